@@ -1,0 +1,2 @@
+export type { Failure, FailureKind, Result } from "./result";
+export { err, failureText, ok } from "./result";
