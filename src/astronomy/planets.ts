@@ -1,0 +1,244 @@
+/**
+ * The seven planets from JPL's Keplerian elements: heliocentric positions,
+ * the view from the Earth with one light-time correction, and the scene
+ * entries with their fixed magnitudes and physical facts.
+ *
+ * Planets get neither nutation, aberration nor parallax: each is well under
+ * the elements' own error of several arcminutes.
+ */
+import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle, TWO_PI } from "./angles";
+import { type Equatorial, equatorialToHorizontal, precessFromJ2000, refract } from "./frames";
+import type { Observer } from "./observer";
+import { brightLimbAngle } from "./phase";
+import {
+  EARTH_MOON_BARYCENTRE_ELEMENTS,
+  JUPITER_ELEMENTS,
+  MARS_ELEMENTS,
+  MERCURY_ELEMENTS,
+  NEPTUNE_ELEMENTS,
+  type OrbitalElements,
+  SATURN_ELEMENTS,
+  URANUS_ELEMENTS,
+  VENUS_ELEMENTS,
+} from "./planet_elements";
+import type { PhysicalFacts, SolarSystemBody } from "./solar_system_body";
+import { DAYS_PER_CENTURY, type EphemerisInstant } from "./time";
+
+export type Planet = "mercury" | "venus" | "mars" | "jupiter" | "saturn" | "uranus" | "neptune";
+
+/** The planets in their fixed order, innermost first; also the order of the scene's planet entries. */
+export const PLANETS: readonly Planet[] = ["mercury", "venus", "mars", "jupiter", "saturn", "uranus", "neptune"];
+
+export const AU_KM = 149597870.7;
+/** The speed of light in AU per day. */
+const LIGHT_AU_PER_DAY = 173.144632674;
+/** Mean obliquity of J2000.0 (23.4392911°): the planets' elements are ecliptic of J2000, not of date. */
+const J2000_OBLIQUITY = 0.409092804222135;
+
+interface PlanetData {
+  readonly name: string;
+  readonly elements: OrbitalElements;
+  readonly magnitude: number;
+  readonly semidiameterAt1AuArcsec: number;
+  readonly facts: PhysicalFacts;
+  /** Whether the scene shows a phase: only the inner planets show a noticeable one. */
+  readonly showsPhase: boolean;
+}
+
+const facts = (massKg: number, radiusKm: number, rotationHours: number, moons: number): PhysicalFacts => ({
+  massKg,
+  radiusKm,
+  rotationHours,
+  moons,
+});
+
+/** Magnitudes are fixed values, not a model of distance and phase. A negative rotation period is retrograde. */
+const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
+  mercury: {
+    name: "Mercury",
+    elements: MERCURY_ELEMENTS,
+    magnitude: -0.4,
+    semidiameterAt1AuArcsec: 3.36,
+    facts: facts(3.3011e23, 2439.7, 1407.6, 0),
+    showsPhase: true,
+  },
+  venus: {
+    name: "Venus",
+    elements: VENUS_ELEMENTS,
+    magnitude: -4.1,
+    semidiameterAt1AuArcsec: 8.34,
+    facts: facts(4.8675e24, 6051.8, -5832.5, 0),
+    showsPhase: true,
+  },
+  mars: {
+    name: "Mars",
+    elements: MARS_ELEMENTS,
+    magnitude: 0.7,
+    semidiameterAt1AuArcsec: 4.68,
+    facts: facts(6.4171e23, 3389.5, 24.6, 2),
+    showsPhase: false,
+  },
+  jupiter: {
+    name: "Jupiter",
+    elements: JUPITER_ELEMENTS,
+    magnitude: -2.2,
+    semidiameterAt1AuArcsec: 98.44,
+    facts: facts(1.8982e27, 69911, 9.9, 95),
+    showsPhase: false,
+  },
+  saturn: {
+    name: "Saturn",
+    elements: SATURN_ELEMENTS,
+    magnitude: 0.5,
+    semidiameterAt1AuArcsec: 82.73,
+    facts: facts(5.6834e26, 58232, 10.7, 146),
+    showsPhase: false,
+  },
+  uranus: {
+    name: "Uranus",
+    elements: URANUS_ELEMENTS,
+    magnitude: 5.7,
+    semidiameterAt1AuArcsec: 35.02,
+    facts: facts(8.681e25, 25362, -17.2, 28),
+    showsPhase: false,
+  },
+  neptune: {
+    name: "Neptune",
+    elements: NEPTUNE_ELEMENTS,
+    magnitude: 7.8,
+    semidiameterAt1AuArcsec: 33.5,
+    facts: facts(1.02413e26, 24622, 16.1, 16),
+    showsPhase: false,
+  },
+};
+
+/** English display name; the screens translate it. */
+export const planetName = (planet: Planet): string => PLANET_DATA[planet].name;
+
+export const isPlanet = (id: string): id is Planet => Object.hasOwn(PLANET_DATA, id);
+
+/** Rectangular coordinates in AU, ecliptic and equinox of J2000.0. */
+export interface EclipticVector {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+}
+
+/**
+ * Eccentric anomaly E from the mean anomaly M (radians) by Newton's method.
+ * At most 12 steps; the last value is returned even if it has not settled,
+ * which the planets' small eccentricities never need.
+ */
+export function solveKepler(meanAnomaly: number, eccentricity: number): number {
+  let e = meanAnomaly + eccentricity * Math.sin(meanAnomaly);
+  for (let step = 0; step < 12; step++) {
+    const delta = (meanAnomaly - (e - eccentricity * Math.sin(e))) / (1 - eccentricity * Math.cos(e));
+    e += delta;
+    if (Math.abs(delta) < 1e-12) break;
+  }
+  return e;
+}
+
+/** Heliocentric position from the elements at `centuries` of TT since J2000.0. */
+export function heliocentric(elements: OrbitalElements, centuries: number): EclipticVector {
+  const t = centuries;
+  const a = elements.semiMajorAxisAu + elements.semiMajorAxisAuPerCentury * t;
+  const e = elements.eccentricity + elements.eccentricityPerCentury * t;
+  const i = (elements.inclinationDeg + elements.inclinationDegPerCentury * t) * DEGREES_TO_RADIANS;
+  const l = (elements.meanLongitudeDeg + elements.meanLongitudeDegPerCentury * t) * DEGREES_TO_RADIANS;
+  const w = (elements.perihelionLongitudeDeg + elements.perihelionLongitudeDegPerCentury * t) * DEGREES_TO_RADIANS;
+  const node = (elements.ascendingNodeDeg + elements.ascendingNodeDegPerCentury * t) * DEGREES_TO_RADIANS;
+
+  const omega = w - node;
+  let m = normalizeAngle(l - w);
+  if (m > Math.PI) m -= TWO_PI;
+  const ecc = solveKepler(m, e);
+  const xp = a * (Math.cos(ecc) - e);
+  const yp = a * Math.sqrt(1 - e * e) * Math.sin(ecc);
+
+  const cw = Math.cos(omega);
+  const sw = Math.sin(omega);
+  const cn = Math.cos(node);
+  const sn = Math.sin(node);
+  const ci = Math.cos(i);
+  const si = Math.sin(i);
+  return {
+    x: (cw * cn - sw * sn * ci) * xp + (-sw * cn - cw * sn * ci) * yp,
+    y: (cw * sn + sw * cn * ci) * xp + (-sw * sn + cw * cn * ci) * yp,
+    z: sw * si * xp + cw * si * yp,
+  };
+}
+
+/** A planet as seen from the Earth's centre. */
+export interface PlanetPosition {
+  /** Astrometric direction, precessed to the mean equator and equinox of the date. */
+  readonly equatorial: Equatorial;
+  /** Distance from the Earth, AU. */
+  readonly distanceAu: number;
+  /** Distance from the Sun at the light-time-corrected instant, AU. */
+  readonly heliocentricDistanceAu: number;
+}
+
+const length = (v: EclipticVector): number => Math.hypot(v.x, v.y, v.z);
+
+export function planetPosition(planet: Planet, instant: EphemerisInstant): PlanetPosition {
+  const t = instant.centuries;
+  const elements = PLANET_DATA[planet].elements;
+  const earth = heliocentric(EARTH_MOON_BARYCENTRE_ELEMENTS, t);
+  const first = heliocentric(elements, t);
+  // One light-time step is enough: a second changes the position by far less than the elements' error.
+  const lightDays =
+    Math.hypot(first.x - earth.x, first.y - earth.y, first.z - earth.z) / LIGHT_AU_PER_DAY;
+  const body = heliocentric(elements, t - lightDays / DAYS_PER_CENTURY);
+  const gx = body.x - earth.x;
+  const gy = body.y - earth.y;
+  const gz = body.z - earth.z;
+  const distanceAu = Math.hypot(gx, gy, gz);
+  const ce = Math.cos(J2000_OBLIQUITY);
+  const se = Math.sin(J2000_OBLIQUITY);
+  const j2000: Equatorial = {
+    rightAscension: normalizeAngle(Math.atan2(gy * ce - gz * se, gx)),
+    declination: Math.asin(clampUnit((gy * se + gz * ce) / distanceAu)),
+  };
+  return {
+    equatorial: precessFromJ2000(j2000, t),
+    distanceAu,
+    heliocentricDistanceAu: length(body),
+  };
+}
+
+/**
+ * The scene's entry for a planet. The Sun's equatorial position and distance
+ * (AU) give Mercury's and Venus's phase and the direction of their lit limb.
+ */
+export function planetEntry(
+  planet: Planet,
+  instant: EphemerisInstant,
+  localSiderealTime: number,
+  observer: Observer,
+  sunEquatorial: Equatorial,
+  sunDistanceAu: number,
+): SolarSystemBody {
+  const data = PLANET_DATA[planet];
+  const { equatorial, distanceAu, heliocentricDistanceAu: r } = planetPosition(planet, instant);
+  const geometric = equatorialToHorizontal(equatorial, localSiderealTime, observer.latitude);
+  const body: SolarSystemBody = {
+    id: planet,
+    name: data.name,
+    kind: "planet",
+    position: { azimuth: geometric.azimuth, altitude: refract(geometric.altitude) },
+    magnitude: data.magnitude,
+    distanceKm: distanceAu * AU_KM,
+    apparentDiameterArcmin: (2 * data.semidiameterAt1AuArcsec) / distanceAu / 60,
+    facts: data.facts,
+  };
+  if (!data.showsPhase) return body;
+  // Phase angle from the Sun-planet-Earth triangle, by the law of cosines.
+  const d = distanceAu;
+  const cosPhase = clampUnit((r * r + d * d - sunDistanceAu * sunDistanceAu) / (2 * r * d));
+  return {
+    ...body,
+    illuminatedFraction: Math.min(1, Math.max(0, (1 + cosPhase) / 2)),
+    brightLimbAngle: brightLimbAngle(equatorial, sunEquatorial),
+  };
+}

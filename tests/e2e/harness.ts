@@ -1,0 +1,224 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
+import { findChromium } from "./find_chromium";
+
+export interface RunningServer {
+  readonly url: string;
+  readonly output: () => string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts our real server, as `npm start` would, on a free port. It serves the
+ * already built dist/ (`--no-build`); extra flags and environment pass through.
+ */
+export const startServer = async (
+  args: readonly string[] = [],
+  env: Record<string, string> = {},
+): Promise<RunningServer> => {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ["server/main.js", "--no-build", "--port", "0", ...args],
+    {
+      env: { ...process.env, ...env },
+      stdio: ["ignore", "pipe", "pipe"],
+    },
+  );
+  let output = "";
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 15_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Noctara is running at (\S+)/.exec(output);
+      if (match?.[1]) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout?.on("data", onData);
+    child.stderr?.on("data", onData);
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code}:\n${output}`));
+    });
+  });
+  return {
+    url,
+    output: () => output,
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once("exit", () => resolve());
+        child.kill("SIGTERM");
+      }),
+  };
+};
+
+export interface ConsoleRecord {
+  readonly type: string;
+  readonly text: string;
+}
+
+export interface AppSession {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly console: ConsoleRecord[];
+  readonly pageErrors: Error[];
+  /** Console lines our loggers printed at error level. */
+  errorLines(): string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface LaunchOptions {
+  readonly serverArgs?: readonly string[];
+  readonly serverEnv?: Record<string, string>;
+  /** Exposes `Magnetometer`; Chromium honours only the last --enable-features switch, so Playwright's own are repeated. */
+  readonly magnetometer?: boolean;
+  readonly permissions?: readonly string[];
+  readonly geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  readonly locale?: string;
+  readonly viewport?: { width: number; height: number };
+  /** Sensor overrides to switch on before the page loads (they survive navigation). */
+  readonly sensors?: readonly SensorType[];
+  /** Path of the app to open, relative to the server's root. */
+  readonly path?: string;
+  /** Open no page yet; the test calls goto itself. */
+  readonly deferNavigation?: boolean;
+}
+
+export type SensorType =
+  | "accelerometer"
+  | "gyroscope"
+  | "magnetometer"
+  | "absolute-orientation"
+  | "relative-orientation"
+  | "linear-acceleration"
+  | "gravity";
+
+const chromiumArgs = (magnetometer: boolean): string[] => [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  ...(magnetometer
+    ? [
+        "--enable-features=CDPScreenshotNewSurface,SkipListAccountsWithoutGaiaCookies,GenericSensorExtraClasses",
+      ]
+    : []),
+];
+
+export const resultsDir = path.resolve("test-results");
+
+export const launchApp = async (options: LaunchOptions = {}): Promise<AppSession> => {
+  const server = await startServer(options.serverArgs, options.serverEnv);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(options.magnetometer ?? false),
+  });
+  const context = await browser.newContext({
+    locale: options.locale ?? "en-US",
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+  });
+  if (options.permissions?.length) {
+    await context.grantPermissions([...options.permissions], { origin: new URL(server.url).origin });
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  for (const type of options.sensors ?? []) await enableSensorOverride(cdp, type);
+  const records: ConsoleRecord[] = [];
+  const pageErrors: Error[] = [];
+  page.on("console", (message) => records.push({ type: message.type(), text: message.text() }));
+  page.on("pageerror", (error) => pageErrors.push(error));
+  if (!options.deferNavigation) {
+    await page.goto(new URL(options.path ?? "", server.url).toString(), { waitUntil: "load" });
+  }
+  return {
+    server,
+    browser,
+    context,
+    page,
+    cdp,
+    console: records,
+    pageErrors,
+    errorLines: () => records.map((r) => r.text).filter((text) => text.startsWith("[ERROR]")),
+    screenshot: async (name) => {
+      mkdirSync(resultsDir, { recursive: true });
+      const file = path.join(resultsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+};
+
+export const enableSensorOverride = async (cdp: CDPSession, type: SensorType): Promise<void> => {
+  await cdp.send("Emulation.setSensorOverrideEnabled", {
+    enabled: true,
+    type,
+    metadata: { available: true },
+  });
+};
+
+export const disableSensor = async (cdp: CDPSession, type: SensorType): Promise<void> => {
+  await cdp.send("Emulation.setSensorOverrideEnabled", {
+    enabled: true,
+    type,
+    metadata: { available: false },
+  });
+};
+
+/** A reading event fires only when the value changes: push a changed value whenever an event is expected. */
+export const setSensorXyz = async (
+  cdp: CDPSession,
+  type: "accelerometer" | "gyroscope" | "magnetometer" | "linear-acceleration" | "gravity",
+  xyz: { x: number; y: number; z: number },
+): Promise<void> => {
+  await cdp.send("Emulation.setSensorOverrideReadings", { type, reading: { xyz } });
+};
+
+export const setSensorQuaternion = async (
+  cdp: CDPSession,
+  type: "absolute-orientation" | "relative-orientation",
+  quaternion: { x: number; y: number; z: number; w: number },
+): Promise<void> => {
+  await cdp.send("Emulation.setSensorOverrideReadings", { type, reading: { quaternion } });
+};
+
+export const setGeolocation = async (
+  session: AppSession,
+  position: { latitude: number; longitude: number; accuracy?: number },
+): Promise<void> => {
+  await session.context.grantPermissions(["geolocation"], { origin: new URL(session.server.url).origin });
+  await session.context.setGeolocation({ accuracy: 10, ...position });
+};
+
+/** Waits until the page's console shows a line matching the pattern. */
+export const waitForConsole = async (
+  session: AppSession,
+  pattern: RegExp,
+  timeoutMs = 10_000,
+): Promise<string> => {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = session.console.find((record) => pattern.test(record.text));
+    if (found) return found.text;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(
+    `no console line matched ${pattern}; saw:\n${session.console.map((r) => r.text).join("\n")}`,
+  );
+};
