@@ -27,7 +27,15 @@ import { DAYS_PER_CENTURY, type EphemerisInstant } from "./time";
 export type Planet = "mercury" | "venus" | "mars" | "jupiter" | "saturn" | "uranus" | "neptune";
 
 /** The planets in their fixed order, innermost first; also the order of the scene's planet entries. */
-export const PLANETS: readonly Planet[] = ["mercury", "venus", "mars", "jupiter", "saturn", "uranus", "neptune"];
+export const PLANETS: readonly Planet[] = [
+  "mercury",
+  "venus",
+  "mars",
+  "jupiter",
+  "saturn",
+  "uranus",
+  "neptune",
+];
 
 export const AU_KM = 149597870.7;
 /** The speed of light in AU per day. */
@@ -146,7 +154,8 @@ export function heliocentric(elements: OrbitalElements, centuries: number): Ecli
   const e = elements.eccentricity + elements.eccentricityPerCentury * t;
   const i = (elements.inclinationDeg + elements.inclinationDegPerCentury * t) * DEGREES_TO_RADIANS;
   const l = (elements.meanLongitudeDeg + elements.meanLongitudeDegPerCentury * t) * DEGREES_TO_RADIANS;
-  const w = (elements.perihelionLongitudeDeg + elements.perihelionLongitudeDegPerCentury * t) * DEGREES_TO_RADIANS;
+  const w =
+    (elements.perihelionLongitudeDeg + elements.perihelionLongitudeDegPerCentury * t) * DEGREES_TO_RADIANS;
   const node = (elements.ascendingNodeDeg + elements.ascendingNodeDegPerCentury * t) * DEGREES_TO_RADIANS;
 
   const omega = w - node;
@@ -173,6 +182,8 @@ export function heliocentric(elements: OrbitalElements, centuries: number): Ecli
 export interface PlanetPosition {
   /** Astrometric direction, precessed to the mean equator and equinox of the date. */
   readonly equatorial: Equatorial;
+  /** The same direction before precession, on the equator and equinox of J2000.0. */
+  readonly astrometric: Equatorial;
   /** Distance from the Earth, AU. */
   readonly distanceAu: number;
   /** Distance from the Sun at the light-time-corrected instant, AU. */
@@ -187,8 +198,7 @@ export function planetPosition(planet: Planet, instant: EphemerisInstant): Plane
   const earth = heliocentric(EARTH_MOON_BARYCENTRE_ELEMENTS, t);
   const first = heliocentric(elements, t);
   // One light-time step is enough: a second changes the position by far less than the elements' error.
-  const lightDays =
-    Math.hypot(first.x - earth.x, first.y - earth.y, first.z - earth.z) / LIGHT_AU_PER_DAY;
+  const lightDays = Math.hypot(first.x - earth.x, first.y - earth.y, first.z - earth.z) / LIGHT_AU_PER_DAY;
   const body = heliocentric(elements, t - lightDays / DAYS_PER_CENTURY);
   const gx = body.x - earth.x;
   const gy = body.y - earth.y;
@@ -202,6 +212,7 @@ export function planetPosition(planet: Planet, instant: EphemerisInstant): Plane
   };
   return {
     equatorial: precessFromJ2000(j2000, t),
+    astrometric: j2000,
     distanceAu,
     heliocentricDistanceAu: length(body),
   };

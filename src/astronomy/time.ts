@@ -35,7 +35,7 @@ export function instantFor(time: Date): Result<EphemerisInstant> {
     );
   }
   const jd = julianDay(utc);
-  return ok({ utc, julianDay: jd, centuries: (jd + TT_MINUS_UT_DAYS - J2000_JULIAN_DAY) / DAYS_PER_CENTURY });
+  return ok({ utc, julianDay: jd, centuries: (jd - J2000_JULIAN_DAY + TT_MINUS_UT_DAYS) / DAYS_PER_CENTURY });
 }
 
 /**

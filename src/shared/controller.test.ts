@@ -108,9 +108,7 @@ describe("Controller", () => {
     installControllerObserver(observer);
     const controller = new CounterController();
     await expect(controller.add(event)).rejects.toThrow(message);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.[0]).toBe("CounterController");
-    expect((calls[0]?.[1] as Error).message).toBe(message);
+    expect(calls).toEqual([["CounterController", expect.objectContaining({ message })]]);
   });
 
   it("logs a failure as '<TypeName> failed' on the Bloc logger through the app observer", async () => {

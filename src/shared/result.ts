@@ -7,7 +7,8 @@ export type FailureKind =
   | "LocationFixFailure"
   | "AstronomyServiceFailure"
   | "PositionsFormatFailure"
-  | "InvalidInputFailure";
+  | "InvalidInputFailure"
+  | "PreferencesFailure";
 
 export interface Failure {
   readonly kind: FailureKind;

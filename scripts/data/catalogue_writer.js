@@ -1,0 +1,161 @@
+// @ts-check
+/**
+ * Writes the three catalogue formats: little-endian numbers, texts as a
+ * uint16 byte count plus UTF-8, no padding. Every value is range-checked, so
+ * a converter bug stops the build instead of shipping a file the app misreads.
+ */
+
+const version = 3;
+const magic = { star: 0x534b594d, point: 0x534b594f, polyline: 0x534b5950 };
+
+/** @typedef {{ ra: number, dec: number, magnitude: number, colourIndex: number, nameIndex: number, designationIndex: number, constellationIndex: number }} StarRow */
+/** @typedef {{ abbreviation: string, designationSuffix: string, name: string }} ConstellationRow */
+/** @typedef {{ ra: number, dec: number, magnitude: number, name: string, commonName: string, code: string, designation: string, detail: string }} PointRow */
+/** @typedef {{ key: string, polylines: number[][] }} FigureRow polylines hold ra, dec, ra, dec, … */
+
+export class ByteWriter {
+  /** @type {number[]} */
+  #bytes = [];
+  #scratch = new DataView(new ArrayBuffer(4));
+
+  /** @param {number} value */
+  uint8(value) {
+    this.#integer(value, 0, 0xff);
+    this.#bytes.push(value);
+  }
+
+  /** @param {number} value */
+  uint16(value) {
+    this.#integer(value, 0, 0xffff);
+    this.#scratch.setUint16(0, value, true);
+    this.#copy(2);
+  }
+
+  /** @param {number} value */
+  int16(value) {
+    this.#integer(value, -0x8000, 0x7fff);
+    this.#scratch.setInt16(0, value, true);
+    this.#copy(2);
+  }
+
+  /** @param {number} value */
+  uint32(value) {
+    this.#integer(value, 0, 0xffffffff);
+    this.#scratch.setUint32(0, value, true);
+    this.#copy(4);
+  }
+
+  /** @param {number} value */
+  float32(value) {
+    if (!Number.isFinite(value)) throw new Error(`not a finite number: ${value}`);
+    this.#scratch.setFloat32(0, value, true);
+    this.#copy(4);
+  }
+
+  /** @param {string} value */
+  text(value) {
+    const bytes = new TextEncoder().encode(value);
+    if (bytes.length > 0xffff) throw new Error(`text too long: ${value.slice(0, 40)}…`);
+    this.uint16(bytes.length);
+    for (const byte of bytes) this.#bytes.push(byte);
+  }
+
+  /** @returns {Uint8Array} */
+  finish() {
+    return Uint8Array.from(this.#bytes);
+  }
+
+  /** @param {number} value @param {number} min @param {number} max */
+  #integer(value, min, max) {
+    if (!Number.isInteger(value) || value < min || value > max) {
+      throw new Error(`${value} does not fit the range ${min}..${max}`);
+    }
+  }
+
+  /** @param {number} size */
+  #copy(size) {
+    for (let i = 0; i < size; i++) this.#bytes.push(this.#scratch.getUint8(i));
+  }
+}
+
+/**
+ * @param {ByteWriter} out
+ * @param {number} value
+ */
+const header = (out, value) => {
+  out.uint32(value);
+  out.uint16(version);
+};
+
+/**
+ * @param {{ stars: StarRow[], names: string[], designations: string[], constellations: ConstellationRow[] }} catalogue
+ * @returns {Uint8Array}
+ */
+export const writeStarFile = ({ stars, names, designations, constellations }) => {
+  const out = new ByteWriter();
+  header(out, magic.star);
+  out.uint16(0);
+  out.uint32(stars.length);
+  out.uint32(0);
+  for (const star of stars) {
+    out.float32(star.ra);
+    out.float32(star.dec);
+    out.float32(star.magnitude);
+    out.int16(star.colourIndex);
+    out.uint16(star.nameIndex);
+    out.uint16(star.designationIndex);
+    out.uint8(star.constellationIndex);
+  }
+  for (const table of [names, designations]) {
+    out.uint16(table.length);
+    for (const text of table) out.text(text);
+  }
+  out.uint16(constellations.length);
+  for (const entry of constellations) {
+    out.text(entry.abbreviation);
+    out.text(entry.designationSuffix);
+    out.text(entry.name);
+  }
+  return out.finish();
+};
+
+/**
+ * @param {PointRow[]} records
+ * @returns {Uint8Array}
+ */
+export const writePointFile = (records) => {
+  const out = new ByteWriter();
+  header(out, magic.point);
+  out.uint16(records.length);
+  for (const record of records) {
+    out.float32(record.ra);
+    out.float32(record.dec);
+    out.float32(record.magnitude);
+    out.text(record.name);
+    out.text(record.commonName);
+    out.text(record.code);
+    out.text(record.designation);
+    out.text(record.detail);
+  }
+  return out.finish();
+};
+
+/**
+ * @param {FigureRow[]} figures
+ * @returns {Uint8Array}
+ */
+export const writePolylineFile = (figures) => {
+  const out = new ByteWriter();
+  header(out, magic.polyline);
+  out.uint16(figures.length);
+  for (const figure of figures) {
+    out.text(figure.key);
+    out.uint32(figure.polylines.length);
+    for (const polyline of figure.polylines) {
+      if (polyline.length % 2 !== 0) throw new Error(`figure ${figure.key}: odd number of coordinates`);
+      out.uint32(polyline.length / 2);
+      for (const value of polyline) out.float32(value);
+    }
+  }
+  return out.finish();
+};

@@ -1,0 +1,157 @@
+// @ts-check
+/**
+ * Deep-sky objects: the 110 Messier objects from messier.json, then the
+ * bright non-Messier objects of dsos.bright.json, with common names (and
+ * their Arabic forms) from dsonames.json.
+ */
+import { cleanArabic, cleanText, declination, plainApostrophes, rightAscension } from "./sky_text.js";
+
+/**
+ * Source type codes to the app's: galaxies of every form are "g", emission
+ * and reflection nebulae "bn", the Sagittarius star cloud "mw". Asterisms,
+ * double stars and position markers ("pos") have no type of their own and
+ * get no code. A code missing here stops the build.
+ */
+const messierTypes = {
+  g: "g",
+  s: "s",
+  s0: "g",
+  e: "g",
+  i: "g",
+  sd: "g",
+  gc: "gc",
+  oc: "oc",
+  pn: "pn",
+  snr: "snr",
+  sfr: "sfr",
+  dn: "dn",
+  bn: "bn",
+  en: "bn",
+  rn: "bn",
+  pos: "",
+};
+
+/** Objects whose source type is "pos" but that have one of the app's types. */
+const typeByName = { M24: "mw" };
+
+/**
+ * The galactic-centre marker of dsos.bright.json ("GC", designated
+ * "GalCtr") gets a readable name; it has no other.
+ */
+const renamed = { GC: { name: "Galactic Centre", arabic: "مركز المجرة" } };
+
+/**
+ * @param {string} code
+ * @param {string} name
+ */
+const typeCode = (code, name) => {
+  if (Object.hasOwn(typeByName, name)) return typeByName[/** @type {keyof typeof typeByName} */ (name)];
+  if (!Object.hasOwn(messierTypes, code)) throw new Error(`${name}: unknown deep-sky type "${code}"`);
+  return messierTypes[/** @type {keyof typeof messierTypes} */ (code)];
+};
+
+/**
+ * "90x40" → "90 × 40"; a single size stays as it is.
+ * @param {unknown} dim
+ */
+export const sizeText = (dim) =>
+  cleanText(typeof dim === "number" ? String(dim) : dim)
+    .split(/\s*x\s*/)
+    .filter(Boolean)
+    .join(" × ");
+
+/**
+ * @param {unknown} mag
+ */
+const magnitudeOf = (mag) => (typeof mag === "number" && Number.isFinite(mag) && mag < 90 ? mag : 99);
+
+/**
+ * The names entry for an object, tried under each of its designations
+ * ("M 45", "NGC 6523", the first of "NGC 5194/5").
+ * @param {any} deepSkyNames
+ * @param {string[]} keys
+ */
+const namesEntry = (deepSkyNames, keys) => {
+  for (const key of keys) {
+    const candidates = [key, key.replace(/\/\d+$/, "")];
+    for (const candidate of candidates) {
+      if (candidate && Object.hasOwn(deepSkyNames, candidate)) return deepSkyNames[candidate];
+    }
+  }
+  return undefined;
+};
+
+/**
+ * @typedef {import("./catalogue_writer.js").PointRow & { arabic: string }} DeepSkyRow
+ */
+
+/**
+ * @param {any} messier messier.json
+ * @param {any} bright dsos.bright.json
+ * @param {any} deepSkyNames dsonames.json
+ * @returns {DeepSkyRow[]}
+ */
+export const buildDeepSky = (messier, bright, deepSkyNames) => {
+  const messierRows = messier.features
+    .map((/** @type {any} */ feature) => {
+      const p = feature.properties;
+      const name = cleanText(feature.id);
+      const number = /^M(\d+)$/.exec(name)?.[1];
+      if (!number) throw new Error(`not a Messier number: ${name}`);
+      const designation = cleanText(p.desig);
+      const names = namesEntry(deepSkyNames, [`M ${number}`, designation]);
+      const [longitude, latitude] = feature.geometry.coordinates;
+      return {
+        number: Number(number),
+        row: {
+          ra: rightAscension(longitude),
+          dec: declination(latitude),
+          magnitude: magnitudeOf(p.mag),
+          name,
+          commonName: plainApostrophes(cleanText(names?.name) || cleanText(p.alt)),
+          code: typeCode(cleanText(p.type), name),
+          designation,
+          detail: sizeText(p.dim),
+          arabic: cleanArabic(names?.ar),
+        },
+      };
+    })
+    .sort((/** @type {any} */ a, /** @type {any} */ b) => a.number - b.number)
+    .map((/** @type {any} */ entry) => entry.row);
+  if (messierRows.length !== 110 || new Set(messierRows.map((r) => r.name)).size !== 110) {
+    throw new Error("messier.json should hold M1 to M110 once each");
+  }
+
+  // dsos.bright.json repeats some Messier objects under their NGC numbers; their designation says "M n".
+  const brightRows = bright.features
+    .filter((/** @type {any} */ feature) => !/^M \d+$/.test(cleanText(feature.properties.desig)))
+    .map((/** @type {any} */ feature) => {
+      const p = feature.properties;
+      const id = cleanText(feature.id);
+      const shortName = cleanText(p.desig) || id;
+      const names = namesEntry(deepSkyNames, [id, shortName]);
+      const override = Object.hasOwn(renamed, id) ? renamed[/** @type {keyof typeof renamed} */ (id)] : undefined;
+      const name = override?.name ?? shortName;
+      const [longitude, latitude] = feature.geometry.coordinates;
+      return {
+        ra: rightAscension(longitude),
+        dec: declination(latitude),
+        magnitude: magnitudeOf(p.mag),
+        name,
+        commonName: override ? "" : plainApostrophes(cleanText(names?.name)),
+        code: typeCode(cleanText(p.type), name),
+        designation: override || id === name ? "" : id,
+        detail: sizeText(p.dim),
+        arabic: override?.arabic ?? cleanArabic(names?.ar),
+      };
+    });
+  const rows = [...messierRows, ...brightRows].map((row) =>
+    row.commonName === row.name ? { ...row, commonName: "" } : row,
+  );
+  const seen = new Set();
+  for (const row of rows) {
+    if (seen.has(row.name)) throw new Error(`two deep-sky objects named ${row.name}`);
+    seen.add(row.name);
+  }
+  return rows;
+};

@@ -1,0 +1,71 @@
+// @ts-check
+/**
+ * Builds the five sky catalogue files and the Arabic names file from
+ * d3-celestial's data. Pure apart from reading the source: the same input
+ * gives the same bytes.
+ */
+import { writePointFile, writePolylineFile, writeStarFile } from "./catalogue_writer.js";
+import { constellationFigures, constellationLabels, readConstellations } from "./constellations.js";
+import { readSource } from "./d3_celestial_source.js";
+import { buildDeepSky } from "./deep_sky.js";
+import { buildMilkyWay } from "./milky_way.js";
+import { constellationId, deepSkyId, starId } from "./object_ids.js";
+import { buildStars } from "./stars.js";
+
+/** Output files, relative to public/. */
+export const outputPaths = {
+  stars: "assets/sky/stars.bin",
+  constellationLines: "assets/sky/constellation_lines.bin",
+  constellationLabels: "assets/sky/constellation_labels.bin",
+  deepSky: "assets/sky/deep_sky.bin",
+  milkyWay: "assets/sky/milky_way.bin",
+  arabicNames: "assets/text/names_ar.json",
+};
+
+/**
+ * @param {import("./d3_celestial_source.js").Source} source
+ */
+export const buildSkyCatalogues = (source) => {
+  const constellations = readConstellations(source.constellations, source.constellationLines);
+  const stars = buildStars(source.stars, source.starNames, constellations);
+  const deepSky = buildDeepSky(source.messier, source.brightDeepSky, source.deepSkyNames);
+  const milkyWay = buildMilkyWay(source.milkyWay);
+
+  /** @type {Record<string, string>} */
+  const arabicNames = {};
+  for (const [number, name] of [...stars.arabicNames].sort((a, b) => a[0] - b[0])) {
+    arabicNames[starId(number)] = name;
+  }
+  for (const constellation of constellations) {
+    if (constellation.arabic) arabicNames[constellationId(constellation.name)] = constellation.arabic;
+  }
+  for (const row of deepSky) if (row.arabic) arabicNames[deepSkyId(row.name)] = row.arabic;
+
+  const files = {
+    stars: writeStarFile(stars.catalogue),
+    constellationLines: writePolylineFile(constellationFigures(constellations)),
+    constellationLabels: writePointFile(constellationLabels(constellations)),
+    deepSky: writePointFile(deepSky.map(({ arabic: _arabic, ...row }) => row)),
+    milkyWay: writePolylineFile(milkyWay),
+    arabicNames: new TextEncoder().encode(`${JSON.stringify(arabicNames, null, 2)}\n`),
+  };
+  const summary = {
+    stars: stars.catalogue.stars.length,
+    properNames: stars.catalogue.names.length,
+    designations: stars.catalogue.designations.length,
+    constellations: constellations.length,
+    figurePolylines: constellations.reduce((sum, c) => sum + c.polylines.length, 0),
+    deepSky: deepSky.length,
+    milkyWayLevels: milkyWay.length,
+    milkyWayRings: milkyWay.reduce((sum, level) => sum + level.polylines.length, 0),
+    milkyWayPoints: milkyWay.reduce(
+      (sum, level) => sum + level.polylines.reduce((s, p) => s + p.length / 2, 0),
+      0,
+    ),
+    arabicNames: Object.keys(arabicNames).length,
+  };
+  return { files, summary };
+};
+
+/** Reads the installed d3-celestial and builds everything. */
+export const buildFromInstalledSource = () => buildSkyCatalogues(readSource().source);

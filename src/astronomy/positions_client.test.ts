@@ -1,0 +1,230 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setLogSink } from "../logging";
+import type { HttpClient, HttpGetOptions, HttpOutcome } from "../platform/http";
+import { ok } from "../shared/result";
+import { DEGREES_TO_RADIANS } from "./angles";
+import { observer } from "./observer";
+import { AstronomyApi, type AstronomyApiOptions, positionsQuery } from "./positions_client";
+
+const bahrain = observer(0.45777368285933273, 0.8828922554138515, 0);
+const now = new Date("2025-03-04T05:06:07.890Z");
+
+const goodAnswer = JSON.stringify({
+  data: {
+    table: {
+      rows: [
+        {
+          cells: [
+            {
+              id: "sun",
+              name: "Sun",
+              date: "2025-03-04T08:06:07.000+03:00",
+              position: { horizontal: { altitude: { degrees: "20.5" }, azimuth: { degrees: "100.25" } } },
+            },
+          ],
+        },
+      ],
+    },
+  },
+});
+
+interface Recorded {
+  readonly url: string;
+  readonly options: HttpGetOptions;
+}
+
+const stubHttp = (outcome: HttpOutcome) => {
+  const requests: Recorded[] = [];
+  const http: HttpClient = {
+    get: async (url, options) => {
+      requests.push({ url, options });
+      return outcome;
+    },
+  };
+  return { http, requests };
+};
+
+const client = (outcome: HttpOutcome, overrides: Partial<AstronomyApiOptions> = {}) => {
+  const { http, requests } = stubHttp(outcome);
+  const api = new AstronomyApi({
+    config: { astronomyCredentials: "present" },
+    http,
+    observer: bahrain,
+    sceneAt: () => ok({ bodies: [] }),
+    timeZoneOffsetMinutes: () => 180,
+    ...overrides,
+  });
+  return { api, requests };
+};
+
+let records: { name: string; message: string; error: string | undefined }[] = [];
+let lines: string[] = [];
+let previousSink: ReturnType<typeof setLogSink>;
+beforeEach(() => {
+  records = [];
+  lines = [];
+  previousSink = setLogSink({
+    write: (r) => records.push({ name: r.name, message: r.message, error: r.error }),
+    printLine: (line) => lines.push(line),
+  });
+});
+afterEach(() => {
+  setLogSink(previousSink);
+});
+
+describe("positionsQuery", () => {
+  it.each([
+    ["east of UTC", 180, "2025-03-04", "08:06:07"],
+    ["west of UTC, across midnight", -360, "2025-03-03", "23:06:07"],
+    ["at UTC", 0, "2025-03-04", "05:06:07"],
+    ["in a zone with a quarter hour", 5 * 60 + 45, "2025-03-04", "10:51:07"],
+  ])("writes the local date and time %s", (_label, offset, date, time) => {
+    expect(positionsQuery(now, bahrain, offset)).toEqual([
+      ["latitude", "26.2285"],
+      ["longitude", "50.5860"],
+      ["elevation", "0"],
+      ["from_date", date],
+      ["to_date", date],
+      ["time", time],
+    ]);
+  });
+
+  it("writes the year unpadded and a southern, western place with its signs", () => {
+    const query = new Map(
+      positionsQuery(
+        new Date("0987-01-02T03:04:05Z"),
+        observer(-33.87 * DEGREES_TO_RADIANS, -151.21 * DEGREES_TO_RADIANS),
+        0,
+      ),
+    );
+    expect([query.get("latitude"), query.get("longitude"), query.get("from_date")]).toEqual([
+      "-33.8700",
+      "-151.2100",
+      "987-01-02",
+    ]);
+  });
+});
+
+describe("AstronomyApi.fetchPositions", () => {
+  it("asks our own server for bodies/positions with the six parameters, within 10 s, and no credentials", async () => {
+    const { api, requests } = client({ kind: "response", status: 200, body: goodAnswer });
+    const result = await api.fetchPositions(now);
+    expect(result).toEqual({
+      ok: true,
+      value: [{ id: "sun", name: "Sun", time: new Date("2025-03-04T05:06:07Z"), altitude: 20.5, azimuth: 100.25 }],
+    });
+    expect(requests).toEqual([
+      {
+        url:
+          "api/positions/bodies/positions?latitude=26.2285&longitude=50.5860&elevation=0" +
+          "&from_date=2025-03-04&to_date=2025-03-04&time=08%3A06%3A07",
+        options: { headers: { Accept: "application/json" }, timeoutMs: 10_000 },
+      },
+    ]);
+  });
+
+  it.each<[string, HttpOutcome, string, string]>([
+    ["a 401", { kind: "response", status: 401, body: "" }, "AstronomyServiceFailure", "credentials rejected"],
+    ["a 403", { kind: "response", status: 403, body: "" }, "AstronomyServiceFailure", "credentials rejected"],
+    ["a 500", { kind: "response", status: 500, body: "{}" }, "AstronomyServiceFailure", "http 500"],
+    ["a 204", { kind: "response", status: 204, body: "" }, "AstronomyServiceFailure", "http 204"],
+    ["the time limit", { kind: "timedOut" }, "AstronomyServiceFailure", "timed out"],
+    ["a network error", { kind: "failed", errorName: "TypeError" }, "AstronomyServiceFailure", "TypeError"],
+    ["a page that is not JSON", { kind: "response", status: 200, body: "<!doctype html>" }, "PositionsFormatFailure", ""],
+  ])("turns %s into a failure", async (_label, outcome, kind, message) => {
+    const { api } = client(outcome);
+    const result = await api.fetchPositions(now);
+    expect(result.ok).toBe(false);
+    if (result.ok) return;
+    expect(result.failure.kind).toBe(kind);
+    if (message !== "") expect(result.failure.message).toBe(message);
+  });
+
+  it("warns of rejected credentials with the status in the error slot, and logs nothing else at warning level", async () => {
+    await client({ kind: "response", status: 403, body: "" }).api.fetchPositions(now);
+    expect(records).toEqual([{ name: "WARN AstronomyApi", message: "astronomy credentials rejected", error: "403" }]);
+    expect(lines).toEqual(["[WARN] AstronomyApi: astronomy credentials rejected | 403"]);
+    records = [];
+    await client({ kind: "response", status: 500, body: "" }).api.fetchPositions(now);
+    await client({ kind: "timedOut" }).api.fetchPositions(now);
+    await client({ kind: "failed", errorName: "TypeError" }).api.fetchPositions(now);
+    expect(records).toEqual([]);
+  });
+
+  it("reports a constellation name of the wrong kind as a failed request", async () => {
+    const answer = JSON.parse(goodAnswer);
+    answer.data.table.rows[0].cells[0].position.constellation = { name: 12 };
+    const { api } = client({ kind: "response", status: 200, body: JSON.stringify(answer) });
+    expect(await api.fetchPositions(now)).toEqual({
+      ok: false,
+      failure: { kind: "AstronomyServiceFailure", message: "TypeError" },
+    });
+  });
+
+  it("refuses the 21st request of a run without sending it, counting failed requests too", async () => {
+    const { api, requests } = client({ kind: "timedOut" });
+    for (let i = 0; i < 20; i++) {
+      expect(api.canRequest()).toBe(true);
+      await api.fetchPositions(now);
+    }
+    expect(api.requestsMade).toBe(20);
+    expect(api.canRequest()).toBe(false);
+    expect(await api.fetchPositions(now)).toEqual({
+      ok: false,
+      failure: { kind: "AstronomyServiceFailure", message: "session cap of 20 reached" },
+    });
+    expect(requests).toHaveLength(20);
+    expect(api.requestsMade).toBe(20);
+  });
+
+  it("counts the request before it is answered", async () => {
+    let release: (o: HttpOutcome) => void = () => {};
+    const http: HttpClient = { get: () => new Promise((resolve) => (release = resolve)) };
+    const api = new AstronomyApi({
+      config: { astronomyCredentials: "present" },
+      http,
+      observer: bahrain,
+      sceneAt: () => ok({ bodies: [] }),
+      cap: 1,
+    });
+    const pending = api.fetchPositions(now);
+    expect(api.requestsMade).toBe(1);
+    expect(api.canRequest()).toBe(false);
+    release({ kind: "timedOut" });
+    await pending;
+  });
+
+  it("sends nothing and spends nothing when our server holds no credentials", async () => {
+    const { api, requests } = client(
+      { kind: "response", status: 200, body: goodAnswer },
+      { config: { astronomyCredentials: "absent" } },
+    );
+    expect(await api.fetchPositions(now)).toEqual({
+      ok: false,
+      failure: { kind: "AstronomyServiceFailure", message: "credentials absent" },
+    });
+    expect(requests).toEqual([]);
+    expect(api.requestsMade).toBe(0);
+    expect(records).toEqual([]);
+  });
+});
+
+describe("AstronomyApi.compare", () => {
+  it("compares against our sky at the fixed place for the answer's time", async () => {
+    const asked: Date[] = [];
+    const { api } = client(
+      { kind: "response", status: 200, body: goodAnswer },
+      {
+        sceneAt: (time) => {
+          asked.push(time);
+          return ok({ bodies: [{ id: "sun", position: { azimuth: 100.25 * DEGREES_TO_RADIANS, altitude: 20 * DEGREES_TO_RADIANS } }] });
+        },
+      },
+    );
+    const positions = await api.fetchPositions(now);
+    if (!positions.ok) throw new Error(positions.failure.message);
+    const report = api.compare(positions.value);
+    expect(asked).toEqual([new Date("2025-03-04T05:06:07Z")]);
+    expect(report.ok && report.value.entries).toEqual([{ name: "Sun", separationArcmin: expect.closeTo(30, 6) }]);
+  });
+});

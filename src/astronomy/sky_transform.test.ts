@@ -1,0 +1,185 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
+import { ARCSECONDS, Astronomy, meanOfDate, separation } from "../../tests/support/astronomy_engine_oracle";
+import { DEGREES_TO_RADIANS } from "./angles";
+import { equatorial, equatorialToHorizontal, localSiderealTime, precessFromJ2000, refract } from "./frames";
+import { observer } from "./observer";
+import {
+  skyTransform,
+  toApparent,
+  toApparentColumns,
+  toApparentPoints,
+  toApparentPolylines,
+} from "./sky_transform";
+import { type EphemerisInstant, instantFor } from "./time";
+
+const deg = DEGREES_TO_RADIANS;
+const utc = (iso: string): Date => new Date(iso);
+
+const instant = (date: Date): EphemerisInstant => {
+  const result = instantFor(date);
+  if (!result.ok) throw new Error(result.failure.message);
+  return result.value;
+};
+
+const dateInRange = fc.date({
+  min: utc("1800-01-01T00:00:00Z"),
+  max: utc("2050-12-31T23:59:59Z"),
+  noInvalidDate: true,
+});
+const direction = fc
+  .tuple(
+    fc.double({ min: 0, max: 2 * Math.PI, maxExcluded: true, noNaN: true }),
+    fc.double({ min: -1, max: 1, noNaN: true }),
+  )
+  .map(([ra, sinDec]) => ({ ra, dec: Math.asin(sinDec) }));
+const place = fc.record({
+  latitude: fc.double({ min: -89.9, max: 89.9, noNaN: true }),
+  longitude: fc.double({ min: -180, max: 180, noNaN: true }),
+});
+
+/** The step-by-step method the one matrix must reproduce. */
+function stepByStep(moment: EphemerisInstant, lst: number, latitude: number, ra: number, dec: number) {
+  const geometric = equatorialToHorizontal(
+    precessFromJ2000(equatorial(ra, dec), moment.centuries),
+    lst,
+    latitude,
+  );
+  return { azimuth: geometric.azimuth, altitude: refract(geometric.altitude) };
+}
+
+describe("toApparent", () => {
+  it("equals precession, the horizon formulas and refraction applied one after the other", () => {
+    fc.assert(
+      fc.property(dateInRange, direction, place, (date, { ra, dec }, { latitude, longitude }) => {
+        const moment = instant(date);
+        const lst = localSiderealTime(moment, observer(latitude * deg, longitude * deg));
+        const ours = toApparent(skyTransform(moment, lst, latitude * deg), ra, dec);
+        const expected = stepByStep(moment, lst, latitude * deg, ra, dec);
+        return separation(ours.altitude, ours.azimuth, expected.altitude, expected.azimuth) < 1e-11;
+      }),
+    );
+  });
+
+  it("agrees with astronomy-engine's precession, mean sidereal time, horizon and refraction", () => {
+    const samples = fc.sample(fc.record({ date: dateInRange, point: direction, where: place }), {
+      seed: 51,
+      numRuns: 3000,
+    });
+    let worst = 0;
+    for (const { date, point, where } of samples) {
+      const moment = instant(date);
+      const lst = localSiderealTime(moment, observer(where.latitude * deg, where.longitude * deg));
+      const ours = toApparent(skyTransform(moment, lst, where.latitude * deg), point.ra, point.dec);
+      // astronomy-engine's Horizon turns by the apparent sidereal time; shifting the mean position
+      // by the equation of the equinoxes makes that the mean sidereal time.
+      const mean = meanOfDate(date, point.ra, point.dec);
+      const ee = (Astronomy.e_tilt(Astronomy.MakeTime(date)).ee / 3600) * 15;
+      const horizon = (refraction: "jplhor" | undefined) =>
+        Astronomy.Horizon(
+          date,
+          new Astronomy.Observer(where.latitude, where.longitude, 0),
+          (mean.ra / deg + ee) / 15,
+          mean.dec / deg,
+          refraction,
+        );
+      // Below −1° astronomy-engine keeps adding the refraction of −1°; we add none.
+      if (horizon(undefined).altitude < -1) continue;
+      const oracle = horizon("jplhor");
+      worst = Math.max(
+        worst,
+        separation(ours.altitude, ours.azimuth, oracle.altitude * deg, oracle.azimuth * deg),
+      );
+    }
+    // Worst measured 0.23″ on this sample; precession and sidereal time alone reach 0.58″ and 0.55″.
+    expect(worst * ARCSECONDS).toBeLessThan(0.6);
+  });
+
+  it("puts the Sun's J2000.0 position where JPL Horizons sees it, above 2°", () => {
+    // A catalogue point gets neither aberration nor nutation; for the Sun, whose parallax is 9″,
+    // that is the whole difference.
+    const table = readHorizonsTable("sun_topocentric_1900-2050_every100d.txt");
+    const site = table.site!;
+    let worst = 0;
+    for (const { time, values } of table.rows) {
+      if (values[5]! < 2) continue;
+      const moment = instant(time);
+      const lst = localSiderealTime(
+        moment,
+        observer(site.latitudeDegrees * deg, site.longitudeDegrees * deg),
+      );
+      const ours = toApparent(
+        skyTransform(moment, lst, site.latitudeDegrees * deg),
+        values[0]! * deg,
+        values[1]! * deg,
+      );
+      worst = Math.max(worst, separation(ours.altitude, ours.azimuth, values[5]! * deg, values[4]! * deg));
+    }
+    // Worst measured 32.3″ (aberration up to 20.5″, nutation up to 17″, parallax 9″).
+    expect(worst * ARCSECONDS).toBeLessThan(35);
+  });
+});
+
+describe("batch forms", () => {
+  const moment = instant(utc("2024-03-20T21:00:00Z"));
+  const here = observer(51.5 * deg, -0.1 * deg);
+  const transform = skyTransform(moment, localSiderealTime(moment, here), here.latitude);
+  const apparent = (ra: number, dec: number) => toApparent(transform, ra, dec);
+
+  it("transforms star columns index for index", () => {
+    const ra = Float32Array.from([0, 1.5, 3, 6.2]);
+    const dec = Float32Array.from([0, 0.5, -1.2, 1.5]);
+    const { azimuth, altitude } = toApparentColumns(transform, ra, dec);
+    expect(azimuth).toBeInstanceOf(Float32Array);
+    expect(azimuth.length).toBe(4);
+    ra.forEach((r, i) => {
+      const expected = apparent(r, dec[i]!);
+      expect(azimuth[i]).toBe(Math.fround(expected.azimuth));
+      expect(altitude[i]).toBe(Math.fround(expected.altitude));
+    });
+  });
+
+  it("handles empty columns and refuses columns of different lengths", () => {
+    expect(toApparentColumns(transform, new Float32Array(0), new Float32Array(0)).azimuth.length).toBe(0);
+    expect(() => toApparentColumns(transform, new Float32Array(3), new Float32Array(2))).toThrow(RangeError);
+  });
+
+  it("keeps the shape of polylines", () => {
+    const figures = [
+      [Float32Array.from([0.1, 0.2, 0.3, 0.4]), Float32Array.from([1, -0.5])],
+      [],
+      [new Float32Array(0)],
+    ];
+    const out = toApparentPolylines(transform, figures);
+    expect(out.map((f) => f.map((p) => p.length))).toEqual([[4, 2], [], [0]]);
+    const second = apparent(Math.fround(0.3), Math.fround(0.4));
+    expect(out[0]![0]![2]).toBe(Math.fround(second.azimuth));
+    expect(out[0]![0]![3]).toBe(Math.fround(second.altitude));
+  });
+
+  it("marks a trailing unpaired value as NaN rather than a position", () => {
+    const [[line]] = toApparentPolylines(transform, [[Float32Array.from([0.1, 0.2, 0.3])]]) as [
+      [Float32Array],
+    ];
+    expect(line.length).toBe(3);
+    expect(line[2]).toBeNaN();
+  });
+
+  it("pairs labelled points with their records in order", () => {
+    const records = [
+      { ra: 1, dec: 0.2, name: "a" },
+      { ra: 4, dec: -0.7, name: "b" },
+    ];
+    const out = toApparentPoints(transform, records);
+    expect(out.map((p) => p.record)).toEqual(records);
+    expect(out[1]!.record).toBe(records[1]);
+    expect(out[1]!.position).toEqual(apparent(4, -0.7));
+  });
+
+  it("gives NaN coordinates for a NaN point", () => {
+    const { azimuth, altitude } = apparent(Number.NaN, 0.3);
+    expect(azimuth).toBeNaN();
+    expect(altitude).toBeNaN();
+  });
+});

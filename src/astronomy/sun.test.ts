@@ -1,0 +1,108 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
+import { ARCSECONDS, Astronomy, raDec, separation } from "../../tests/support/astronomy_engine_oracle";
+import { DEGREES_TO_RADIANS } from "./angles";
+import { equatorialToHorizontal, localSiderealTime, refract } from "./frames";
+import { observer } from "./observer";
+import { sunEntry, sunMeanAnomaly, sunMeanLongitude, sunPosition } from "./sun";
+import { type EphemerisInstant, instantFor } from "./time";
+
+const deg = DEGREES_TO_RADIANS;
+const utc = (iso: string): Date => new Date(iso);
+const instant = (date: Date): EphemerisInstant => {
+  const result = instantFor(date);
+  if (!result.ok) throw new Error(result.failure.message);
+  return result.value;
+};
+/** An instant given by its TT centuries alone, as the worked examples give it. */
+const atCenturies = (centuries: number): EphemerisInstant => ({ utc: new Date(0), julianDay: Number.NaN, centuries });
+
+describe("sunPosition", () => {
+  it("starts from the published mean elements at J2000.0", () => {
+    expect(sunMeanAnomaly(0)).toBeCloseTo(357.52911 * deg, 14);
+    expect(sunMeanLongitude(0)).toBeCloseTo(280.46646 * deg, 14);
+  });
+
+  it("reproduces Meeus example 25.a (1992 October 13, 0h TD)", () => {
+    const sun = sunPosition(atCenturies(-0.072183436));
+    expect(sun.longitude).toBeCloseTo(199.90895 * deg, 6);
+    expect(sun.distanceAu).toBeCloseTo(0.99766, 5);
+    expect(sun.equatorial.rightAscension).toBeCloseTo(198.38083 * deg, 6);
+    expect(sun.equatorial.declination).toBeCloseTo(-7.78507 * deg, 6);
+    expect(sun.distanceKm).toBeCloseTo(sun.distanceAu * 149597870.7, 3);
+  });
+
+  it("agrees with JPL Horizons' apparent Sun over 1900-2050", () => {
+    const { rows } = readHorizonsTable("sun_topocentric_1900-2050_every100d.txt");
+    let worst = 0;
+    for (const { time, values } of rows) {
+      const { equatorial } = sunPosition(instant(time));
+      worst = Math.max(worst, separation(equatorial.declination, equatorial.rightAscension, values[3]! * deg, values[2]! * deg));
+    }
+    console.log("sun horizons worst", worst * ARCSECONDS, rows.length);
+    expect(worst * ARCSECONDS).toBeLessThan(60);
+  });
+
+  it("agrees with astronomy-engine's apparent Sun and distance over 1800-2050 at the same TT", () => {
+    const dates = fc.sample(fc.date({ min: utc("1800-01-01T00:00:00Z"), max: utc("2050-12-31T23:59:59Z"), noInvalidDate: true }), {
+      seed: 25,
+      numRuns: 3000,
+    });
+    let worstAngle = 0;
+    let worstDistance = 0;
+    for (const date of dates) {
+      const moment = instant(date);
+      const time = Astronomy.AstroTime.FromTerrestrialTime(moment.centuries * 36525);
+      const vector = Astronomy.GeoVector(Astronomy.Body.Sun, time, true);
+      const oracle = raDec(Astronomy.RotateVector(Astronomy.Rotation_EQJ_EQD(time), vector));
+      const ours = sunPosition(moment);
+      worstAngle = Math.max(worstAngle, separation(ours.equatorial.declination, ours.equatorial.rightAscension, oracle.dec, oracle.ra));
+      worstDistance = Math.max(worstDistance, Math.abs(ours.distanceAu - vector.Length()));
+    }
+    console.log("sun engine worst", worstAngle * ARCSECONDS, worstDistance);
+    expect(worstAngle * ARCSECONDS).toBeLessThan(60);
+    expect(worstDistance).toBeLessThan(1e-3);
+  });
+});
+
+describe("sunEntry", () => {
+  it("is the refracted horizontal position with the fixed values", () => {
+    const moment = instant(utc("2024-06-21T12:00:00Z"));
+    const here = observer(48.85 * deg, 2.35 * deg, 35);
+    const lst = localSiderealTime(moment, here);
+    const sun = sunPosition(moment);
+    const entry = sunEntry(moment, here, lst);
+    const geometric = equatorialToHorizontal(sun.equatorial, lst, here.latitude);
+    expect(entry).toEqual({
+      id: "sun",
+      name: "Sun",
+      kind: "sun",
+      position: { azimuth: geometric.azimuth, altitude: refract(geometric.altitude) },
+      magnitude: -26.7,
+      distanceKm: sun.distanceKm,
+      apparentDiameterArcmin: 1919.26 / sun.distanceAu / 60,
+      facts: { massKg: 1.9885e30, radiusKm: 695700, rotationHours: 609.12 },
+    });
+    // Near aphelion the disc is 31.5′ across.
+    expect(entry.apparentDiameterArcmin).toBeCloseTo(31.5, 1);
+    expect("illuminatedFraction" in entry).toBe(false);
+  });
+
+  it("agrees with JPL Horizons' refracted Sun above 2°", () => {
+    const table = readHorizonsTable("sun_topocentric_1900-2050_every100d.txt");
+    const site = table.site!;
+    const here = observer(site.latitudeDegrees * deg, site.longitudeDegrees * deg, site.elevationMetres);
+    let worst = 0;
+    let count = 0;
+    for (const { time, values } of table.rows) {
+      if (values[5]! < 2) continue;
+      count++;
+      const moment = instant(time);
+      const { position } = sunEntry(moment, here, localSiderealTime(moment, here));
+      worst = Math.max(worst, separation(position.altitude, position.azimuth, values[5]! * deg, values[4]! * deg));
+    }
+    console.log("sun entry horizons worst", worst * ARCSECONDS, count);
+    expect(worst * ARCSECONDS).toBeLessThan(60);
+  });
+});

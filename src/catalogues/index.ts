@@ -1,0 +1,41 @@
+export { CatalogueFormatError } from "./catalogue_format_error";
+export { CatalogueLoader, type CatalogueParser, parseOnWorker } from "./catalogue_loader";
+export {
+  type CatalogueFiles,
+  type Catalogues,
+  catalogueAssetPaths,
+  figureSegmentCount,
+  parseCatalogues,
+} from "./catalogues";
+export {
+  hasKnownMagnitude,
+  type PointCatalogue,
+  type PointRecord,
+  readPointCatalogue,
+  unknownMagnitude,
+} from "./point_catalogue";
+export { type Polyline, type PolylineCatalogue, readPolylineCatalogue } from "./polyline_catalogue";
+export {
+  defaultLayers,
+  type LayerSet,
+  layerSet,
+  readLayerSet,
+  SkyLayer,
+  sameLayers,
+  skyLayers,
+  toggleLayer,
+} from "./sky_layer";
+export { SkyObjectKind, skyObjectKinds } from "./sky_object_kind";
+export {
+  type ConstellationEntry,
+  noColourIndex,
+  noConstellationIndex,
+  noDesignationIndex,
+  noNameIndex,
+  readStarCatalogue,
+  type StarCatalogue,
+  starConstellation,
+  starCount,
+  starDesignation,
+  starName,
+} from "./star_catalogue";

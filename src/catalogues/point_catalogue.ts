@@ -1,0 +1,49 @@
+import { ByteCursor, catalogueMagic, readHeader } from "./byte_cursor";
+
+/**
+ * One point of a point file. What the texts mean depends on the file:
+ * constellation labels keep the display name in `name`, the abbreviation in
+ * `code` and a subtitle in `detail`; deep-sky objects keep the catalogue name,
+ * a common name, a type code, another designation and a size text.
+ */
+export interface PointRecord {
+  /** J2000.0 right ascension, radians. */
+  readonly ra: number;
+  /** J2000.0 declination, radians. */
+  readonly dec: number;
+  /** Visual magnitude; `unknownMagnitude` or more when unknown. */
+  readonly magnitude: number;
+  readonly name: string;
+  readonly commonName: string;
+  readonly code: string;
+  readonly designation: string;
+  readonly detail: string;
+}
+
+export interface PointCatalogue {
+  readonly records: readonly PointRecord[];
+}
+
+/** Magnitudes at or above this are unknown. */
+export const unknownMagnitude = 90;
+
+export const hasKnownMagnitude = (record: PointRecord): boolean => record.magnitude < unknownMagnitude;
+
+/** Reads a whole point file, or throws `CatalogueFormatError`. */
+export const readPointCatalogue = (bytes: Uint8Array): PointCatalogue => {
+  const cursor = new ByteCursor(bytes);
+  readHeader(cursor, catalogueMagic.point, "point");
+  const records: PointRecord[] = [];
+  for (let i = cursor.uint16(); i > 0; i--) {
+    const ra = cursor.float32();
+    const dec = cursor.float32();
+    const magnitude = cursor.float32();
+    const name = cursor.text();
+    const commonName = cursor.text();
+    const code = cursor.text();
+    const designation = cursor.text();
+    const detail = cursor.text();
+    records.push({ ra, dec, magnitude, name, commonName, code, designation, detail });
+  }
+  return { records };
+};

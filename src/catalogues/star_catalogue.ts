@@ -1,0 +1,114 @@
+import { ByteCursor, catalogueMagic, readHeader } from "./byte_cursor";
+
+/** One row of a star file's constellation table. */
+export interface ConstellationEntry {
+  /** Written after a star's designation, with one space between them. */
+  readonly designationSuffix: string;
+  /** The constellation's display name. */
+  readonly name: string;
+}
+
+/**
+ * Stars held column-wise, index for index, brightest first; a star's index is
+ * its number in object ids. The painter runs through the columns by index.
+ */
+export interface StarCatalogue {
+  /** J2000.0 right ascension, radians. */
+  readonly ra: Float32Array;
+  /** J2000.0 declination, radians. */
+  readonly dec: Float32Array;
+  /** Visual magnitude, ascending. */
+  readonly magnitude: Float32Array;
+  /** B−V in thousandths of a magnitude; `noColourIndex` when unknown. */
+  readonly colourIndex: Int16Array;
+  readonly nameIndex: Uint16Array;
+  readonly designationIndex: Uint16Array;
+  readonly constellationIndex: Uint8Array;
+  readonly names: readonly string[];
+  readonly designations: readonly string[];
+  readonly constellations: readonly ConstellationEntry[];
+}
+
+export const noColourIndex = -32768;
+export const noNameIndex = 0xffff;
+export const noDesignationIndex = 0xffff;
+export const noConstellationIndex = 255;
+
+/** Byte sizes of a star record's fields, in file order. */
+const starRecordFields = [4, 4, 4, 2, 2, 2, 1] as const;
+
+export const starCount = (stars: StarCatalogue): number => stars.magnitude.length;
+
+/** The star's proper name, or undefined; an index past the table counts as none. */
+export const starName = (stars: StarCatalogue, star: number): string | undefined => {
+  const index = stars.nameIndex[star];
+  return index === undefined || index === noNameIndex ? undefined : stars.names[index];
+};
+
+/** The designation without its constellation part, or undefined. */
+export const starDesignation = (stars: StarCatalogue, star: number): string | undefined => {
+  const index = stars.designationIndex[star];
+  return index === undefined || index === noDesignationIndex ? undefined : stars.designations[index];
+};
+
+export const starConstellation = (stars: StarCatalogue, star: number): ConstellationEntry | undefined => {
+  const index = stars.constellationIndex[star];
+  return index === undefined || index === noConstellationIndex ? undefined : stars.constellations[index];
+};
+
+/** Reads a whole star file, or throws `CatalogueFormatError`. */
+export const readStarCatalogue = (bytes: Uint8Array): StarCatalogue => {
+  const cursor = new ByteCursor(bytes);
+  readHeader(cursor, catalogueMagic.star, "star");
+  cursor.uint16();
+  const count = cursor.uint32();
+  cursor.uint32();
+  cursor.requireRecords(count, starRecordFields);
+
+  // One packed block for all seven columns, wider types first so every view is aligned.
+  const block = new ArrayBuffer(count * 19);
+  const ra = new Float32Array(block, 0, count);
+  const dec = new Float32Array(block, count * 4, count);
+  const magnitude = new Float32Array(block, count * 8, count);
+  const colourIndex = new Int16Array(block, count * 12, count);
+  const nameIndex = new Uint16Array(block, count * 14, count);
+  const designationIndex = new Uint16Array(block, count * 16, count);
+  const constellationIndex = new Uint8Array(block, count * 18, count);
+  for (let i = 0; i < count; i++) {
+    ra[i] = cursor.float32();
+    dec[i] = cursor.float32();
+    magnitude[i] = cursor.float32();
+    colourIndex[i] = cursor.int16();
+    nameIndex[i] = cursor.uint16();
+    designationIndex[i] = cursor.uint16();
+    constellationIndex[i] = cursor.uint8();
+  }
+
+  const names = readTexts(cursor);
+  const designations = readTexts(cursor);
+  const constellations: ConstellationEntry[] = [];
+  for (let i = cursor.uint16(); i > 0; i--) {
+    cursor.text(); // the abbreviation: not kept, but it must decode like every text
+    const designationSuffix = cursor.text();
+    const name = cursor.text();
+    constellations.push({ designationSuffix, name });
+  }
+  return {
+    ra,
+    dec,
+    magnitude,
+    colourIndex,
+    nameIndex,
+    designationIndex,
+    constellationIndex,
+    names,
+    designations,
+    constellations,
+  };
+};
+
+const readTexts = (cursor: ByteCursor): string[] => {
+  const texts: string[] = [];
+  for (let i = cursor.uint16(); i > 0; i--) texts.push(cursor.text());
+  return texts;
+};

@@ -1,0 +1,19 @@
+export {
+  type AppLocalizations,
+  appLocalizationsDelegate,
+  arabicLocalizations,
+  englishLocalizations,
+  isEnglish,
+  pickText,
+} from "./app_localizations";
+export { AppLocalizationsContext, useAppLocalizations } from "./context";
+export {
+  type AppLanguage,
+  fallbackLanguage,
+  isAppLanguage,
+  languageCode,
+  resolveLanguage,
+  supportedLanguages,
+} from "./language";
+export { type PluralCategory, type PluralForms, pluralForm } from "./plural";
+export { relativeTimeText } from "./relative_time";

@@ -1,0 +1,21 @@
+import { RADIANS_TO_DEGREES } from "../astronomy";
+import type { DaylightMode } from "../settings";
+
+/**
+ * How far the sky has turned to day, 0 at night to 1 in full day. `auto`
+ * follows the Sun: 0 with it 12° or more below the horizon, 1 at 12° or more
+ * above, linear between. A Sun altitude that is not a number counts as night,
+ * the safe default for a planetarium.
+ */
+export function daylightFactor(mode: DaylightMode, sunAltitude: number): number {
+  switch (mode) {
+    case "night":
+      return 0;
+    case "day":
+      return 1;
+    case "auto": {
+      const d = (sunAltitude * RADIANS_TO_DEGREES + 12) / 24;
+      return d >= 1 ? 1 : d > 0 ? d : 0;
+    }
+  }
+}

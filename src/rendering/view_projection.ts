@@ -1,0 +1,178 @@
+/**
+ * The one mapping from the sky to the canvas: a stereographic projection
+ * centred on the direction the back of the phone points at, scaled so that
+ * the edge of the field of view lies at half the canvas's shorter side.
+ *
+ * Stereographic keeps shapes (constellations look like themselves at every
+ * zoom) and places directions far outside the field further out without
+ * wrapping, so curves can run off the screen and come back.
+ */
+import {
+  type AltAz,
+  type DeviceAttitude,
+  deviceToWorld,
+  deviceVector,
+  worldToAltAz,
+} from "../astronomy";
+import { clampHalfFieldOfView } from "../settings";
+
+/** A point on the canvas in logical pixels, origin top-left, y down. */
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface CanvasSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ProjectedPoint {
+  readonly point: ScreenPoint;
+  /** Radians between the direction and the view direction, 0 at the centre. */
+  readonly theta: number;
+}
+
+/** Directions within 9° of straight behind the view are not projected (171°). */
+export const MAX_PROJECTED_ANGLE = 2.9845130209103035;
+/** Marks at or beyond 90° from the view centre are never drawn. */
+const RIGHT_ANGLE = Math.PI / 2;
+/** Below this the direction is the view direction itself and has no bearing on screen. */
+const CENTRE_EPSILON = 1e-12;
+
+/** The painter's length unit: marks keep their proportion to the screen. */
+export const sizeUnit = (size: CanvasSize): number => shorterSide(size) / 700;
+
+/** A canvas size that cannot yield NaN: a missing or damaged dimension counts as 0. */
+const safeLength = (length: number): number => (length > 0 && Number.isFinite(length) ? length : 0);
+
+const shorterSide = (size: CanvasSize): number => Math.min(safeLength(size.width), safeLength(size.height));
+
+export class ViewProjection {
+  readonly centre: ScreenPoint;
+  /** Distance from the centre of a direction at the half field of view, logical pixels. */
+  readonly radius: number;
+  readonly attitude: DeviceAttitude;
+  /**
+   * Radians, always within 5° to 60°: a damaged value (0, negative, NaN)
+   * would divide by zero below, so it is clamped as stored values are.
+   */
+  readonly halfFieldOfView: number;
+  readonly #scale: number;
+
+  constructor(attitude: DeviceAttitude, halfFieldOfView: number, centre: ScreenPoint, radius: number) {
+    this.attitude = attitude;
+    this.halfFieldOfView = clampHalfFieldOfView(halfFieldOfView);
+    this.centre = centre;
+    this.radius = safeLength(radius);
+    this.#scale = this.radius / Math.tan(this.halfFieldOfView / 2);
+  }
+
+  /** The projection for a canvas: centred, with the edge of the field at half the shorter side. */
+  static forCanvas(attitude: DeviceAttitude, halfFieldOfView: number, size: CanvasSize): ViewProjection {
+    const centre = { x: safeLength(size.width) / 2, y: safeLength(size.height) / 2 };
+    return new ViewProjection(attitude, halfFieldOfView, centre, shorterSide(size) / 2);
+  }
+
+  /** The canvas point of a horizontal direction, or none when it lies within 9° of straight behind. */
+  project(azimuth: number, altitude: number): ProjectedPoint | undefined {
+    const out = new Float64Array(3);
+    if (!this.projectInto(azimuth, altitude, out)) return undefined;
+    return { point: { x: out[0]!, y: out[1]! }, theta: out[2]! };
+  }
+
+  /**
+   * The allocation-free form for loops over thousands of points: writes x, y
+   * and θ into `out[0..2]` and returns whether there is a result. A NaN
+   * direction or attitude gives no result, never a NaN point.
+   */
+  projectInto(azimuth: number, altitude: number, out: Float64Array): boolean {
+    const cosAltitude = Math.cos(altitude);
+    const e = cosAltitude * Math.sin(azimuth);
+    const n = cosAltitude * Math.cos(azimuth);
+    const u = Math.sin(altitude);
+    const { east, north, up } = this.attitude;
+    const bx = e * east.x + n * north.x + u * up.x;
+    const by = e * east.y + n * north.y + u * up.y;
+    const bz = e * east.z + n * north.z + u * up.z;
+    const rho = Math.sqrt(bx * bx + by * by);
+    const theta = Math.atan2(rho, -bz);
+    if (!(theta < MAX_PROJECTED_ANGLE)) return false;
+    const r = this.#scale * Math.tan(theta / 2);
+    if (rho < CENTRE_EPSILON) {
+      out[0] = this.centre.x;
+      out[1] = this.centre.y;
+    } else {
+      out[0] = this.centre.x + (bx / rho) * r;
+      out[1] = this.centre.y - (by / rho) * r;
+    }
+    out[2] = theta;
+    return true;
+  }
+
+  /**
+   * The horizontal direction drawn at a canvas point: the inverse of
+   * `project`. None when the projection has no size, or for a NaN point.
+   */
+  unproject(point: ScreenPoint): AltAz | undefined {
+    if (!(this.#scale > 0)) return undefined;
+    const dx = point.x - this.centre.x;
+    const dy = this.centre.y - point.y;
+    const r = Math.hypot(dx, dy);
+    if (!Number.isFinite(r)) return undefined;
+    const theta = 2 * Math.atan(r / this.#scale);
+    const sinTheta = Math.sin(theta);
+    const device =
+      r < CENTRE_EPSILON
+        ? deviceVector(0, 0, -1)
+        : deviceVector((sinTheta * dx) / r, (sinTheta * dy) / r, -Math.cos(theta));
+    return worldToAltAz(deviceToWorld(this.attitude, device));
+  }
+}
+
+/** Whether a mark at this point is drawn: in front of the view (θ < 90°) and on the canvas widened by `margin`. */
+export const isOnScreen = (projected: ProjectedPoint, size: CanvasSize, margin = 64): boolean =>
+  isPointOnScreen(projected.point.x, projected.point.y, projected.theta, size, margin);
+
+/** The same test on loose numbers, for the loops that project into scratch arrays. */
+export const isPointOnScreen = (
+  x: number,
+  y: number,
+  theta: number,
+  size: CanvasSize,
+  margin = 64,
+): boolean =>
+  theta < RIGHT_ANGLE &&
+  x >= -margin &&
+  x <= size.width + margin &&
+  y >= -margin &&
+  y <= size.height + margin;
+
+/** The highest altitude the second point of `zenithScreenAngle` may take. */
+const ZENITH_PROBE_CEILING = 1.5706963267948966;
+const ZENITH_PROBE_STEP = 0.02;
+
+/**
+ * The screen rotation (clockwise positive, y down) that turns the screen's
+ * up into the direction towards the zenith at a point of the sky; 0 where
+ * that direction cannot be found.
+ */
+export function zenithScreenAngle(projection: ViewProjection, azimuth: number, altitude: number): number {
+  const here = projection.project(azimuth, altitude);
+  const above = projection.project(azimuth, Math.min(altitude + ZENITH_PROBE_STEP, ZENITH_PROBE_CEILING));
+  if (here === undefined || above === undefined) return 0;
+  const dx = above.point.x - here.point.x;
+  const dy = above.point.y - here.point.y;
+  return Math.atan2(dy, dx) + Math.PI / 2;
+}
+
+/**
+ * The angle at a point of the sky between the direction towards the zenith
+ * and the direction towards the north celestial pole, for the latitude φ.
+ */
+export function parallacticAngle(azimuth: number, altitude: number, latitude: number): number {
+  return Math.atan2(
+    Math.cos(latitude) * Math.sin(azimuth),
+    Math.cos(altitude) * Math.sin(latitude) - Math.sin(altitude) * Math.cos(latitude) * Math.cos(azimuth),
+  );
+}

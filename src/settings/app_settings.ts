@@ -1,0 +1,43 @@
+import type { AppLanguage } from "../l10n";
+
+export const appThemeModes = ["dark", "light", "nightRed"] as const;
+export type AppThemeMode = (typeof appThemeModes)[number];
+
+export const distanceUnitsMembers = ["metric", "imperial"] as const;
+export type DistanceUnits = (typeof distanceUnitsMembers)[number];
+
+/** The English label each member carries; screens pair it with its Arabic form. */
+export const distanceUnitsLabel: Readonly<Record<DistanceUnits, string>> = {
+  metric: "Kilometres",
+  imperial: "Miles",
+};
+
+export const daylightModes = ["auto", "day", "night"] as const;
+export type DaylightMode = (typeof daylightModes)[number];
+
+export interface AppSettings {
+  readonly theme: AppThemeMode;
+  /** None follows the device's language. */
+  readonly language: AppLanguage | undefined;
+  readonly units: DistanceUnits;
+  readonly developerOverlay: boolean;
+  readonly trueNorth: boolean;
+  readonly daylight: DaylightMode;
+}
+
+export const defaultAppSettings: AppSettings = Object.freeze({
+  theme: "dark",
+  language: undefined,
+  units: "metric",
+  developerOverlay: false,
+  trueNorth: true,
+  daylight: "night",
+});
+
+export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
+  a.theme === b.theme &&
+  a.language === b.language &&
+  a.units === b.units &&
+  a.developerOverlay === b.developerOverlay &&
+  a.trueNorth === b.trueNorth &&
+  a.daylight === b.daylight;

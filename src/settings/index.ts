@@ -1,0 +1,23 @@
+export {
+  type AppSettings,
+  type AppThemeMode,
+  appSettingsEqual,
+  appThemeModes,
+  type DaylightMode,
+  type DistanceUnits,
+  daylightModes,
+  defaultAppSettings,
+  distanceUnitsLabel,
+  distanceUnitsMembers,
+} from "./app_settings";
+export { type AppSettingsStore, SettingsController, type SettingsEvent } from "./settings_controller";
+export { preferenceKeys, SettingsRepository } from "./settings_repository";
+export {
+  clampHalfFieldOfView,
+  clampLimitingMagnitude,
+  defaultSkyPreferences,
+  halfFieldOfViewRange,
+  limitingMagnitudeRange,
+  type Range,
+  type SkyPreferences,
+} from "./sky_preferences";

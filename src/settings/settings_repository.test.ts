@@ -1,0 +1,441 @@
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { layerSet, SkyLayer, skyLayers } from "../catalogues";
+import { setLogSink } from "../logging";
+import type { DeveloperLogSink } from "../platform/developer_log";
+import { openPreferencesStore, type PreferencesStore } from "../platform/preferences";
+import { MemoryStorage } from "../platform/preferences.fake";
+import {
+  type AppSettings,
+  appThemeModes,
+  daylightModes,
+  defaultAppSettings,
+  defaultSkyPreferences,
+  distanceUnitsMembers,
+  preferenceKeys,
+  SettingsRepository,
+  type SkyPreferences,
+} from ".";
+
+let lines: string[];
+let previousSink: DeveloperLogSink;
+beforeEach(() => {
+  lines = [];
+  previousSink = setLogSink({ write: () => {}, printLine: (line) => lines.push(line) });
+});
+afterEach(() => {
+  setLogSink(previousSink);
+});
+
+/** A repository over a fresh store on `storage`, as on a new start of the app. */
+const repositoryOver = (storage: Storage): SettingsRepository => {
+  const store = openPreferencesStore(() => storage);
+  return new SettingsRepository(() => Promise.resolve(store));
+};
+
+/** Storage holding the given values, stored as JSON under the app's namespace. */
+const storageWith = (values: Record<string, unknown>): MemoryStorage =>
+  new MemoryStorage(
+    Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [`noctara.${key}`, JSON.stringify(value)]),
+    ),
+  );
+
+const allTwelve = [...skyLayers];
+const degrees = (d: number): number => (d * Math.PI) / 180;
+
+describe("a fresh install", () => {
+  it("reads the defaults", async () => {
+    const repository = repositoryOver(new MemoryStorage());
+    expect(await repository.loadSettings()).toEqual({
+      theme: "dark",
+      language: undefined,
+      units: "metric",
+      developerOverlay: false,
+      trueNorth: true,
+      daylight: "night",
+    });
+    const sky = await repository.loadSkyPreferences();
+    expect([...sky.layers]).toEqual([
+      "stars",
+      "solarSystem",
+      "constellations",
+      "milkyWay",
+      "deepSky",
+      "labels",
+      "horizon",
+      "cardinalPoints",
+      "zodiacSigns",
+    ]);
+    expect(sky.limitingMagnitude).toBe(5.5);
+    expect(sky.halfFieldOfView).toBe(0.6108652381980153);
+    expect(lines).toEqual([]);
+  });
+});
+
+describe("saving", () => {
+  const recordingStore = (): { store: PreferencesStore; writes: string[] } => {
+    const writes: string[] = [];
+    const inner = openPreferencesStore(() => new MemoryStorage());
+    const record =
+      <A extends unknown[]>(name: string, f: (key: string, ...rest: A) => Promise<void>) =>
+      (key: string, ...rest: A) => {
+        writes.push(`${name} ${key} ${JSON.stringify(rest[0] ?? null)}`);
+        return f(key, ...rest);
+      };
+    return {
+      writes,
+      store: {
+        ...inner,
+        setString: record("text", inner.setString),
+        setBool: record("bool", inner.setBool),
+        setDouble: record("real", inner.setDouble),
+        setStringList: record("list", inner.setStringList),
+        remove: record("remove", inner.remove),
+      },
+    };
+  };
+
+  it("writes the app settings key by key in their fixed order, the language last", async () => {
+    const { store, writes } = recordingStore();
+    const repository = new SettingsRepository(() => Promise.resolve(store));
+    const result = await repository.saveSettings({
+      theme: "nightRed",
+      language: "ar",
+      units: "imperial",
+      developerOverlay: true,
+      trueNorth: false,
+      daylight: "auto",
+    });
+    expect(result.ok).toBe(true);
+    expect(writes).toEqual([
+      'text settings.theme "nightRed"',
+      'text settings.units "imperial"',
+      "bool settings.developerOverlay true",
+      "bool settings.trueNorth false",
+      'text settings.daylight "auto"',
+      'text settings.language "ar"',
+    ]);
+  });
+
+  it("removes the stored language when the device's language is to be followed", async () => {
+    const storage = storageWith({ [preferenceKeys.language]: "ar" });
+    const repository = repositoryOver(storage);
+    await repository.saveSettings(defaultAppSettings);
+    expect(storage.items.has("noctara.settings.language")).toBe(false);
+    expect((await repositoryOver(storage).loadSettings()).language).toBeUndefined();
+  });
+
+  it("writes the visible layers in declaration order, all twelve names as known, then magnitude and field", async () => {
+    const { store, writes } = recordingStore();
+    const repository = new SettingsRepository(() => Promise.resolve(store));
+    await repository.saveSkyPreferences({
+      layers: new Set([SkyLayer.grid, SkyLayer.stars]),
+      limitingMagnitude: 4.25,
+      halfFieldOfView: 0.5,
+    });
+    expect(writes).toEqual([
+      'list sky.layers ["stars","grid"]',
+      `list sky.layersKnown ${JSON.stringify(allTwelve)}`,
+      "real sky.limitingMagnitude 4.25",
+      "real sky.halfFieldOfView 0.5",
+    ]);
+  });
+
+  const appSettingsArbitrary: fc.Arbitrary<AppSettings> = fc.record({
+    theme: fc.constantFrom(...appThemeModes),
+    language: fc.constantFrom("en" as const, "ar" as const, undefined),
+    units: fc.constantFrom(...distanceUnitsMembers),
+    developerOverlay: fc.boolean(),
+    trueNorth: fc.boolean(),
+    daylight: fc.constantFrom(...daylightModes),
+  });
+
+  const skyPreferencesArbitrary: fc.Arbitrary<SkyPreferences> = fc.record({
+    layers: fc.subarray(allTwelve).map(layerSet),
+    limitingMagnitude: fc.double({ min: 1, max: 6, noNaN: true }),
+    halfFieldOfView: fc.double({ min: degrees(5), max: degrees(60), noNaN: true }),
+  });
+
+  it("reads back on the next start whatever it saved", async () => {
+    await fc.assert(
+      fc.asyncProperty(appSettingsArbitrary, skyPreferencesArbitrary, async (settings, sky) => {
+        const storage = new MemoryStorage();
+        const repository = repositoryOver(storage);
+        await repository.saveSettings(settings);
+        await repository.saveSkyPreferences(sky);
+        const again = repositoryOver(storage);
+        expect(await again.loadSettings()).toEqual(settings);
+        const loaded = await again.loadSkyPreferences();
+        expect([...loaded.layers]).toEqual([...sky.layers]);
+        expect(loaded.limitingMagnitude).toBe(sky.limitingMagnitude);
+        expect(loaded.halfFieldOfView).toBe(sky.halfFieldOfView);
+      }),
+    );
+  });
+});
+
+describe("reading stored values", () => {
+  it.each<[string, Record<string, unknown>, Partial<AppSettings>]>([
+    ["light theme", { "settings.theme": "light" }, { theme: "light" }],
+    ["night red theme", { "settings.theme": "nightRed" }, { theme: "nightRed" }],
+    ["a theme that names none", { "settings.theme": "Light" }, { theme: "dark" }],
+    ["imperial units", { "settings.units": "imperial" }, { units: "imperial" }],
+    ["unknown units", { "settings.units": "furlongs" }, { units: "metric" }],
+    ["daylight day", { "settings.daylight": "day" }, { daylight: "day" }],
+    ["daylight auto", { "settings.daylight": "auto" }, { daylight: "auto" }],
+    ["unknown daylight", { "settings.daylight": "dusk" }, { daylight: "night" }],
+    ["the overlay on", { "settings.developerOverlay": true }, { developerOverlay: true }],
+    ["true north off", { "settings.trueNorth": false }, { trueNorth: false }],
+    ["Arabic", { "settings.language": "ar" }, { language: "ar" }],
+    ["English", { "settings.language": "en" }, { language: "en" }],
+    // A language we do not speak follows the device instead of failing the interface on every start.
+    ["a language we do not speak", { "settings.language": "fr" }, { language: undefined }],
+    ["an empty language", { "settings.language": "" }, { language: undefined }],
+    ["a language in capitals", { "settings.language": "AR" }, { language: undefined }],
+  ])("%s", async (_, stored, expected) => {
+    expect(await repositoryOver(storageWith(stored)).loadSettings()).toEqual({
+      ...defaultAppSettings,
+      ...expected,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, SkyLayer[]]>([
+    [
+      "only stars, saved before the known list existed, gains the zodiac signs",
+      { "sky.layers": ["stars"] },
+      ["stars", "zodiacSigns"],
+    ],
+    [
+      "only stars, saved with a known list that lacked the zodiac signs, gains them",
+      { "sky.layers": ["stars"], "sky.layersKnown": allTwelve.filter((l) => l !== "zodiacSigns") },
+      ["stars", "zodiacSigns"],
+    ],
+    [
+      "only stars with all twelve known",
+      { "sky.layers": ["stars"], "sky.layersKnown": allTwelve },
+      ["stars"],
+    ],
+    ["an empty list with all twelve known", { "sky.layers": [], "sky.layersKnown": allTwelve }, []],
+    [
+      "unknown and duplicate names",
+      { "sky.layers": ["grid", "nebulae", "stars", "grid", ""], "sky.layersKnown": allTwelve },
+      ["stars", "grid"],
+    ],
+    [
+      "a known list from a newer version",
+      { "sky.layers": ["stars"], "sky.layersKnown": [...allTwelve, "aurora"] },
+      ["stars"],
+    ],
+    ["a layer list that is not a list", { "sky.layers": "stars" }, [...defaultSkyPreferences.layers]],
+  ])("layers: %s", async (_, stored, expected) => {
+    const sky = await repositoryOver(storageWith(stored)).loadSkyPreferences();
+    expect([...sky.layers]).toEqual(expected);
+  });
+
+  it.each<[string, string, number, number]>([
+    ["a zero field of view is widened to 5°", "0", degrees(5), 5.5],
+    ["a negative field of view is widened to 5°", "-1", degrees(5), 5.5],
+    ["a field of view of 2 rad is narrowed to 60°", "2", degrees(60), 5.5],
+    ["an infinite field of view reads as the default", "1e999", 0.6108652381980153, 5.5],
+  ])("%s", async (_, storedField, field, magnitude) => {
+    const storage = new MemoryStorage({ "noctara.sky.halfFieldOfView": storedField });
+    const sky = await repositoryOver(storage).loadSkyPreferences();
+    expect(sky.halfFieldOfView).toBeCloseTo(field, 15);
+    expect(sky.limitingMagnitude).toBe(magnitude);
+  });
+
+  it.each([
+    [9, 6],
+    [-3, 1],
+    [0.5, 1],
+    [4.75, 4.75],
+  ])("a stored magnitude of %d reads as %d", async (stored, expected) => {
+    const sky = await repositoryOver(storageWith({ "sky.limitingMagnitude": stored })).loadSkyPreferences();
+    expect(sky.limitingMagnitude).toBe(expected);
+  });
+
+  it("keeps the other preferences when one has the wrong type", async () => {
+    const storage = storageWith({
+      "sky.limitingMagnitude": "4",
+      "sky.layers": ["stars"],
+      "sky.layersKnown": allTwelve,
+      "sky.halfFieldOfView": 0.3,
+      "settings.theme": 7,
+      "settings.units": "imperial",
+      "settings.trueNorth": "false",
+      "settings.developerOverlay": true,
+    });
+    const repository = repositoryOver(storage);
+    const sky = await repository.loadSkyPreferences();
+    expect([...sky.layers]).toEqual(["stars"]);
+    expect(sky.limitingMagnitude).toBe(5.5);
+    expect(sky.halfFieldOfView).toBe(0.3);
+    expect(await repository.loadSettings()).toEqual({
+      ...defaultAppSettings,
+      units: "imperial",
+      developerOverlay: true,
+    });
+    expect(lines).toEqual([]);
+  });
+
+  // Garbage as another version, a bug or a hand-edit might leave: wrong types,
+  // names that mean nothing, numbers out of range, text that is not JSON.
+  const garbage: fc.Arbitrary<string> = fc.oneof(
+    fc.json(),
+    fc.string(),
+    fc.json().map((text) => text.slice(0, Math.max(0, text.length - 1))),
+    fc.constantFrom("1e999", "-1e999", "NaN", "", "[", '{"a":', "null", '"nightRed', "undefined"),
+  );
+  const validStored: Record<string, fc.Arbitrary<unknown>> = {
+    [preferenceKeys.theme]: fc.constantFrom(...appThemeModes),
+    [preferenceKeys.units]: fc.constantFrom(...distanceUnitsMembers),
+    [preferenceKeys.developerOverlay]: fc.boolean(),
+    [preferenceKeys.trueNorth]: fc.boolean(),
+    [preferenceKeys.daylight]: fc.constantFrom(...daylightModes),
+    [preferenceKeys.language]: fc.constantFrom("en", "ar"),
+    [preferenceKeys.layers]: fc.subarray(allTwelve),
+    [preferenceKeys.layersKnown]: fc.constant(allTwelve),
+    [preferenceKeys.limitingMagnitude]: fc.double({ min: 1, max: 6, noNaN: true }),
+    [preferenceKeys.halfFieldOfView]: fc.double({ min: degrees(5), max: degrees(60), noNaN: true }),
+  };
+  const storedEntry = (key: string): fc.Arbitrary<{ valid: boolean; text: string } | undefined> =>
+    fc.oneof(
+      fc.constant(undefined),
+      garbage.map((text) => ({ valid: false, text })),
+      (validStored[key] as fc.Arbitrary<unknown>).map((value) => ({
+        valid: true,
+        text: JSON.stringify(value),
+      })),
+    );
+  const keys = Object.values(preferenceKeys);
+
+  it("loads valid settings from any stored garbage, keeps every valid value and touches no other key", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.tuple(...keys.map(storedEntry)),
+        fc.dictionary(fc.string(), fc.string(), { maxKeys: 4 }),
+        async (entries, unrelated) => {
+          const storage = new MemoryStorage();
+          for (const [key, value] of Object.entries(unrelated)) storage.items.set(key, value);
+          storage.items.set("noctara.settings.fromANewerVersion", '"kept"');
+          keys.forEach((key, i) => {
+            const entry = entries[i];
+            if (entry !== undefined) storage.items.set(`noctara.${key}`, entry.text);
+          });
+          const others = [...storage.items].filter(([key]) => !keys.some((k) => key === `noctara.${k}`));
+
+          const repository = repositoryOver(storage);
+          const settings = await repository.loadSettings();
+          const sky = await repository.loadSkyPreferences();
+
+          expect(appThemeModes).toContain(settings.theme);
+          expect(distanceUnitsMembers).toContain(settings.units);
+          expect(daylightModes).toContain(settings.daylight);
+          expect([undefined, "en", "ar"]).toContain(settings.language);
+          expect(typeof settings.developerOverlay).toBe("boolean");
+          expect(typeof settings.trueNorth).toBe("boolean");
+          expect([...sky.layers].every((layer) => skyLayers.includes(layer))).toBe(true);
+          expect(sky.limitingMagnitude).toBeGreaterThanOrEqual(1);
+          expect(sky.limitingMagnitude).toBeLessThanOrEqual(6);
+          expect(sky.halfFieldOfView).toBeGreaterThanOrEqual(degrees(5) - 1e-15);
+          expect(sky.halfFieldOfView).toBeLessThanOrEqual(degrees(60) + 1e-15);
+
+          const fields: Record<string, unknown> = {
+            [preferenceKeys.theme]: settings.theme,
+            [preferenceKeys.units]: settings.units,
+            [preferenceKeys.developerOverlay]: settings.developerOverlay,
+            [preferenceKeys.trueNorth]: settings.trueNorth,
+            [preferenceKeys.daylight]: settings.daylight,
+            [preferenceKeys.language]: settings.language,
+            [preferenceKeys.limitingMagnitude]: sky.limitingMagnitude,
+            [preferenceKeys.halfFieldOfView]: sky.halfFieldOfView,
+          };
+          keys.forEach((key, i) => {
+            const entry = entries[i];
+            if (entry?.valid && key in fields) expect(fields[key]).toEqual(JSON.parse(entry.text));
+          });
+          const layersEntry = entries[keys.indexOf(preferenceKeys.layers)];
+          const knownEntry = entries[keys.indexOf(preferenceKeys.layersKnown)];
+          if (layersEntry?.valid && knownEntry?.valid)
+            expect([...sky.layers]).toEqual(JSON.parse(layersEntry.text));
+
+          await repository.saveSettings(settings);
+          await repository.saveSkyPreferences(sky);
+          expect([...storage.items].filter(([key]) => !keys.some((k) => key === `noctara.${k}`))).toEqual(
+            others,
+          );
+          expect(lines).toEqual([]);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("storage that fails", () => {
+  it("runs with the defaults when storage is blocked, and saves everything once it works again", async () => {
+    const storage = storageWith({ "settings.theme": "light" });
+    storage.broken = true;
+    const store = openPreferencesStore(() => storage);
+    const repository = new SettingsRepository(() => Promise.resolve(store));
+    expect(await repository.loadSettings()).toEqual(defaultAppSettings);
+
+    const chosen: AppSettings = { ...defaultAppSettings, theme: "nightRed", language: "ar" };
+    const failed = await repository.saveSettings(chosen);
+    expect(failed).toEqual({
+      ok: false,
+      failure: { kind: "PreferencesFailure", message: "SecurityError: The operation is insecure." },
+    });
+    expect(lines.at(-1)).toBe(
+      "[WARN] SettingsRepository: settings could not be saved | SecurityError: The operation is insecure.",
+    );
+
+    storage.broken = false;
+    expect((await repository.saveSettings(chosen)).ok).toBe(true);
+    expect(await repositoryOver(storage).loadSettings()).toEqual(chosen);
+  });
+
+  it("keeps the writes made before a full storage refused one", async () => {
+    const storage = new MemoryStorage();
+    const store = openPreferencesStore(() => storage);
+    const original = store.setBool;
+    store.setBool = (key, value) => {
+      storage.full = true;
+      return original(key, value);
+    };
+    const result = await new SettingsRepository(() => Promise.resolve(store)).saveSettings({
+      ...defaultAppSettings,
+      theme: "light",
+      units: "imperial",
+    });
+    expect(result.ok).toBe(false);
+    expect([...storage.items]).toEqual([
+      ["noctara.settings.theme", '"light"'],
+      ["noctara.settings.units", '"imperial"'],
+    ]);
+  });
+
+  it("logs sky preferences that cannot be saved and goes on", async () => {
+    const storage = new MemoryStorage();
+    storage.full = true;
+    await repositoryOver(storage).saveSkyPreferences(defaultSkyPreferences);
+    expect(lines).toEqual([
+      "[WARN] SettingsRepository: sky preferences could not be saved | QuotaExceededError: The quota has been exceeded.",
+    ]);
+  });
+
+  it("gives the defaults and logs when the store itself cannot be had", async () => {
+    const repository = new SettingsRepository(() => Promise.reject(new Error("no store")));
+    expect(await repository.loadSettings()).toBe(defaultAppSettings);
+    expect(await repository.loadSkyPreferences()).toBe(defaultSkyPreferences);
+    expect((await repository.saveSettings(defaultAppSettings)).ok).toBe(false);
+    await repository.saveSkyPreferences(defaultSkyPreferences);
+    expect(lines).toEqual([
+      "[WARN] SettingsRepository: settings unreadable; using defaults | Error: no store",
+      "[WARN] SettingsRepository: sky preferences unreadable | Error: no store",
+      "[WARN] SettingsRepository: settings could not be saved | Error: no store",
+      "[WARN] SettingsRepository: sky preferences could not be saved | Error: no store",
+    ]);
+  });
+});
