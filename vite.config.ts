@@ -66,5 +66,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,js}", "scripts/**/*.test.{ts,js}"],
     environment: "node",
+    // This package imports without file extensions, which only Vite's resolver accepts.
+    server: { deps: { inline: [/@material\/material-color-utilities/] } },
   },
 });

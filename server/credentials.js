@@ -41,11 +41,15 @@ export function readPositionsCredentials(env) {
   }
   if (appId === "") problems.push(`${APP_ID_VARIABLE} is not set`);
   else if (!UUID.test(appId)) {
-    problems.push(`${APP_ID_VARIABLE} is not an id of the form 8-4-4-4-12 hexadecimal digits (${appId.length} characters given)`);
+    problems.push(
+      `${APP_ID_VARIABLE} is not an id of the form 8-4-4-4-12 hexadecimal digits (${appId.length} characters given)`,
+    );
   }
   if (appSecret === "") problems.push(`${APP_SECRET_VARIABLE} is not set`);
   else if (!SECRET.test(appSecret)) {
-    problems.push(`${APP_SECRET_VARIABLE} is not 224 lowercase hexadecimal characters (${appSecret.length} characters given)`);
+    problems.push(
+      `${APP_SECRET_VARIABLE} is not 224 lowercase hexadecimal characters (${appSecret.length} characters given)`,
+    );
   }
   if (problems.length > 0 || normalizedBase === undefined) return { status: "invalid", problems };
   return { status: "valid", credentials: { baseUrl: normalizedBase, appId, appSecret } };
@@ -66,7 +70,8 @@ function normalizeBaseUrl(text) {
     return undefined;
   }
   const secure = url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname));
-  if (!secure || url.username !== "" || url.password !== "" || url.search !== "" || url.hash !== "") return undefined;
+  if (!secure || url.username !== "" || url.password !== "" || url.search !== "" || url.hash !== "")
+    return undefined;
   if (text.includes("?") || text.includes("#")) return undefined;
   const path = url.pathname.replace(/\/$/, "");
   if (!path.endsWith("/api/v2")) return undefined;

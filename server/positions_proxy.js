@@ -20,7 +20,14 @@ export const UPSTREAM_TIMEOUT_MS = 10_000;
 /** A full answer for eleven bodies is some 15 kB; anything far larger is not an answer. */
 export const MAX_ANSWER_BYTES = 1024 * 1024;
 
-const QUERY_KEYS = /** @type {const} */ (["latitude", "longitude", "elevation", "from_date", "to_date", "time"]);
+const QUERY_KEYS = /** @type {const} */ ([
+  "latitude",
+  "longitude",
+  "elevation",
+  "from_date",
+  "to_date",
+  "time",
+]);
 
 /**
  * @typedef {import("node:http").IncomingMessage} IncomingMessage

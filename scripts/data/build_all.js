@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { buildImagery } from "./imagery/build_imagery.js";
 import { buildFromInstalledSource, outputPaths } from "./sky_catalogues.js";
 
 const publicDirectory = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..", "public");
@@ -32,3 +33,4 @@ const buildSky = () => {
 
 buildSky();
 // Further builders (imagery, descriptions) are called here, one line each.
+await buildImagery();

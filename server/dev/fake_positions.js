@@ -44,7 +44,13 @@ export function positionsAnswer({ latitude, longitude, elevation, time }) {
   const rows = BODIES.map(([id, name, body]) => {
     const cell =
       body === undefined
-        ? { date, id, name, distance: null, position: { horizontal: degreesPair(-90, 0), constellation: null } }
+        ? {
+            date,
+            id,
+            name,
+            distance: null,
+            position: { horizontal: degreesPair(-90, 0), constellation: null },
+          }
         : bodyCell(body, time, observer, { date, id, name });
     return { entry: { id, name }, cells: [cell] };
   });
@@ -65,7 +71,11 @@ export function positionsAnswer({ latitude, longitude, elevation, time }) {
  */
 function bodyCell(body, time, observer, identity) {
   const equator = Astronomy.Equator(body, time, observer, true, true);
-  const horizon = Astronomy.Horizon(time, observer, equator.ra, equator.dec, "normal");
+  // Refraction as the app models it (Saemundsson, nothing below −1°), so that
+  // the live cross-check shows ephemeris differences, not two horizon models.
+  const airless = Astronomy.Horizon(time, observer, equator.ra, equator.dec);
+  const horizon =
+    airless.altitude < -1 ? airless : Astronomy.Horizon(time, observer, equator.ra, equator.dec, "normal");
   const constellation = Astronomy.Constellation(equator.ra, equator.dec);
   return {
     ...identity,
@@ -76,7 +86,11 @@ function bodyCell(body, time, observer, identity) {
         rightAscension: { hours: equator.ra.toFixed(5) },
         declination: { degrees: equator.dec.toFixed(4) },
       },
-      constellation: { id: constellation.symbol.toLowerCase(), short: constellation.symbol, name: constellation.name },
+      constellation: {
+        id: constellation.symbol.toLowerCase(),
+        short: constellation.symbol,
+        name: constellation.name,
+      },
     },
   };
 }
@@ -101,7 +115,8 @@ function questionOf(query) {
   const elevation = Number(query.get("elevation") ?? Number.NaN);
   const date = /^(\d{1,4})-(\d{2})-(\d{2})$/.exec(query.get("from_date") ?? "");
   const clock = /^(\d{2}):(\d{2}):(\d{2})$/.exec(query.get("time") ?? "");
-  if (![latitude, longitude, elevation].every(Number.isFinite) || date === null || clock === null) return undefined;
+  if (![latitude, longitude, elevation].every(Number.isFinite) || date === null || clock === null)
+    return undefined;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
   const [year, month, day] = date.slice(1).map(Number);
   const [hour, minute, second] = clock.slice(1).map(Number);

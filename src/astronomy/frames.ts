@@ -3,8 +3,9 @@
  * equatorial, horizontal and East-North-Up frames.
  *
  * Non-finite input is not repaired here: a NaN angle or vector component
- * gives NaN in every coordinate of the result (asin/acos arguments are
- * clamped, which keeps rounding from making NaN but lets NaN through).
+ * gives NaN in every coordinate of the result that depends on it (asin/acos
+ * arguments are clamped, which keeps rounding from making NaN but lets NaN
+ * through).
  * Validation belongs to the edges that take outside data: `instantFor` and
  * the location source.
  */

@@ -1,9 +1,22 @@
 export * from "./angles";
 export * from "./frames";
+export type { ExpectedField, MagneticField } from "./magnetic_model";
+export { declinationOf, expectedField, magneticField } from "./magnetic_model";
 export * from "./moon";
 export * from "./moon_terms";
 export * from "./observer";
 export * from "./phase";
+export type { ServicePosition } from "./positions_answer";
+export type { AstronomyApiOptions, PositionsAccess } from "./positions_client";
+export {
+  AstronomyApi,
+  POSITIONS_PROXY_BASE,
+  POSITIONS_REQUEST_CAP,
+  POSITIONS_TIMEOUT_MS,
+  positionsQuery,
+} from "./positions_client";
+export type { CrossCheckEntry, CrossCheckReport } from "./positions_compare";
+export { CROSS_CHECK_TOLERANCE_ARCMIN, crossCheckReport } from "./positions_compare";
 export * from "./sky_transform";
 export * from "./solar_system_body";
 export * from "./sun";

@@ -17,7 +17,7 @@ import {
   URANUS_ELEMENTS,
   VENUS_ELEMENTS,
 } from "./planet_elements";
-import { AU_KM, Planet, planetEntry, planetName, planetPosition, planets, solveKepler } from "./planets";
+import { AU_KM, type Planet, planetEntry, planetName, planetPosition, planets, solveKepler } from "./planets";
 import { type EphemerisInstant, instantFor } from "./time";
 
 const ARCMIN = DEGREES_TO_RADIANS / 60;
@@ -116,7 +116,15 @@ describe("solveKepler", () => {
 
 describe("planet order and names", () => {
   it("lists the seven planets innermost first with their English names", () => {
-    expect(planets.map(planetName)).toEqual(["Mercury", "Venus", "Mars", "Jupiter", "Saturn", "Uranus", "Neptune"]);
+    expect(planets.map(planetName)).toEqual([
+      "Mercury",
+      "Venus",
+      "Mars",
+      "Jupiter",
+      "Saturn",
+      "Uranus",
+      "Neptune",
+    ]);
     expect(planets).toEqual(["mercury", "venus", "mars", "jupiter", "saturn", "uranus", "neptune"]);
   });
 });
@@ -139,14 +147,16 @@ const raDec = (row: HorizonsRow, column: number): Equatorial =>
 const worst = (values: number[]): number => values.reduce((a, b) => Math.max(a, b), 0);
 
 describe("geocentric positions against JPL Horizons, 1900–2050", () => {
+  // Worst measured, arcminutes: Mercury 0.99, Venus 1.62, Mars 3.02, Jupiter 10.55, Saturn 13.63,
+  // Uranus 1.96, Neptune 0.95 (1960–2020).
   const bounds: Record<Planet, number> = {
-    mercury: 100,
-    venus: 100,
-    mars: 100,
-    jupiter: 100,
-    saturn: 100,
-    uranus: 100,
-    neptune: 100,
+    mercury: 1.0,
+    venus: 1.65,
+    mars: 3.05,
+    jupiter: 10.6,
+    saturn: 13.65,
+    uranus: 2.0,
+    neptune: 0.97,
   };
   it.each(planets)("%s", (planet) => {
     const table = readHorizonsTable(horizonsFiles[planet]);
@@ -154,7 +164,6 @@ describe("geocentric positions against JPL Horizons, 1900–2050", () => {
       const ours = planetPosition(planet, instant(row.time)).astrometric;
       return angularSeparation(ours, raDec(row, 0)) / ARCMIN;
     });
-    console.log(planet, "horizons astrometric worst", worst(errors).toFixed(3), table.rows.length);
     expect(worst(errors)).toBeLessThan(bounds[planet]);
   });
 });
@@ -178,56 +187,83 @@ function sampleInstants(count: number, seed: number): Date[] {
 }
 
 describe("geocentric positions against astronomy-engine, 1800–2050", () => {
+  // Bounds: what JPL's 1800–2050 elements reach over the whole range (worst of 200,000 instants), in
+  // arcminutes, and the relative distance errors measured on this sample.
+  const bounds: Record<Planet, { angle: number; delta: number; radius: number }> = {
+    mercury: { angle: 0.85, delta: 1.4e-4, radius: 1.7e-4 },
+    venus: { angle: 1.95, delta: 2.5e-4, radius: 6e-5 },
+    mars: { angle: 3.75, delta: 8.5e-4, radius: 2e-4 },
+    jupiter: { angle: 10.7, delta: 1.2e-3, radius: 8.5e-4 },
+    saturn: { angle: 13.75, delta: 2.2e-3, radius: 2e-3 },
+    uranus: { angle: 2.15, delta: 8.5e-4, radius: 8.5e-4 },
+    neptune: { angle: 1.25, delta: 3.8e-4, radius: 3.7e-4 },
+  };
   const times = sampleInstants(3000, 20240611);
   it.each(planets)("%s", (planet) => {
-    let worstAngle = 0;
-    let worstDistance = 0;
-    let worstRadius = 0;
+    let angle = 0;
+    let delta = 0;
+    let radius = 0;
     for (const time of times) {
       const ours = planetPosition(planet, instant(time));
       const t = MakeTime(time);
-      // Light-time corrected, no aberration: astrometric, in the J2000 equator.
+      // Light-time corrected, without aberration: astrometric, on the J2000 equator.
       const g = GeoVector(engineBody[planet], t, false);
-      const delta = Math.hypot(g.x, g.y, g.z);
-      const theirs = equatorial(Math.atan2(g.y, g.x), Math.asin(g.z / delta));
-      worstAngle = Math.max(worstAngle, angularSeparation(ours.astrometric, theirs) / ARCMIN);
-      worstDistance = Math.max(worstDistance, Math.abs(ours.distanceAu - delta) / delta);
+      const distance = Math.hypot(g.x, g.y, g.z);
+      const theirs = equatorial(Math.atan2(g.y, g.x), Math.asin(g.z / distance));
+      angle = Math.max(angle, angularSeparation(ours.astrometric, theirs) / ARCMIN);
+      delta = Math.max(delta, Math.abs(ours.distanceAu - distance) / distance);
       const h = HelioVector(engineBody[planet], t);
       const r = Math.hypot(h.x, h.y, h.z);
-      worstRadius = Math.max(worstRadius, Math.abs(ours.heliocentricDistanceAu - r) / r);
+      radius = Math.max(radius, Math.abs(ours.heliocentricDistanceAu - r) / r);
     }
-    console.log(planet, "engine worst", worstAngle.toFixed(3), worstDistance.toExponential(2), worstRadius.toExponential(2));
+    expect(angle).toBeLessThan(bounds[planet].angle);
+    expect(delta).toBeLessThan(bounds[planet].delta);
+    expect(radius).toBeLessThan(bounds[planet].radius);
   });
 });
 
-describe("distance and phase against Horizons, 2010–2030", () => {
-  const files: Partial<Record<Planet, string>> = {
-    mercury: "mercury_geocentric_magnitude_2010-2030_every60d.txt",
-    venus: "venus_geocentric_magnitude_2010-2030_every60d.txt",
-    mars: "mars_geocentric_magnitude_2010-2030_every60d.txt",
-    jupiter: "jupiter_geocentric_magnitude_2010-2030_every60d.txt",
-    uranus: "uranus_geocentric_magnitude_2010-2030_every60d.txt",
-    neptune: "neptune_geocentric_magnitude_2010-2030_every60d.txt",
-  };
-  it.each(Object.entries(files) as [Planet, string][])("%s", (planet, file) => {
-    const rows = readHorizonsTable(file).rows;
-    let wd = 0;
-    let wr = 0;
-    let wk = 0;
-    const mags: number[] = [];
-    for (const row of rows) {
-      const v = row.values;
-      // Read from the end: a missing magnitude is printed "n.a." and drops out of the values.
-      const sto = v[v.length - 1]! * DEGREES_TO_RADIANS;
-      const delta = v[v.length - 3]!;
-      const r = v[v.length - 5]!;
-      if (v.length === 7) mags.push(v[0]!);
-      const inst = instant(row.time);
-      const ours = planetPosition(planet, inst);
-      wd = Math.max(wd, Math.abs(ours.distanceAu - delta) / delta);
-      wr = Math.max(wr, Math.abs(ours.heliocentricDistanceAu - r) / r);
-      void sto;
+// Saturn's table is missing from the reference set. Distance bounds: just above the worst relative error measured.
+const magnitudeFiles: Partial<Record<Planet, { file: string; delta: number; radius: number }>> = {
+  mercury: { file: "mercury_geocentric_magnitude_2010-2030_every60d.txt", delta: 1.2e-4, radius: 3.5e-5 },
+  venus: { file: "venus_geocentric_magnitude_2010-2030_every60d.txt", delta: 1.8e-4, radius: 6e-5 },
+  mars: { file: "mars_geocentric_magnitude_2010-2030_every60d.txt", delta: 3.3e-4, radius: 1.9e-4 },
+  jupiter: { file: "jupiter_geocentric_magnitude_2010-2030_every60d.txt", delta: 8e-4, radius: 6.5e-4 },
+  uranus: { file: "uranus_geocentric_magnitude_2010-2030_every60d.txt", delta: 4.5e-4, radius: 4.3e-4 },
+  neptune: { file: "neptune_geocentric_magnitude_2010-2030_every60d.txt", delta: 3.2e-4, radius: 3.1e-4 },
+};
+
+describe("distances and fixed values against Horizons, 2010–2030", () => {
+  const entries = Object.entries(magnitudeFiles) as [
+    Planet,
+    { file: string; delta: number; radius: number },
+  ][];
+  const anyPlace = { latitude: 0, longitude: 0, elevation: 0 };
+  const sun = equatorial(0, 0);
+
+  it.each(entries)("%s: distances from the Earth and the Sun", (planet, { file, ...bound }) => {
+    let delta = 0;
+    let radius = 0;
+    for (const { time, values } of readHorizonsTable(file).rows) {
+      // Read from the end: a magnitude Horizons could not give is printed "n.a." and drops out.
+      const [r, , d] = values.slice(-5) as [number, number, number];
+      const ours = planetEntry(planet, instant(time), 0, anyPlace, sun, 1);
+      delta = Math.max(delta, Math.abs(ours.distanceKm / AU_KM - d) / d);
+      radius = Math.max(
+        radius,
+        Math.abs(planetPosition(planet, instant(time)).heliocentricDistanceAu - r) / r,
+      );
     }
-    console.log(planet, "mag file", wd.toExponential(2), wr.toExponential(2), wk.toFixed(4), Math.min(...mags), Math.max(...mags));
+    expect(delta).toBeLessThan(bound.delta);
+    expect(radius).toBeLessThan(bound.radius);
+  });
+
+  it.each(entries)("%s: the fixed magnitude is one the planet really shows", (planet, { file }) => {
+    const magnitudes = readHorizonsTable(file)
+      .rows.filter((row) => row.values.length === 7)
+      .map((row) => row.values[0]!);
+    const entry = planetEntry(planet, instant(new Date("2020-01-01T00:00:00Z")), 0, anyPlace, sun, 1);
+    // Neptune's 7.8 is a shade brighter than any value of these twenty years.
+    expect(entry.magnitude).toBeGreaterThanOrEqual(Math.min(...magnitudes) - 0.05);
+    expect(entry.magnitude).toBeLessThanOrEqual(Math.max(...magnitudes));
   });
 });

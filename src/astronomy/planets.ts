@@ -24,18 +24,21 @@ import {
 import type { PhysicalFacts, SolarSystemBody } from "./solar_system_body";
 import { DAYS_PER_CENTURY, type EphemerisInstant } from "./time";
 
-export type Planet = "mercury" | "venus" | "mars" | "jupiter" | "saturn" | "uranus" | "neptune";
+/** The planets of the scene; a member's value is its identifier, used as the body's id. */
+export const Planet = {
+  mercury: "mercury",
+  venus: "venus",
+  mars: "mars",
+  jupiter: "jupiter",
+  saturn: "saturn",
+  uranus: "uranus",
+  neptune: "neptune",
+} as const;
 
-/** The planets in their fixed order, innermost first; also the order of the scene's planet entries. */
-export const PLANETS: readonly Planet[] = [
-  "mercury",
-  "venus",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-];
+export type Planet = (typeof Planet)[keyof typeof Planet];
+
+/** Innermost first: the order of the scene's planet entries. */
+export const planets: readonly Planet[] = Object.values(Planet);
 
 export const AU_KM = 149597870.7;
 /** The speed of light in AU per day. */

@@ -3,7 +3,10 @@ import { describe, expect, it } from "vitest";
 import { cutFormatErrorText, parseIsoDateTime, readPositionsAnswer } from "./positions_answer";
 
 /** One row of an answer as the service shapes it, with the fields the reader looks at. */
-const row = (cell: Record<string, unknown>) => ({ entry: { id: cell.id, name: cell.name }, cells: [cell, { ignored: true }] });
+const row = (cell: Record<string, unknown>) => ({
+  entry: { id: cell.id, name: cell.name },
+  cells: [cell, { ignored: true }],
+});
 const cell = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
   id: "mars",
   name: "Mars",
@@ -39,10 +42,17 @@ describe("readPositionsAnswer", () => {
     ["a text", '"data"', "positions: top level is not an object"],
     ["no data", "{}", "positions: data.table.rows is missing or not a list"],
     ["no table", '{"data": {"table": null}}', "positions: data.table.rows is missing or not a list"],
-    ["rows as an object", '{"data": {"table": {"rows": {"0": {}}}}}', "positions: data.table.rows is missing or not a list"],
+    [
+      "rows as an object",
+      '{"data": {"table": {"rows": {"0": {}}}}}',
+      "positions: data.table.rows is missing or not a list",
+    ],
     ["no rows at all", answer([]), "positions: no readable bodies"],
   ])("refuses %s", (_label, text, message) => {
-    expect(readPositionsAnswer(text)).toEqual({ ok: false, failure: { kind: "PositionsFormatFailure", message } });
+    expect(readPositionsAnswer(text)).toEqual({
+      ok: false,
+      failure: { kind: "PositionsFormatFailure", message },
+    });
   });
 
   it("reports malformed JSON with the parser's own text", () => {
@@ -150,7 +160,9 @@ describe("parseIsoDateTime", () => {
   });
 
   it("reads a time without a zone as the phone's local time", () => {
-    expect(parseIsoDateTime("2025-06-01T12:34:56")?.getTime()).toBe(new Date(2025, 5, 1, 12, 34, 56).getTime());
+    expect(parseIsoDateTime("2025-06-01T12:34:56")?.getTime()).toBe(
+      new Date(2025, 5, 1, 12, 34, 56).getTime(),
+    );
     expect(parseIsoDateTime("0050-06-01")?.getFullYear()).toBe(50);
   });
 

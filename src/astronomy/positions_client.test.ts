@@ -111,7 +111,9 @@ describe("AstronomyApi.fetchPositions", () => {
     const result = await api.fetchPositions(now);
     expect(result).toEqual({
       ok: true,
-      value: [{ id: "sun", name: "Sun", time: new Date("2025-03-04T05:06:07Z"), altitude: 20.5, azimuth: 100.25 }],
+      value: [
+        { id: "sun", name: "Sun", time: new Date("2025-03-04T05:06:07Z"), altitude: 20.5, azimuth: 100.25 },
+      ],
     });
     expect(requests).toEqual([
       {
@@ -130,7 +132,12 @@ describe("AstronomyApi.fetchPositions", () => {
     ["a 204", { kind: "response", status: 204, body: "" }, "AstronomyServiceFailure", "http 204"],
     ["the time limit", { kind: "timedOut" }, "AstronomyServiceFailure", "timed out"],
     ["a network error", { kind: "failed", errorName: "TypeError" }, "AstronomyServiceFailure", "TypeError"],
-    ["a page that is not JSON", { kind: "response", status: 200, body: "<!doctype html>" }, "PositionsFormatFailure", ""],
+    [
+      "a page that is not JSON",
+      { kind: "response", status: 200, body: "<!doctype html>" },
+      "PositionsFormatFailure",
+      "",
+    ],
   ])("turns %s into a failure", async (_label, outcome, kind, message) => {
     const { api } = client(outcome);
     const result = await api.fetchPositions(now);
@@ -142,7 +149,9 @@ describe("AstronomyApi.fetchPositions", () => {
 
   it("warns of rejected credentials with the status in the error slot, and logs nothing else at warning level", async () => {
     await client({ kind: "response", status: 403, body: "" }).api.fetchPositions(now);
-    expect(records).toEqual([{ name: "WARN AstronomyApi", message: "astronomy credentials rejected", error: "403" }]);
+    expect(records).toEqual([
+      { name: "WARN AstronomyApi", message: "astronomy credentials rejected", error: "403" },
+    ]);
     expect(lines).toEqual(["[WARN] AstronomyApi: astronomy credentials rejected | 403"]);
     records = [];
     await client({ kind: "response", status: 500, body: "" }).api.fetchPositions(now);
@@ -217,7 +226,14 @@ describe("AstronomyApi.compare", () => {
       {
         sceneAt: (time) => {
           asked.push(time);
-          return ok({ bodies: [{ id: "sun", position: { azimuth: 100.25 * DEGREES_TO_RADIANS, altitude: 20 * DEGREES_TO_RADIANS } }] });
+          return ok({
+            bodies: [
+              {
+                id: "sun",
+                position: { azimuth: 100.25 * DEGREES_TO_RADIANS, altitude: 20 * DEGREES_TO_RADIANS },
+              },
+            ],
+          });
         },
       },
     );
@@ -225,6 +241,8 @@ describe("AstronomyApi.compare", () => {
     if (!positions.ok) throw new Error(positions.failure.message);
     const report = api.compare(positions.value);
     expect(asked).toEqual([new Date("2025-03-04T05:06:07Z")]);
-    expect(report.ok && report.value.entries).toEqual([{ name: "Sun", separationArcmin: expect.closeTo(30, 6) }]);
+    expect(report.ok && report.value.entries).toEqual([
+      { name: "Sun", separationArcmin: expect.closeTo(30, 6) },
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import { RADIANS_TO_DEGREES } from "./angles";
 import type { Observer } from "./observer";
 import { readPositionsAnswer, type ServicePosition } from "./positions_answer";
 import { type ComparableScene, type CrossCheckReport, comparePositions } from "./positions_compare";
+import { buildScene } from "./scene";
 
 /** Where our own server forwards the positions request, relative to the page. */
 export const POSITIONS_PROXY_BASE = "api/positions";
@@ -27,8 +28,8 @@ export interface AstronomyApiOptions {
   readonly http: HttpClient;
   /** The fixed place every cross-check is asked for. */
   readonly observer: Observer;
-  /** Our own sky for an instant at `observer`, without catalogues. */
-  readonly sceneAt: (time: Date) => Result<ComparableScene>;
+  /** Our own sky for an instant at `observer`; by default the scene without catalogues. */
+  readonly sceneAt?: (time: Date) => Result<ComparableScene>;
   readonly baseUrl?: string;
   readonly cap?: number;
   /** Minutes east of UTC of the phone's zone at an instant; the browser's by default. */
@@ -57,7 +58,8 @@ export class AstronomyApi {
   async fetchPositions(now: Date): Promise<Result<readonly ServicePosition[]>> {
     const { config, http, observer, baseUrl = POSITIONS_PROXY_BASE } = this.#options;
     // Without credentials on our server there is nothing to ask; no request is spent.
-    if (config.astronomyCredentials !== "present") return err("AstronomyServiceFailure", "credentials absent");
+    if (config.astronomyCredentials !== "present")
+      return err("AstronomyServiceFailure", "credentials absent");
     if (this.#requestsMade >= this.cap) {
       return err("AstronomyServiceFailure", `session cap of ${this.cap} reached`);
     }
@@ -94,7 +96,8 @@ export class AstronomyApi {
 
   /** Our own sky at the fixed place for the answer's time, against the service's. */
   compare(positions: readonly ServicePosition[]): Result<CrossCheckReport> {
-    return comparePositions(positions, this.#options.sceneAt);
+    const { observer, sceneAt = (time: Date) => buildScene(time, observer) } = this.#options;
+    return comparePositions(positions, sceneAt);
   }
 }
 

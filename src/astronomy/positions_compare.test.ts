@@ -50,7 +50,10 @@ describe("comparePositions", () => {
   });
 
   it("passes a failure of our own sky on unchanged", () => {
-    const failure = err<ComparableScene>("EphemerisRangeFailure", "year 2051 is outside the ephemeris range 1800-2050");
+    const failure = err<ComparableScene>(
+      "EphemerisRangeFailure",
+      "year 2051 is outside the ephemeris range 1800-2050",
+    );
     expect(comparePositions([at("sun", 30, 100)], () => failure)).toBe(failure);
   });
 

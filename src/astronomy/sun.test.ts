@@ -16,7 +16,11 @@ const instant = (date: Date): EphemerisInstant => {
   return result.value;
 };
 /** An instant given by its TT centuries alone, as the worked examples give it. */
-const atCenturies = (centuries: number): EphemerisInstant => ({ utc: new Date(0), julianDay: Number.NaN, centuries });
+const atCenturies = (centuries: number): EphemerisInstant => ({
+  utc: new Date(0),
+  julianDay: Number.NaN,
+  centuries,
+});
 
 describe("sunPosition", () => {
   it("starts from the published mean elements at J2000.0", () => {
@@ -33,22 +37,24 @@ describe("sunPosition", () => {
     expect(sun.distanceKm).toBeCloseTo(sun.distanceAu * 149597870.7, 3);
   });
 
-  it("agrees with JPL Horizons' apparent Sun over 1900-2050", () => {
-    const { rows } = readHorizonsTable("sun_topocentric_1900-2050_every100d.txt");
+  it("agrees with JPL Horizons' geocentric distance over 2010-2030", () => {
+    const { rows } = readHorizonsTable("sun_geocentric_distance_2010-2030_every60d.txt");
     let worst = 0;
     for (const { time, values } of rows) {
-      const { equatorial } = sunPosition(instant(time));
-      worst = Math.max(worst, separation(equatorial.declination, equatorial.rightAscension, values[3]! * deg, values[2]! * deg));
+      worst = Math.max(worst, Math.abs(sunPosition(instant(time)).distanceAu - values[4]!));
     }
-    console.log("sun horizons worst", worst * ARCSECONDS, rows.length);
-    expect(worst * ARCSECONDS).toBeLessThan(60);
+    // Worst measured 7.6e-5 AU (11,400 km) over 122 rows.
+    expect(worst).toBeLessThan(8e-5);
   });
 
   it("agrees with astronomy-engine's apparent Sun and distance over 1800-2050 at the same TT", () => {
-    const dates = fc.sample(fc.date({ min: utc("1800-01-01T00:00:00Z"), max: utc("2050-12-31T23:59:59Z"), noInvalidDate: true }), {
-      seed: 25,
-      numRuns: 3000,
-    });
+    const dates = fc.sample(
+      fc.date({ min: utc("1800-01-01T00:00:00Z"), max: utc("2050-12-31T23:59:59Z"), noInvalidDate: true }),
+      {
+        seed: 25,
+        numRuns: 3000,
+      },
+    );
     let worstAngle = 0;
     let worstDistance = 0;
     for (const date of dates) {
@@ -57,12 +63,15 @@ describe("sunPosition", () => {
       const vector = Astronomy.GeoVector(Astronomy.Body.Sun, time, true);
       const oracle = raDec(Astronomy.RotateVector(Astronomy.Rotation_EQJ_EQD(time), vector));
       const ours = sunPosition(moment);
-      worstAngle = Math.max(worstAngle, separation(ours.equatorial.declination, ours.equatorial.rightAscension, oracle.dec, oracle.ra));
+      worstAngle = Math.max(
+        worstAngle,
+        separation(ours.equatorial.declination, ours.equatorial.rightAscension, oracle.dec, oracle.ra),
+      );
       worstDistance = Math.max(worstDistance, Math.abs(ours.distanceAu - vector.Length()));
     }
-    console.log("sun engine worst", worstAngle * ARCSECONDS, worstDistance);
-    expect(worstAngle * ARCSECONDS).toBeLessThan(60);
-    expect(worstDistance).toBeLessThan(1e-3);
+    // Worst measured 34.5″ and 7.6e-5 AU; a dense scan of the range peaks at 35.7″, the series' 0.01°.
+    expect(worstAngle * ARCSECONDS).toBeLessThan(36);
+    expect(worstDistance).toBeLessThan(8e-5);
   });
 });
 
@@ -100,9 +109,14 @@ describe("sunEntry", () => {
       count++;
       const moment = instant(time);
       const { position } = sunEntry(moment, here, localSiderealTime(moment, here));
-      worst = Math.max(worst, separation(position.altitude, position.azimuth, values[5]! * deg, values[4]! * deg));
+      worst = Math.max(
+        worst,
+        separation(position.altitude, position.azimuth, values[5]! * deg, values[4]! * deg),
+      );
     }
-    console.log("sun entry horizons worst", worst * ARCSECONDS, count);
-    expect(worst * ARCSECONDS).toBeLessThan(60);
+    // Worst measured 52.2″ over 114 rows: the series' 36″, the 9″ parallax left out, and the sidereal
+    // time's missing equation of the equinoxes.
+    expect(count).toBeGreaterThan(100);
+    expect(worst * ARCSECONDS).toBeLessThan(55);
   });
 });

@@ -44,7 +44,7 @@ describe("julianDay", () => {
     for (const date of dates) {
       worst = Math.max(worst, Math.abs(julianDay(date) - (Astronomy.MakeTime(date).ut + 2451545.0)));
     }
-    expect(worst).toBeLessThan(1e-9);
+    expect(worst).toBeLessThan(5e-10);
   });
 });
 

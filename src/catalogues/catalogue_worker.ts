@@ -3,9 +3,6 @@
  * interface thread never does. The finished columns move back, not copies.
  */
 import { serveWorkerJobs } from "../platform/worker";
-import { type CatalogueFiles, catalogueBuffers, parseCatalogues } from "./catalogues";
+import { catalogueJob } from "./catalogues";
 
-serveWorkerJobs((files: CatalogueFiles) => {
-  const catalogues = parseCatalogues(files);
-  return { value: catalogues, transfer: catalogueBuffers(catalogues) };
-});
+serveWorkerJobs(catalogueJob);

@@ -38,6 +38,12 @@ export const parseCatalogues = (files: CatalogueFiles): Catalogues => {
   return { stars, constellationLines, constellationLabels, deepSky, milkyWay };
 };
 
+/** The worker's job: parse the files and hand back the catalogues with the buffers that can move back. */
+export const catalogueJob = (files: CatalogueFiles): { value: Catalogues; transfer: ArrayBuffer[] } => {
+  const catalogues = parseCatalogues(files);
+  return { value: catalogues, transfer: catalogueBuffers(catalogues) };
+};
+
 /** The number of stick-figure pieces: polylines summed over all figures. */
 export const figureSegmentCount = (lines: PolylineCatalogue): number =>
   lines.figures.reduce((sum, figure) => sum + figure.length, 0);

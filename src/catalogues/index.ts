@@ -8,6 +8,23 @@ export {
   parseCatalogues,
 } from "./catalogues";
 export {
+  DescriptionLoader,
+  type Descriptions,
+  descriptionsPath,
+  emptyDescriptions,
+  fallbackDescriptionLanguage,
+  parseDescriptions,
+} from "./description_loader";
+export {
+  emptyImagery,
+  ImageryLoader,
+  imageryTargetWidth,
+  type PhotographFolder,
+  photographPath,
+  type SolarSystemImagery,
+  solarSystemImageIds,
+} from "./imagery_loader";
+export {
   hasKnownMagnitude,
   type PointCatalogue,
   type PointRecord,

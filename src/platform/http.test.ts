@@ -39,7 +39,9 @@ describe("createHttpClient", () => {
   const http = createHttpClient();
 
   it("hands back status and decoded body, with the headers asked for", async () => {
-    expect(await http.get(`${base}/ok`, { headers: { Accept: "application/json" }, timeoutMs: 2000 })).toEqual({
+    expect(
+      await http.get(`${base}/ok`, { headers: { Accept: "application/json" }, timeoutMs: 2000 }),
+    ).toEqual({
       kind: "response",
       status: 200,
       body: '{"tähti": 1}',
@@ -52,12 +54,18 @@ describe("createHttpClient", () => {
     });
   });
 
-  it.each(["/stalls-before-answer", "/stalls-in-body"])("stops at the time limit when the server %s", async (path) => {
-    expect(await http.get(`${base}${path}`, { timeoutMs: 150 })).toEqual({ kind: "timedOut" });
-  });
+  it.each(["/stalls-before-answer", "/stalls-in-body"])(
+    "stops at the time limit when the server %s",
+    async (path) => {
+      expect(await http.get(`${base}${path}`, { timeoutMs: 150 })).toEqual({ kind: "timedOut" });
+    },
+  );
 
   it("refuses to follow a redirect", async () => {
-    expect(await http.get(`${base}/moved`, { timeoutMs: 2000 })).toEqual({ kind: "failed", errorName: "TypeError" });
+    expect(await http.get(`${base}/moved`, { timeoutMs: 2000 })).toEqual({
+      kind: "failed",
+      errorName: "TypeError",
+    });
   });
 
   it("names the error type when nothing answers", async () => {
@@ -77,7 +85,10 @@ describe("createHttpClient", () => {
       kind: "failed",
       errorName: "RangeError",
     });
-    expect(await throwing("text").get("x", { timeoutMs: 100 })).toEqual({ kind: "failed", errorName: "string" });
+    expect(await throwing("text").get("x", { timeoutMs: 100 })).toEqual({
+      kind: "failed",
+      errorName: "string",
+    });
     expect(await throwing(null).get("x", { timeoutMs: 100 })).toEqual({ kind: "failed", errorName: "null" });
   });
 });

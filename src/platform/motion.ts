@@ -258,7 +258,7 @@ const gestureGated = (scope: MotionScope): boolean => {
 };
 
 /** A source fed by a window event, such as "devicemotion". */
-function windowEventSource<R>(
+function windowEventSource<R extends object>(
   name: string,
   eventType: string,
   read: (event: Event, scope: MotionScope) => R | FailureState | "skip",

@@ -11,7 +11,7 @@ const dotW = (a: WorldVector, b: WorldVector): number => a.e * b.e + a.n * b.n +
 
 /**
  * The attitude of a phone whose back looks along `look`, turned about that
- * axis by `roll` radians (clockwise on screen as the user sees it). Built
+ * axis by `roll` radians. Built
  * from world vectors alone, so tests do not lean on the code under test.
  */
 export function attitudeLookingAt(look: AltAz, roll = 0): DeviceAttitude {
@@ -23,7 +23,6 @@ export function attitudeLookingAt(look: AltAz, roll = 0): DeviceAttitude {
   const right0 = crossW(up0, z);
   const c = Math.cos(roll);
   const r = Math.sin(roll);
-  // Rolling the phone clockwise turns the sky's up counter-clockwise on screen.
   const y = worldVector(c * up0.e + r * right0.e, c * up0.n + r * right0.n, c * up0.u + r * right0.u);
   const x = crossW(y, z);
   return {

@@ -1,4 +1,4 @@
-import type { DeviceAttitude, ExpectedField } from "../astronomy";
+import type { DeviceAttitude, DeviceVector, ExpectedField } from "../astronomy";
 import { type AttitudeFilter, angleBetween } from "./attitude_filter";
 import type { SensorSample } from "./sensor_service";
 
@@ -16,8 +16,8 @@ export interface AttitudeReading {
   readonly fieldDerived: boolean;
 }
 
-/** Shortest spacing of the samples let through, µs. */
-export const SAMPLE_SPACING_MICROS = 50_000;
+/** A sample this close (µs) after the last one let through is dropped: at most one in 50 ms goes on. */
+export const SAMPLE_HOLDOFF_MICROS = 49_999;
 /**
  * A timestamp this far before the last one let through means the reference
  * is wrong (a restarted sensor clock, a garbage timestamp before): the
@@ -25,6 +25,8 @@ export const SAMPLE_SPACING_MICROS = 50_000;
  * sample back until the clock catches up.
  */
 const CLOCK_RESTART_MICROS = 1_000_000;
+
+const finite = (v: DeviceVector): boolean => Number.isFinite(v.x) && Number.isFinite(v.y) && Number.isFinite(v.z);
 
 /**
  * The controller's intake of sensor samples: at most one in 50 ms goes on,
@@ -42,25 +44,19 @@ export class SampleIntake {
    * only for samples let through: it costs a magnetic model evaluation.
    */
   accept(sample: SensorSample, expectedField: () => ExpectedField | undefined): AttitudeReading | undefined {
-    const { timestamp } = sample;
-    if (!Number.isFinite(timestamp)) return undefined;
+    const { timestamp, accelerometer, magnetometer } = sample;
+    // A broken sample would carry its NaN into the reading's field strength; it is no sample at all.
+    if (!Number.isFinite(timestamp) || !finite(accelerometer) || !finite(magnetometer)) return undefined;
     const since = timestamp - this.lastProcessed;
-    if (since < SAMPLE_SPACING_MICROS && since > -CLOCK_RESTART_MICROS) return undefined;
+    if (since <= SAMPLE_HOLDOFF_MICROS && since > -CLOCK_RESTART_MICROS) return undefined;
     this.lastProcessed = timestamp;
 
-    const attitude = this.filter.update(
-      sample.accelerometer,
-      sample.gyroscope,
-      sample.magnetometer,
-      expectedField(),
-      timestamp,
-    );
+    const attitude = this.filter.update(accelerometer, sample.gyroscope, magnetometer, expectedField(), timestamp);
     if (attitude === undefined) return undefined;
-    const { x, y, z } = sample.magnetometer;
     return {
       attitude,
-      fieldStrength: Math.hypot(x, y, z),
-      gravityFieldAngle: angleBetween(sample.accelerometer, sample.magnetometer) ?? 0,
+      fieldStrength: Math.hypot(magnetometer.x, magnetometer.y, magnetometer.z),
+      gravityFieldAngle: angleBetween(accelerometer, magnetometer) ?? 0,
       timestamp,
       fieldDerived: sample.magnetometerDerived,
     };

@@ -96,7 +96,8 @@ const missingSources = ({ stellariumRoot, creditsFile }) => {
  */
 export const buildImagery = async (options = {}) => {
   const root = options.root ?? projectRoot;
-  const stellariumRoot = options.stellariumRoot ?? process.env.NOCTARA_STELLARIUM_DATA ?? defaultStellariumDataRoot;
+  const stellariumRoot =
+    options.stellariumRoot ?? process.env.NOCTARA_STELLARIUM_DATA ?? defaultStellariumDataRoot;
   const creditsFile = options.creditsFile ?? "/usr/share/doc/stellarium-data/CREDITS.md.gz";
   const log = options.log ?? ((line) => console.log(line));
   const pictures = await buildPictures({ root, stellariumRoot, creditsFile, log });
@@ -131,7 +132,8 @@ const buildPictures = async ({ root, stellariumRoot, creditsFile, log }) => {
   // Everything is made in memory first, so a failure leaves the committed set whole.
   /** @type {Map<string, { bytes: Buffer, width: number, height: number }>} */
   const outputs = new Map();
-  for (const body of bodyPictures) outputs.set(`solar_system/${body.id}.webp`, await renderBody(body, stellariumRoot));
+  for (const body of bodyPictures)
+    outputs.set(`solar_system/${body.id}.webp`, await renderBody(body, stellariumRoot));
   for (const picture of deepSkyPictures)
     outputs.set(`deep_sky/${picture.key}.webp`, await convertPhoto(picture, stellariumRoot));
 

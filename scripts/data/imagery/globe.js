@@ -69,7 +69,8 @@ export const sampleMap = (map, u, v) => {
   /** @type {[number, number, number]} */
   const out = [0, 0, 0];
   for (let c = 0; c < 3; c += 1) {
-    const at = (/** @type {number} */ px, /** @type {number} */ py) => map.linear[(py * map.width + px) * 3 + c] ?? 0;
+    const at = (/** @type {number} */ px, /** @type {number} */ py) =>
+      map.linear[(py * map.width + px) * 3 + c] ?? 0;
     const top = at(xa, ya) * (1 - fx) + at(xb, ya) * fx;
     const bottom = at(xa, yb) * (1 - fx) + at(xb, yb) * fx;
     out[c] = top * (1 - fy) + bottom * fy;

@@ -33,7 +33,8 @@ export const graphicsSections = (creditsText) => {
 export const textureCredits = (texturesText) => {
   /** @type {Map<string, string>} */
   const credits = new Map();
-  const entry = /"imageCredits"\s*:\s*\{[^}]*?"short"\s*:\s*"([^"]*)"[^}]*\}\s*,\s*"imageUrl"\s*:\s*"([^"]+)"/gi;
+  const entry =
+    /"imageCredits"\s*:\s*\{[^}]*?"short"\s*:\s*"([^"]*)"[^}]*\}\s*,\s*"imageUrl"\s*:\s*"([^"]+)"/gi;
   for (const match of texturesText.matchAll(entry)) {
     if (match[1] !== undefined && match[2] !== undefined) credits.set(match[2], match[1]);
   }
@@ -50,7 +51,10 @@ export const creditClaims = {
   mercury: { section: "4.5c", mustContain: ["Mercury", "Oleg Pluton", "Creative Commons Attribution 4.0"] },
   venus: { section: "4.5c", mustContain: ["Venus", "Oleg Pluton", "Creative Commons Attribution 4.0"] },
   mars: { section: "4.5m", mustContain: ["All other planet maps", "David Seal"] },
-  jupiter: { section: "4.5a", mustContain: ["Jupiter map", "James Hastings-Trew", "free to download and use"] },
+  jupiter: {
+    section: "4.5a",
+    mustContain: ["Jupiter map", "James Hastings-Trew", "free to download and use"],
+  },
   saturn: { section: "4.5c", mustContain: ["Saturn", "Oleg Pluton", "Creative Commons Attribution 4.0"] },
   uranus: { section: "4.5c", mustContain: ["Uranus", "Oleg Pluton", "Creative Commons Attribution 4.0"] },
   neptune: { section: "4.5c", mustContain: ["Neptune", "Oleg Pluton", "Creative Commons Attribution 4.0"] },
@@ -83,7 +87,8 @@ export const checkCreditClaims = ({ creditsText, texturesText, deepSky, ids }) =
       continue;
     }
     for (const needle of claim.mustContain) {
-      if (!text.includes(needle)) problems.push(`${id}: credits entry ${claim.section} does not say "${needle}"`);
+      if (!text.includes(needle))
+        problems.push(`${id}: credits entry ${claim.section} does not say "${needle}"`);
     }
   }
   for (const picture of deepSky) {
@@ -91,7 +96,9 @@ export const checkCreditClaims = ({ creditsText, texturesText, deepSky, ids }) =
     const credit = textures.get(imageName);
     if (credit === undefined) problems.push(`${picture.key}: textures.json has no entry for ${imageName}`);
     else if (credit !== picture.author)
-      problems.push(`${picture.key}: textures.json credits ${imageName} to "${credit}", not "${picture.author}"`);
+      problems.push(
+        `${picture.key}: textures.json credits ${imageName} to "${credit}", not "${picture.author}"`,
+      );
   }
   return problems;
 };

@@ -13,8 +13,10 @@ const degrees = Math.PI / 180;
 
 const licences = {
   publicDomain: "Public domain",
-  ccBy4: "Creative Commons Attribution 4.0 International (CC BY 4.0), https://creativecommons.org/licenses/by/4.0/",
-  ccBy3: "Creative Commons Attribution 3.0 Unported (CC BY 3.0), https://creativecommons.org/licenses/by/3.0/",
+  ccBy4:
+    "Creative Commons Attribution 4.0 International (CC BY 4.0), https://creativecommons.org/licenses/by/4.0/",
+  ccBy3:
+    "Creative Commons Attribution 3.0 Unported (CC BY 3.0), https://creativecommons.org/licenses/by/3.0/",
   ccBySa3:
     "Creative Commons Attribution-ShareAlike 3.0 Unported (CC BY-SA 3.0), https://creativecommons.org/licenses/by-sa/3.0/; this adapted picture is shared under the same licence",
   jpl: 'NASA/JPL image use policy: may be used for any purpose with the credit line "Courtesy NASA/JPL-Caltech"',

@@ -3,8 +3,10 @@
 // the GPL. The photosphere darkens towards the limb, more strongly in blue light than in red,
 // which is what gives the Sun's edge its warmer colour.
 
+import { srgbToLinear } from "./colour.js";
+
 /** Linear RGB at the centre of the disc: the sky painter's Sun colour, rgb(255, 243, 176). */
-export const sunCentreColour = /** @type {const} */ ([1, 0.896, 0.434]);
+export const sunCentreColour = [255, 243, 176].map((v) => srgbToLinear[v] ?? 0);
 
 /**
  * Linear limb-darkening law I(mu)/I(1) = 1 - u (1 - mu) per channel. The coefficients

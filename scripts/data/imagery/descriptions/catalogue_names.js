@@ -9,7 +9,8 @@ const cursor = (bytes) => {
   const decoder = new TextDecoder("utf-8", { fatal: true });
   let at = 0;
   const need = (/** @type {number} */ n) => {
-    if (at + n > bytes.byteLength) throw new Error(`truncated at ${at}: wanted ${n} more bytes of ${bytes.byteLength}`);
+    if (at + n > bytes.byteLength)
+      throw new Error(`truncated at ${at}: wanted ${n} more bytes of ${bytes.byteLength}`);
   };
   return {
     skip(/** @type {number} */ n) {

@@ -1,0 +1,87 @@
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { describe, expect, it } from "vitest";
+import { readSource, sourceFiles } from "../scripts/data/d3_celestial_source.js";
+import { type CatalogueFiles, catalogueAssetPaths, parseCatalogues } from "../src/catalogues";
+
+// Reading the five catalogue files in Node beside JSON.parse of the source
+// JSON they are made from, in the same run; and their sizes, raw and gzipped.
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+/** Median wall time of `run` in milliseconds, after warming up. */
+const time = (run: () => unknown, rounds = 60, warmup = 15): number => {
+  for (let i = 0; i < warmup; i++) run();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+};
+
+const gzipped = (bytes: Uint8Array | string): number => gzipSync(bytes, { level: 9 }).length;
+
+describe("catalogue reading", () => {
+  it("measures parse time and sizes against the source JSON", () => {
+    const files = Object.fromEntries(
+      Object.entries(catalogueAssetPaths).map(([role, assetPath]) => [
+        role,
+        new Uint8Array(readFileSync(path.resolve("public", assetPath))),
+      ]),
+    ) as { [K in keyof CatalogueFiles]: Uint8Array };
+    const buffers = Object.fromEntries(
+      Object.entries(files).map(([role, bytes]) => [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)]),
+    ) as unknown as CatalogueFiles;
+    const { texts } = readSource();
+    const sourceTexts = Object.values(texts);
+    // The two name files also carry names in many languages the app does not ship; without them:
+    const { starNames: _starNames, deepSkyNames: _deepSkyNames, ...withoutNames } = texts;
+    const withoutNameTexts = Object.values(withoutNames);
+
+    const oursMs = time(() => parseCatalogues(buffers));
+    const jsonMs = time(() => sourceTexts.map((text) => JSON.parse(text)));
+    const jsonWithoutNamesMs = time(() => withoutNameTexts.map((text) => JSON.parse(text)));
+
+    const ourBytes = Object.values(files).reduce((sum, bytes) => sum + bytes.length, 0);
+    const ourGzipped = Object.values(files).reduce((sum, bytes) => sum + gzipped(bytes), 0);
+    const sourceBytes = sourceTexts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
+    const sourceGzipped = sourceTexts.reduce((sum, text) => sum + gzipped(text), 0);
+
+    const results = {
+      measured: new Date().toISOString(),
+      node: process.version,
+      parseAllFiveMs: round(oursMs),
+      jsonParseSourceMs: round(jsonMs),
+      speedup: round(jsonMs / oursMs),
+      jsonParseSourceWithoutNameFilesMs: round(jsonWithoutNamesMs),
+      sourceFiles: Object.values(sourceFiles).map((file) => `d3-celestial/data/${file}`),
+      files: Object.fromEntries(
+        Object.entries(files).map(([role, bytes]) => [
+          catalogueAssetPaths[role as keyof CatalogueFiles],
+          { bytes: bytes.length, gzipped: gzipped(bytes) },
+        ]),
+      ),
+      totalBytes: ourBytes,
+      totalGzipped: ourGzipped,
+      sourceJsonBytes: sourceBytes,
+      sourceJsonGzipped: sourceGzipped,
+      sourceJsonWithoutNameFilesGzipped: withoutNameTexts.reduce((sum, text) => sum + gzipped(text), 0),
+      goals: {
+        readersAtLeast5xFasterThanJsonParse: jsonMs / oursMs >= 5,
+        filesSmallerThanGzippedSourceJson: ourBytes < sourceGzipped,
+      },
+    };
+    mkdirSync(path.resolve("bench/results"), { recursive: true });
+    writeFileSync(path.resolve("bench/results/catalogues.json"), `${JSON.stringify(results, null, 2)}\n`);
+    console.log(results);
+    expect(oursMs).toBeGreaterThan(0);
+  });
+});
+
+const round = (value: number): number => Math.round(value * 1000) / 1000;

@@ -1,0 +1,148 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import {
+  figureSegmentCount,
+  readPointCatalogue,
+  readPolylineCatalogue,
+  readStarCatalogue,
+  starConstellation,
+  starCount,
+  starDesignation,
+  starName,
+} from "../../src/catalogues";
+import * as appIds from "../../src/catalogues/object_id";
+import { ByteWriter } from "./catalogue_writer.js";
+import { readSource } from "./d3_celestial_source.js";
+import { buildDeepSky } from "./deep_sky.js";
+import * as converterIds from "./object_ids.js";
+import { buildSkyCatalogues, outputPaths } from "./sky_catalogues.js";
+
+const { source } = readSource();
+const built = buildSkyCatalogues(source);
+const committed = (role: keyof typeof outputPaths) => new Uint8Array(readFileSync(path.resolve("public", outputPaths[role])));
+
+const stars = readStarCatalogue(built.files.stars);
+const lines = readPolylineCatalogue(built.files.constellationLines);
+const labels = readPointCatalogue(built.files.constellationLabels).records;
+const deepSky = readPointCatalogue(built.files.deepSky).records;
+const milkyWay = readPolylineCatalogue(built.files.milkyWay);
+const arabicNames = JSON.parse(new TextDecoder().decode(built.files.arabicNames)) as Record<string, string>;
+
+const degrees = (radians: number) => (radians * 180) / Math.PI;
+const zodiac = ["Ari", "Tau", "Gem", "Cnc", "Leo", "Vir", "Lib", "Sco", "Sgr", "Cap", "Aqr", "Psc"];
+
+describe("the generated sky files", () => {
+  it.each(Object.keys(outputPaths) as (keyof typeof outputPaths)[])(
+    "%s is committed exactly as the converter writes it (run `npm run data` after changing it)",
+    (role) => {
+      expect(Buffer.from(committed(role)).equals(Buffer.from(built.files[role]))).toBe(true);
+    },
+  );
+
+  it("holds every star to magnitude 6, brightest first, starting with Sirius", () => {
+    expect(starCount(stars)).toBe(5044);
+    for (let i = 1; i < starCount(stars); i++) expect(stars.magnitude[i]).toBeGreaterThanOrEqual(stars.magnitude[i - 1]!);
+    expect(stars.magnitude.at(-1)).toBeCloseTo(6, 5);
+    expect([starName(stars, 0), starDesignation(stars, 0), starConstellation(stars, 0)]).toEqual([
+      "Sirius",
+      "α",
+      { designationSuffix: "Canis Majoris", name: "Canis Major" },
+    ]);
+    // Sirius, J2000: 06h 45m 08.917s, −16° 42′ 58.02″; B−V 0.009.
+    expect(degrees(stars.ra[0]!)).toBeCloseTo(101.28715, 3);
+    expect(degrees(stars.dec[0]!)).toBeCloseTo(-16.71612, 3);
+    expect(stars.colourIndex[0]).toBe(9);
+    expect([...stars.colourIndex].filter((c) => c === -32768)).toHaveLength(2);
+    expect(stars.ra.every((ra) => ra >= 0 && ra <= Math.fround(2 * Math.PI))).toBe(true);
+  });
+
+  it("writes numbered Bayer letters with superscripts and the right genitive for Crux", () => {
+    const star = (name: string) => {
+      const index = stars.names.indexOf(name);
+      return [...stars.nameIndex].indexOf(index);
+    };
+    expect(starDesignation(stars, star("Acrux"))).toBe("α¹");
+    expect(starConstellation(stars, star("Acrux"))?.designationSuffix).toBe("Crucis");
+    expect(stars.designations.some((d) => d.includes("undefined"))).toBe(false);
+    expect(new Set(stars.constellations.map((c) => c.name)).size).toBe(88);
+  });
+
+  it("has the 88 constellations, Serpens as one, figures keyed like the labels", () => {
+    expect(labels.map((l) => l.code)).toEqual(lines.keys);
+    expect(new Set(lines.keys).size).toBe(88);
+    expect(labels.filter((l) => l.code === "Ser").map((l) => l.name)).toEqual(["Serpens"]);
+    expect(lines.figures[lines.keys.indexOf("Ser")]).toHaveLength(2);
+    expect(figureSegmentCount(lines)).toBe(150);
+    expect(zodiac.every((code) => lines.keys.includes(code))).toBe(true);
+    expect(labels.find((l) => l.code === "UMa")?.detail).toBe("Great Bear");
+  });
+
+  it("has the 110 Messier objects in order, then the bright others, with the app's type codes", () => {
+    expect(deepSky.slice(0, 110).map((r) => r.name)).toEqual(Array.from({ length: 110 }, (_, i) => `M${i + 1}`));
+    expect(deepSky).toHaveLength(132);
+    const known = new Set(["g", "s", "gc", "oc", "pn", "sfr", "dn", "bn", "snr", "mw", ""]);
+    expect(deepSky.filter((r) => !known.has(r.code))).toEqual([]);
+    const m31 = deepSky.find((r) => r.name === "M31");
+    expect(m31).toMatchObject({ commonName: "Andromeda Galaxy", code: "s", designation: "NGC 224", detail: "190 × 60" });
+    // M42, J2000: 05h 35m 17s, −05° 23′ 28″ (the source gives the nebula's centre to a few arcminutes).
+    const m42 = deepSky.find((r) => r.name === "M42")!;
+    expect(Math.abs(degrees(m42.ra) - 83.82)).toBeLessThan(0.1);
+    expect(Math.abs(degrees(m42.dec) - -5.39)).toBeLessThan(0.1);
+    expect(deepSky.find((r) => r.name === "M24")?.code).toBe("mw");
+    expect(deepSky.find((r) => r.name === "LMC")).toMatchObject({ code: "g", commonName: "Large Magellanic Cloud" });
+    expect(deepSky.filter((r) => r.designation.startsWith("M "))).toEqual([]);
+  });
+
+  it("has five Milky Way levels of closed rings listing each vertex once", () => {
+    expect(milkyWay.figures).toHaveLength(5);
+    expect(milkyWay.figures.map((level) => level.length)).toEqual([10, 113, 46, 27, 6]);
+    for (const ring of milkyWay.figures.flat()) {
+      expect(ring.length).toBeGreaterThanOrEqual(6);
+      expect([ring[0], ring[1]]).not.toEqual([ring.at(-2), ring.at(-1)]);
+    }
+  });
+
+  it("keys the Arabic names by the app's own object id forms", () => {
+    for (const [number, name] of [[0, "M31"], [4711, "Serpens"]] as const) {
+      expect(converterIds.starId(number)).toBe(appIds.starId(number));
+      expect(converterIds.deepSkyId(name)).toBe(appIds.deepSkyId(name));
+      expect(converterIds.constellationId(name)).toBe(appIds.constellationId(name));
+    }
+  });
+
+  it("keys the Arabic names by object ids that resolve, with clean texts", () => {
+    const labelNames = new Set(labels.map((l) => l.name));
+    const deepSkyNames = new Set(deepSky.map((r) => r.name));
+    for (const [id, name] of Object.entries(arabicNames)) {
+      const [prefix, rest = ""] = id.split(/:(.*)/s);
+      if (prefix === "star") expect(Number(rest)).toBeLessThan(starCount(stars));
+      else if (prefix === "constellation") expect(labelNames.has(rest)).toBe(true);
+      else expect([prefix, deepSkyNames.has(rest)]).toEqual(["deepSky", true]);
+      expect(name).toBe(name.trim());
+      expect(name).not.toMatch(/[\u200e\u200f]|\s{2}/);
+    }
+    expect(arabicNames["star:0"]).toBe("الشعرى اليمانية");
+    expect(arabicNames["constellation:Serpens"]).toBe("الحية");
+    expect(arabicNames["constellation:Hydra"]).toBe("الشجاع");
+    expect(arabicNames["deepSky:M45"]).toBe("الثريا");
+  });
+});
+
+describe("the converter's guards", () => {
+  it.each([
+    ["a uint16 past its range", (w: ByteWriter) => w.uint16(0x10000)],
+    ["a negative count", (w: ByteWriter) => w.uint32(-1)],
+    ["a fraction where an integer belongs", (w: ByteWriter) => w.int16(1.5)],
+    ["a coordinate that is not a number", (w: ByteWriter) => w.float32(Number.NaN)],
+    ["a text longer than its count can say", (w: ByteWriter) => w.text("x".repeat(70_000))],
+  ])("refuses %s instead of writing a wrapped value", (_case, write) => {
+    expect(() => write(new ByteWriter())).toThrow();
+  });
+
+  it("stops on a deep-sky type it has no code for", () => {
+    const messier = structuredClone(source.messier);
+    messier.features[0].properties.type = "gg";
+    expect(() => buildDeepSky(messier, source.brightDeepSky, source.deepSkyNames)).toThrow('M1: unknown deep-sky type "gg"');
+  });
+});

@@ -1,0 +1,142 @@
+/**
+ * Everything computed for one instant and one place: the Sun, the Moon, the
+ * planets and the catalogues carried into the observer's horizon.
+ *
+ * Every scene is computed from scratch; nothing is cached between scenes.
+ * The catalogue records a scene refers to belong to the loaded catalogues
+ * and are shared, never copied.
+ */
+import type { Catalogues, PointRecord, StarCatalogue } from "../catalogues";
+import { err, ok, type Result } from "../shared/result";
+import { localSiderealTime, obliquity } from "./frames";
+import { moonEntry } from "./moon";
+import type { Observer } from "./observer";
+import { planetEntry, planets } from "./planets";
+import {
+  type ApparentPoint,
+  type SkyTransform,
+  skyTransform,
+  toApparentColumns,
+  toApparentPoints,
+  toApparentPolylines,
+} from "./sky_transform";
+import type { SolarSystemBody } from "./solar_system_body";
+import { sunEntry, sunPosition } from "./sun";
+import { instantFor } from "./time";
+
+/** The star catalogue in the horizon: positions index for index with the catalogue's own columns. */
+export interface SceneStars {
+  /** Azimuth of star i, radians. */
+  readonly azimuth: Float32Array;
+  /** Apparent (refracted) altitude of star i, radians. */
+  readonly altitude: Float32Array;
+  /** The catalogue's magnitude column, shared. */
+  readonly magnitude: Float32Array;
+  /** The catalogue's colour column, shared. */
+  readonly colourIndex: Int16Array;
+  /** For names, designations and constellations. */
+  readonly catalogue: StarCatalogue;
+}
+
+/** Figures in the horizon: per figure, polylines of interleaved (azimuth, altitude) pairs. */
+export interface ScenePolylines {
+  /** The catalogue's figure keys, index for index with `figures`. */
+  readonly keys: readonly string[];
+  readonly figures: readonly (readonly Float32Array[])[];
+}
+
+/** A labelled point in the horizon together with its catalogue record. */
+export type ScenePoint = ApparentPoint<PointRecord>;
+
+export interface SkyScene {
+  readonly instant: Date;
+  readonly observer: Observer;
+  /** Always nine: the Sun, the Moon, then the planets innermost first, below the horizon or not. */
+  readonly bodies: readonly SolarSystemBody[];
+  readonly stars?: SceneStars;
+  readonly constellationLines?: ScenePolylines;
+  readonly constellationLabels?: readonly ScenePoint[];
+  readonly deepSky?: readonly ScenePoint[];
+  readonly milkyWay?: ScenePolylines;
+  /** The Sun's apparent (refracted) altitude, radians. */
+  readonly sunAltitude: number;
+  /** Local sidereal time, radians. */
+  readonly siderealTime: number;
+  /** Obliquity of the ecliptic of date, radians. */
+  readonly obliquity: number;
+}
+
+/**
+ * The scene for `time` seen from `observer`, with the catalogues when they
+ * are loaded. A time outside 1800–2050 gives `EphemerisRangeFailure`; an
+ * invalid date or an observer that is no place on the Earth gives
+ * `InvalidInputFailure`, so a bad fix can never put NaN on the sky.
+ */
+export function buildScene(
+  time: Date,
+  observer: Observer,
+  catalogues?: Catalogues | undefined,
+): Result<SkyScene> {
+  const prepared = instantFor(time);
+  if (!prepared.ok) return prepared;
+  const place = checkObserver(observer);
+  if (place !== undefined) return err("InvalidInputFailure", place);
+  const instant = prepared.value;
+
+  const siderealTime = localSiderealTime(instant, observer);
+  const sun = sunPosition(instant);
+  const sunBody = sunEntry(instant, observer, siderealTime, sun);
+  const bodies: SolarSystemBody[] = [
+    sunBody,
+    moonEntry(instant, observer, siderealTime, sun),
+    ...planets.map((planet) =>
+      planetEntry(planet, instant, siderealTime, observer, sun.equatorial, sun.distanceAu),
+    ),
+  ];
+  const sky =
+    catalogues === undefined
+      ? {}
+      : catalogueScene(catalogues, skyTransform(instant, siderealTime, observer.latitude));
+  return ok({
+    instant: instant.utc,
+    observer,
+    bodies,
+    ...sky,
+    sunAltitude: sunBody.position.altitude,
+    siderealTime,
+    obliquity: obliquity(instant.centuries),
+  });
+}
+
+function checkObserver(observer: Observer): string | undefined {
+  const { latitude, longitude, elevation } = observer;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !Number.isFinite(elevation)) {
+    return `observer is not a place: latitude ${latitude}, longitude ${longitude}, elevation ${elevation}`;
+  }
+  if (Math.abs(latitude) > Math.PI / 2) return `observer latitude ${latitude} rad is beyond a pole`;
+  return undefined;
+}
+
+type CatalogueFields = Pick<
+  SkyScene,
+  "stars" | "constellationLines" | "constellationLabels" | "deepSky" | "milkyWay"
+>;
+
+function catalogueScene(catalogues: Catalogues, transform: SkyTransform): CatalogueFields {
+  const { stars, constellationLines, constellationLabels, deepSky, milkyWay } = catalogues;
+  return {
+    stars: {
+      ...toApparentColumns(transform, stars.ra, stars.dec),
+      magnitude: stars.magnitude,
+      colourIndex: stars.colourIndex,
+      catalogue: stars,
+    },
+    constellationLines: {
+      keys: constellationLines.keys,
+      figures: toApparentPolylines(transform, constellationLines.figures),
+    },
+    constellationLabels: toApparentPoints(transform, constellationLabels.records),
+    deepSky: toApparentPoints(transform, deepSky.records),
+    milkyWay: { keys: milkyWay.keys, figures: toApparentPolylines(transform, milkyWay.figures) },
+  };
+}

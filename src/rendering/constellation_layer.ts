@@ -1,0 +1,93 @@
+import { cssColour } from "./colour";
+import { _LabelPriority } from "./label_placer";
+import { addTarget, nightOpacity, type PaintPass, projectMark } from "./paint_pass";
+import { blurFilter } from "./sky_context";
+import { tracePolyline } from "./traced_path";
+import { isPointOnScreen } from "./view_projection";
+import { isZodiac } from "./zodiac";
+
+const ZODIAC_GLOW_BLUR = 3;
+
+/**
+ * Stick figures, the zodiac's emphasised with a glow whether or not the
+ * signs are shown. Every on-screen vertex of a zodiac figure is tappable for
+ * its constellation, so the whole figure answers a tap, not only its name.
+ */
+export function paintConstellationLines(pass: PaintPass): void {
+  const lines = pass.scene.constellationLines;
+  const night = nightOpacity(pass, 0.02);
+  if (lines === undefined || night === undefined) return;
+  const { ctx, projection, theme } = pass;
+  const zodiacFigures: number[] = [];
+
+  ctx.beginPath();
+  lines.figures.forEach((figure, index) => {
+    if (isZodiac(lines.keys[index] ?? "")) zodiacFigures.push(index);
+    else for (const polyline of figure) tracePolyline(ctx, projection, polyline);
+  });
+  ctx.lineWidth = 1.0;
+  ctx.strokeStyle = cssColour(theme.figure, 0.5 * night);
+  ctx.stroke();
+
+  ctx.beginPath();
+  for (const index of zodiacFigures) {
+    for (const polyline of lines.figures[index] ?? []) tracePolyline(ctx, projection, polyline);
+  }
+  ctx.save();
+  ctx.filter = blurFilter(ctx, ZODIAC_GLOW_BLUR);
+  ctx.lineWidth = 4.5;
+  ctx.strokeStyle = cssColour(theme.zodiacFigureGlow, 0.3 * night);
+  ctx.stroke();
+  ctx.restore();
+  ctx.lineWidth = 1.7;
+  ctx.strokeStyle = cssColour(theme.zodiacFigure, 0.92 * night);
+  ctx.stroke();
+
+  const labels = pass.scene.constellationLabels ?? [];
+  const projected = new Float64Array(3);
+  for (const index of zodiacFigures) {
+    const key = lines.keys[index];
+    const label = labels.find((entry) => entry.record.code === key);
+    if (label === undefined) continue;
+    const id = `constellation:${label.record.name}`;
+    for (const polyline of lines.figures[index] ?? []) {
+      for (let i = 0; i + 1 < polyline.length; i += 2) {
+        if (!projection.projectInto(polyline[i]!, polyline[i + 1]!, projected)) continue;
+        const x = projected[0]!;
+        const y = projected[1]!;
+        if (!isPointOnScreen(x, y, projected[2]!, pass.size, 0)) continue;
+        pass.hitTargets.push({ id, point: { x, y }, tier: 2, radius: 2 });
+      }
+    }
+  }
+}
+
+const NAME_SIZE = 11;
+
+/** Constellation names go to the label placer; the name point itself carries no mark. */
+export function paintConstellationNames(pass: PaintPass): void {
+  const labels = pass.scene.constellationLabels;
+  const night = nightOpacity(pass, 0.15);
+  if (labels === undefined || night === undefined) return;
+  for (const entry of labels) {
+    const point = projectMark(pass, entry.position);
+    if (point === undefined) continue;
+    addTarget(pass, {
+      id: `constellation:${entry.record.name}`,
+      point,
+      tier: isZodiac(entry.record.code) ? 2 : 0,
+      radius: 2,
+    });
+    pass.labels.push({
+      text: entry.record.name,
+      topLeft: point,
+      colour: pass.theme.constellationName,
+      opacity: 0.55 * night,
+      size: NAME_SIZE,
+      priority: _LabelPriority.constellation,
+      sortKey: 0,
+      anchor: undefined,
+      ringRadius: 6,
+    });
+  }
+}

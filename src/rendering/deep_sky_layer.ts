@@ -1,0 +1,56 @@
+import { cssColour } from "./colour";
+import { _LabelPriority } from "./label_placer";
+import { addTarget, nightOpacity, type PaintPass, projectMark } from "./paint_pass";
+import type { SkyContext } from "./sky_context";
+
+/** Adds the symbol of an object type at (x, y) to the current path. */
+export function deepSkySymbol(ctx: SkyContext, code: string, x: number, y: number): void {
+  switch (code) {
+    case "gc":
+    case "oc":
+      ctx.moveTo(x + 4, y);
+      ctx.arc(x, y, 4, 0, 2 * Math.PI);
+      return;
+    case "pn":
+    case "snr":
+      ctx.moveTo(x + 3.5, y);
+      ctx.arc(x, y, 3.5, 0, 2 * Math.PI);
+      ctx.moveTo(x - 6, y);
+      ctx.lineTo(x + 6, y);
+      return;
+    default:
+      ctx.moveTo(x + 5, y);
+      ctx.ellipse(x, y, 5, 3, 0, 0, 2 * Math.PI);
+  }
+}
+
+/** Deep-sky objects above the horizon, one stroke for all their symbols. */
+export function paintDeepSky(pass: PaintPass): void {
+  const entries = pass.scene.deepSky;
+  const night = nightOpacity(pass, 0.05);
+  if (entries === undefined || night === undefined) return;
+  const { ctx, theme } = pass;
+  ctx.beginPath();
+  for (const entry of entries) {
+    if (!(entry.position.altitude >= 0)) continue;
+    const point = projectMark(pass, entry.position);
+    if (point === undefined) continue;
+    const { record } = entry;
+    addTarget(pass, { id: `deepSky:${record.name}`, point, tier: 0, radius: 8 });
+    deepSkySymbol(ctx, record.code, point.x, point.y);
+    pass.labels.push({
+      text: record.name,
+      topLeft: { x: point.x + 8, y: point.y - 6 },
+      colour: theme.deepSky,
+      opacity: 0.6 * night,
+      size: 10,
+      priority: _LabelPriority.deepSky,
+      sortKey: record.magnitude,
+      anchor: point,
+      ringRadius: 9,
+    });
+  }
+  ctx.lineWidth = 1.2;
+  ctx.strokeStyle = cssColour(theme.deepSky, 0.75 * night);
+  ctx.stroke();
+}

@@ -1,0 +1,129 @@
+/**
+ * What the sky shows that no catalogue holds: the background, the horizon,
+ * the alt-azimuth grid, the celestial equator, the ecliptic and the cardinal
+ * points. Guides are drawn at full strength by day and by night.
+ */
+import { DEGREES_TO_RADIANS, eclipticToEquatorial, equatorialToHorizontal, TWO_PI } from "../astronomy";
+import { cssColour, mix, type Rgb } from "./colour";
+import type { PaintPass } from "./paint_pass";
+import { drawText, labelFont, layoutText, prepareText } from "./text_layout";
+import { traceDirections } from "./traced_path";
+
+/** Below this daylight factor the sky is plain night. */
+const NIGHT_BACKGROUND_LIMIT = 0.01;
+
+export function paintBackground(pass: PaintPass): void {
+  const { ctx, size, theme, daylight } = pass;
+  if (daylight <= NIGHT_BACKGROUND_LIMIT) {
+    ctx.fillStyle = cssColour(theme.nightSky);
+  } else {
+    const gradient = ctx.createLinearGradient(size.width / 2, 0, size.width / 2, size.height);
+    gradient.addColorStop(0, cssColour(mix(theme.nightSky, theme.daySkyTop, daylight)));
+    gradient.addColorStop(1, cssColour(mix(theme.nightSky, theme.daySkyBottom, daylight)));
+    ctx.fillStyle = gradient;
+  }
+  ctx.fillRect(0, 0, size.width, size.height);
+}
+
+/** Samples a curve (azimuth, altitude)(t) at t = j/N, j = 0…N, and strokes it as one path. */
+function strokeCurve(
+  pass: PaintPass,
+  samples: number,
+  directionAt: (t: number, out: Float64Array) => void,
+  colour: Rgb,
+  width: number,
+): void {
+  const { ctx } = pass;
+  ctx.beginPath();
+  traceDirections(ctx, pass.projection, samples + 1, (j, out) => directionAt(j / samples, out));
+  ctx.lineWidth = width;
+  ctx.strokeStyle = cssColour(colour);
+  ctx.stroke();
+}
+
+/** An altitude circle: the horizon at 0. */
+const altitudeCircle =
+  (altitude: number) =>
+  (t: number, out: Float64Array): void => {
+    out[0] = TWO_PI * t;
+    out[1] = altitude;
+  };
+
+export function paintHorizon(pass: PaintPass): void {
+  strokeCurve(pass, 180, altitudeCircle(0), pass.theme.horizon, 1.5);
+}
+
+const GRID_ALTITUDES_DEGREES = [-60, -30, 30, 60];
+const GRID_AZIMUTH_STEP_DEGREES = 30;
+/** Azimuth lines stop short of the poles, where they would all meet. */
+const GRID_MERIDIAN_SPAN = Math.PI * 0.98;
+
+export function paintGrid(pass: PaintPass): void {
+  const { grid } = pass.theme;
+  for (const altitude of GRID_ALTITUDES_DEGREES) {
+    strokeCurve(pass, 180, altitudeCircle(altitude * DEGREES_TO_RADIANS), grid, 0.8);
+  }
+  for (let azimuth = 0; azimuth < 360; azimuth += GRID_AZIMUTH_STEP_DEGREES) {
+    const a = azimuth * DEGREES_TO_RADIANS;
+    strokeCurve(
+      pass,
+      90,
+      (t, out) => {
+        out[0] = a;
+        out[1] = (t - 0.5) * GRID_MERIDIAN_SPAN;
+      },
+      grid,
+      0.8,
+    );
+  }
+}
+
+/** Guides are geometric: no refraction and no precession. */
+const equatorialCurve =
+  (pass: PaintPass, positionAt: (t: number) => { rightAscension: number; declination: number }) =>
+  (t: number, out: Float64Array): void => {
+    const { siderealTime, observer } = pass.scene;
+    const h = equatorialToHorizontal(positionAt(t), siderealTime, observer.latitude);
+    out[0] = h.azimuth;
+    out[1] = h.altitude;
+  };
+
+export function paintCelestialEquator(pass: PaintPass): void {
+  const curve = equatorialCurve(pass, (t) => ({ rightAscension: TWO_PI * t, declination: 0 }));
+  strokeCurve(pass, 180, curve, pass.theme.celestialEquator, 1.2);
+}
+
+export function paintEcliptic(pass: PaintPass): void {
+  const epsilon = pass.scene.obliquity;
+  const curve = equatorialCurve(pass, (t) => eclipticToEquatorial(TWO_PI * t, epsilon));
+  strokeCurve(pass, 180, curve, pass.theme.ecliptic, 1.2);
+}
+
+/** The compass points; the same letters in every language. */
+export const CARDINAL_POINTS: readonly (readonly [number, string])[] = [
+  [0, "N"],
+  [45, "NE"],
+  [90, "E"],
+  [135, "SE"],
+  [180, "S"],
+  [225, "SW"],
+  [270, "W"],
+  [315, "NW"],
+];
+/** Points farther than this from the view centre are left out, wherever they land on the canvas. */
+const CARDINAL_REACH = 1.0471975511965976;
+const CARDINAL_SIZE = 13;
+const CARDINAL_DROP = 10;
+
+export function paintCardinalPoints(pass: PaintPass): void {
+  const { ctx, projection, theme } = pass;
+  const fill = cssColour(theme.cardinalPoint);
+  const font = labelFont(CARDINAL_SIZE);
+  prepareText(ctx);
+  for (const [azimuth, text] of CARDINAL_POINTS) {
+    const p = projection.project(azimuth * DEGREES_TO_RADIANS, 0);
+    if (p === undefined || p.theta > CARDINAL_REACH) continue;
+    const layout = layoutText(ctx, text, font, CARDINAL_SIZE);
+    drawText(ctx, layout, { x: p.point.x, y: p.point.y + CARDINAL_DROP }, fill);
+  }
+}

@@ -1,0 +1,34 @@
+import { cssColour } from "./colour";
+import { nightOpacity, type PaintPass } from "./paint_pass";
+import { blurFilter } from "./sky_context";
+import { tracePolyline } from "./traced_path";
+
+const MILKY_WAY_BLUR = 14;
+
+/**
+ * The Milky Way as soft, stacked brightness levels, faintest first. Each
+ * level is filled as one path with the even-odd rule: its outlines include
+ * the dark lanes as inner rings, which stay dark instead of being filled
+ * like the regions around them.
+ */
+export function paintMilkyWay(pass: PaintPass): void {
+  const figures = pass.scene.milkyWay?.figures;
+  const night = nightOpacity(pass, 0.02);
+  if (figures === undefined || night === undefined) return;
+  const { ctx } = pass;
+  ctx.save();
+  ctx.filter = blurFilter(ctx, MILKY_WAY_BLUR);
+  figures.forEach((level, j) => {
+    ctx.beginPath();
+    let pieces = 0;
+    for (const outline of level) {
+      const started = tracePolyline(ctx, pass.projection, outline);
+      if (started > 0) ctx.closePath();
+      pieces += started;
+    }
+    if (pieces === 0) return;
+    ctx.fillStyle = cssColour(pass.theme.milkyWay, (0.03 + 0.012 * j) * night);
+    ctx.fill("evenodd");
+  });
+  ctx.restore();
+}

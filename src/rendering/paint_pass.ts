@@ -1,0 +1,47 @@
+import type { AltAz, SkyScene } from "../astronomy";
+import type { LayerSet } from "../catalogues";
+import type { HitTarget } from "./hit_target";
+import type { LabelCandidate } from "./label_placer";
+import type { SkyContext } from "./sky_context";
+import type { SkyTheme } from "./sky_theme";
+import { type CanvasSize, isOnScreen, type ScreenPoint, type ViewProjection } from "./view_projection";
+
+/**
+ * The working state of one paint: made fresh at the start of every pass and
+ * dropped at its end, so nothing carries over from one frame to the next.
+ * Layers read the fixed part and add to the three collections.
+ */
+export interface PaintPass {
+  readonly ctx: SkyContext;
+  readonly size: CanvasSize;
+  readonly scene: SkyScene;
+  readonly layers: LayerSet;
+  readonly theme: SkyTheme;
+  readonly projection: ViewProjection;
+  /** The painter's length unit, min(width, height)/700. */
+  readonly unit: number;
+  /** 0 at night to 1 in full day. */
+  readonly daylight: number;
+  readonly labels: LabelCandidate[];
+  readonly hitTargets: HitTarget[];
+  /** Where each tappable object was drawn, for the selection ring. */
+  readonly drawnAt: Map<string, ScreenPoint>;
+}
+
+/** Records a drawn object: its point for the selection ring and its hit target. */
+export function addTarget(pass: PaintPass, target: HitTarget): void {
+  pass.drawnAt.set(target.id, target.point);
+  pass.hitTargets.push(target);
+}
+
+/** The opacity factor for catalogue layers, or none when daylight hides the layer entirely. */
+export function nightOpacity(pass: PaintPass, hiddenAtOrBelow: number): number | undefined {
+  const night = 1 - pass.daylight;
+  return night <= hiddenAtOrBelow ? undefined : night;
+}
+
+/** Where a mark for this direction is drawn, or none when it is behind, beyond 90° or off the canvas (margin 64). */
+export function projectMark(pass: PaintPass, position: AltAz): ScreenPoint | undefined {
+  const p = pass.projection.project(position.azimuth, position.altitude);
+  return p !== undefined && isOnScreen(p, pass.size) ? p.point : undefined;
+}

@@ -1,0 +1,127 @@
+import { starDesignation, starName } from "../catalogues";
+import { cssColour, type Rgb } from "./colour";
+import { _LabelPriority } from "./label_placer";
+import { addTarget, type PaintPass } from "./paint_pass";
+import { circlePath } from "./sky_context";
+import { isPointOnScreen } from "./view_projection";
+
+/** 60° and 55°: zooming in from 60° to 5° shows up to 1.5 magnitudes more. */
+const WIDEST_HALF_FIELD = 1.0471975511965976;
+const ZOOM_SPAN = 0.9599310885968811;
+const ZOOM_GAIN = 1.5;
+const FAINTEST_DRAWN = 6.0;
+/** Stars are drawn down to about 2.9° below the horizon, where refraction and the grid still meet them. */
+const LOWEST_STAR_ALTITUDE = -0.05;
+const NAMED_LABEL_LIMIT = 2.6;
+const NO_COLOUR = -32768;
+
+/** NaN comes out as `low`, so a damaged record draws as the faintest mark rather than NaN. */
+const clamp = (x: number, low: number, high: number): number => (x >= low ? (x <= high ? x : high) : low);
+
+/**
+ * The faintest magnitude drawn: the chosen limit, lowered towards −1 by
+ * daylight and raised by zooming in, never beyond 6.
+ */
+export function effectiveLimitingMagnitude(limit: number, daylight: number, halfFieldOfView: number): number {
+  const zoom = clamp((WIDEST_HALF_FIELD - halfFieldOfView) / ZOOM_SPAN, 0, 1);
+  return Math.min(limit - (limit + 1) * daylight + ZOOM_GAIN * zoom, FAINTEST_DRAWN);
+}
+
+/**
+ * The number of stars with magnitude ≤ `limit` in an ascending column: the
+ * first index whose magnitude exceeds it. The star loop never looks past it.
+ */
+export function countBrighterThan(magnitudes: Float32Array, limit: number): number {
+  let low = 0;
+  let high = magnitudes.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (magnitudes[mid]! > limit) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
+/** Index into the theme's star colours: 0 for an unknown index, then by B−V. */
+export function starColourClass(colourIndex: number): number {
+  if (colourIndex === NO_COLOUR) return 0;
+  const bv = clamp(colourIndex / 1000, -0.4, 2.0);
+  return bv < 0 ? 1 : bv < 0.3 ? 2 : bv < 0.6 ? 3 : bv < 0.9 ? 4 : bv < 1.3 ? 5 : 6;
+}
+
+export const starRadius = (limit: number, magnitude: number, unit: number): number =>
+  clamp((limit - magnitude) * 0.55 + 0.7, 0.5, 4.2) * unit;
+
+export const starOpacity = (limit: number, magnitude: number): number =>
+  clamp((limit - magnitude) / 3, 0.35, 1.0);
+
+/**
+ * Stars with the same colour and the same 8-bit opacity, which is all the
+ * canvas keeps of an opacity, are filled together: one fill per style
+ * instead of one per star.
+ */
+class StarBatches {
+  readonly #batches = new Map<number, number[]>();
+
+  add(colourClass: number, opacity: number, x: number, y: number, radius: number): void {
+    const key = colourClass * 256 + Math.round(opacity * 255);
+    let batch = this.#batches.get(key);
+    if (batch === undefined) {
+      batch = [];
+      this.#batches.set(key, batch);
+    }
+    batch.push(x, y, radius);
+  }
+
+  fill(pass: PaintPass, colours: readonly Rgb[]): void {
+    const { ctx } = pass;
+    for (const [key, batch] of this.#batches) {
+      ctx.beginPath();
+      for (let i = 0; i < batch.length; i += 3) circlePath(ctx, batch[i]!, batch[i + 1]!, batch[i + 2]!);
+      ctx.fillStyle = cssColour(colours[Math.floor(key / 256)]!, (key % 256) / 255);
+      ctx.fill();
+    }
+  }
+}
+
+export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
+  const stars = pass.scene.stars;
+  if (stars === undefined) return;
+  const limit = effectiveLimitingMagnitude(limitingMagnitude, pass.daylight, pass.projection.halfFieldOfView);
+  if (!(limit >= -1)) return;
+  const { azimuth, altitude, magnitude, colourIndex, catalogue } = stars;
+  const count = Math.min(countBrighterThan(magnitude, limit), azimuth.length, altitude.length);
+  const labelsOn = pass.layers.has("labels");
+  const batches = new StarBatches();
+  const projected = new Float64Array(3);
+  for (let i = 0; i < count; i++) {
+    const h = altitude[i]!;
+    if (!(h >= LOWEST_STAR_ALTITUDE)) continue;
+    if (!pass.projection.projectInto(azimuth[i]!, h, projected)) continue;
+    const x = projected[0]!;
+    const y = projected[1]!;
+    if (!isPointOnScreen(x, y, projected[2]!, pass.size)) continue;
+    const m = magnitude[i]!;
+    const radius = starRadius(limit, m, pass.unit);
+    batches.add(starColourClass(colourIndex[i] ?? NO_COLOUR), starOpacity(limit, m), x, y, radius);
+
+    const name = starName(catalogue, i);
+    if (name === undefined && starDesignation(catalogue, i) === undefined) continue;
+    const point = { x, y };
+    addTarget(pass, { id: `star:${i}`, point, tier: 0, radius });
+    if (labelsOn && m < NAMED_LABEL_LIMIT && name !== undefined && name !== "") {
+      pass.labels.push({
+        text: name,
+        topLeft: { x: x + radius + 4, y: y - 6 },
+        colour: pass.theme.label,
+        opacity: 0.55,
+        size: 10,
+        priority: _LabelPriority.star,
+        sortKey: m,
+        anchor: point,
+        ringRadius: radius + 4,
+      });
+    }
+  }
+  batches.fill(pass, pass.theme.starColours);
+}

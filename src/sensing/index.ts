@@ -1,0 +1,59 @@
+export {
+  AttitudeFilter,
+  type AttitudeFilterOptions,
+  angleBetween,
+  correctionGain,
+  frameFromGravityAndField,
+  STANDARD_GRAVITY,
+} from "./attitude_filter";
+export { type AttitudeReading, SAMPLE_HOLDOFF_MICROS, SampleIntake } from "./attitude_reading";
+export {
+  ALIGNMENT_LIFETIME_MICROS,
+  ALIGNMENT_RADIUS_KM,
+  type AlignmentResult,
+  alignedMessage,
+  alignmentValid,
+  alignOnBody,
+  type CompassAlignment,
+  distanceKm,
+  headingCorrection,
+} from "./compass_alignment";
+export { expectedFieldAt } from "./expected_field";
+export { type LocationHelpText, locationHelpText, type TextPair } from "./location_help";
+export {
+  defaultObserver,
+  FIX_TIME_LIMIT_MS,
+  fallbackFor,
+  LOCATION_FALLBACKS,
+  type LocationFailure,
+  type LocationFallback,
+  type LocationFixFailure,
+  type LocationPermissionFailure,
+  type LocationResult,
+  type LocationServicesFailure,
+  LocationSource,
+  locationFixFailure,
+  locationPermissionFailure,
+  locationServicesFailure,
+} from "./location_source";
+export { lookAt, MAX_LOOK_ALTITUDE } from "./look_at";
+export {
+  classify,
+  diagnose,
+  type FieldDiagnostics,
+  FieldQualityTracker,
+  MAGNETIC_ACCURACY_LEVELS,
+  type MagneticAccuracy,
+  magneticAccuracyLabels,
+  rateField,
+} from "./magnetic_accuracy";
+export { attitudeOf, type Quaternion, quaternionOf } from "./quaternion";
+export { SingleListenerStream, type StreamSubscription } from "./sample_stream";
+export {
+  type SensorAvailability,
+  type SensorSample,
+  SensorService,
+  type SensorServiceOptions,
+} from "./sensor_service";
+export type { LocationSettingsHelp } from "../platform/geolocation";
+export type { MotionStatus, MotionSensorStatus, MotionSensorState } from "../platform/motion";

@@ -1,0 +1,39 @@
+import type { CrossCheckReport, DeviceAttitude, Observer } from "../astronomy";
+import type { SkyLayer, SkyObject } from "../catalogues";
+import type { LocationFallback } from "../sensing";
+
+/** Everything that can change the sky; screens, timers and the sensor intake send these. */
+export type SkyEvent =
+  | { readonly type: "SkyStarted" }
+  | { readonly type: "LocationAcquired"; readonly observer: Observer }
+  | { readonly type: "LocationFailed"; readonly reason: LocationFallback }
+  | { readonly type: "LocationRetryRequested" }
+  | { readonly type: "AppResumed" }
+  | { readonly type: "AppBackgrounded" }
+  | {
+      readonly type: "AttitudeReading";
+      readonly attitude: DeviceAttitude;
+      /** µT */
+      readonly fieldStrength: number;
+      /** radians between gravity and the field */
+      readonly dipAngle: number;
+      /** µs */
+      readonly timestamp: number;
+    }
+  | { readonly type: "ManualLookChanged"; readonly azimuth: number; readonly altitude: number }
+  | { readonly type: "PointingModeToggled" }
+  | { readonly type: "AlignRequested"; readonly id: string }
+  | { readonly type: "AlignmentCleared" }
+  | { readonly type: "CompassNoticeDismissed" }
+  | { readonly type: "FieldOfViewChanged"; readonly halfFieldOfView: number }
+  | { readonly type: "LimitingMagnitudeChanged"; readonly magnitude: number }
+  | { readonly type: "LayerToggled"; readonly layer: SkyLayer }
+  | { readonly type: "CrossCheckCompleted"; readonly report: CrossCheckReport | undefined }
+  | { readonly type: "ClockTicked" }
+  /** offset in microseconds */
+  | { readonly type: "TimeOffsetSet"; readonly offset: number }
+  | { readonly type: "TimeRateSet"; readonly rate: number }
+  | { readonly type: "TimeResetToNow" }
+  | { readonly type: "ObjectSelected"; readonly id: string }
+  | { readonly type: "SelectionCleared" }
+  | { readonly type: "FollowRequested"; readonly target: SkyObject | undefined };
