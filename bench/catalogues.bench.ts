@@ -1,9 +1,12 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { readSource, sourceFiles } from "../scripts/data/d3_celestial_source.js";
 import { type CatalogueFiles, catalogueAssetPaths, parseCatalogues } from "../src/catalogues";
+import { buildCatalogueProbe, probePath, removeCatalogueProbe } from "../tests/e2e/catalogue_probe";
+import { findChromium } from "../tests/e2e/find_chromium";
+import { launchApp } from "../tests/e2e/harness";
 
 // Reading the five catalogue files in Node beside JSON.parse of the source
 // JSON they are made from, in the same run; and their sizes, raw and gzipped.
@@ -27,8 +30,15 @@ const time = (run: () => unknown, rounds = 60, warmup = 15): number => {
 
 const gzipped = (bytes: Uint8Array | string): number => gzipSync(bytes, { level: 9 }).length;
 
+const results: Record<string, unknown> = { measured: new Date().toISOString() };
+
+afterAll(() => {
+  mkdirSync(path.resolve("bench/results"), { recursive: true });
+  writeFileSync(path.resolve("bench/results/catalogues.json"), `${JSON.stringify(results, null, 2)}\n`);
+});
+
 describe("catalogue reading", () => {
-  it("measures parse time and sizes against the source JSON", () => {
+  it("measures parse time and sizes against the source JSON, in Node", () => {
     const files = Object.fromEntries(
       Object.entries(catalogueAssetPaths).map(([role, assetPath]) => [
         role,
@@ -36,7 +46,10 @@ describe("catalogue reading", () => {
       ]),
     ) as { [K in keyof CatalogueFiles]: Uint8Array };
     const buffers = Object.fromEntries(
-      Object.entries(files).map(([role, bytes]) => [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)]),
+      Object.entries(files).map(([role, bytes]) => [
+        role,
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+      ]),
     ) as unknown as CatalogueFiles;
     const { texts } = readSource();
     const sourceTexts = Object.values(texts);
@@ -53,8 +66,7 @@ describe("catalogue reading", () => {
     const sourceBytes = sourceTexts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
     const sourceGzipped = sourceTexts.reduce((sum, text) => sum + gzipped(text), 0);
 
-    const results = {
-      measured: new Date().toISOString(),
+    Object.assign(results, {
       node: process.version,
       parseAllFiveMs: round(oursMs),
       jsonParseSourceMs: round(jsonMs),
@@ -76,12 +88,47 @@ describe("catalogue reading", () => {
         readersAtLeast5xFasterThanJsonParse: jsonMs / oursMs >= 5,
         filesSmallerThanGzippedSourceJson: ourBytes < sourceGzipped,
       },
-    };
-    mkdirSync(path.resolve("bench/results"), { recursive: true });
-    writeFileSync(path.resolve("bench/results/catalogues.json"), `${JSON.stringify(results, null, 2)}\n`);
+    });
     console.log(results);
     expect(oursMs).toBeGreaterThan(0);
   });
+
+  // Fetch excluded: a fresh module worker per load, the five buffers moved in, the catalogues moved back.
+  it("measures the worker parse in Chromium, on the built app's server", async () => {
+    let chromium: string | undefined;
+    try {
+      chromium = findChromium();
+    } catch (error) {
+      results.browser = { skipped: String(error) };
+      return;
+    }
+    if (!existsSync(path.resolve("dist", "index.html"))) {
+      results.browser = { skipped: "dist/ is missing: run `npm run build` first" };
+      return;
+    }
+    await buildCatalogueProbe();
+    const session = await launchApp({ path: probePath });
+    try {
+      await session.page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 10_000 });
+      const timing = await session.page.evaluate(() =>
+        (
+          window as unknown as {
+            timeWorkerParse(rounds: number): Promise<{ medianMs: number; samples: number[] }>;
+          }
+        ).timeWorkerParse(25),
+      );
+      results.browser = {
+        chromium,
+        version: session.browser.version(),
+        workerParseMedianMs: round(timing.medianMs),
+        workerParseSamplesMs: timing.samples.map(round),
+      };
+      expect(timing.medianMs).toBeGreaterThan(0);
+    } finally {
+      await session.close();
+      removeCatalogueProbe();
+    }
+  }, 120_000);
 });
 
 const round = (value: number): number => Math.round(value * 1000) / 1000;

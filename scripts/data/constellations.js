@@ -6,7 +6,7 @@
  * one constellation whose figure holds both parts and whose label sits on
  * Serpens Caput, the larger part.
  */
-import { cleanArabic, cleanText, declination, rightAscension } from "./sky_text.js";
+import { cleanArabic, cleanText, declination, raDec, rightAscension } from "./sky_text.js";
 
 /** Corrections to the source, each checked against the IAU's list and common Arabic usage. */
 const corrections = {
@@ -55,9 +55,7 @@ export const readConstellations = (labels, lines) => {
     const constellation = byAbbreviation.get(feature.id);
     if (!constellation) throw new Error(`figure for an unknown constellation ${feature.id}`);
     for (const path of feature.geometry.coordinates) {
-      constellation.polylines.push(
-        path.flatMap((/** @type {number[]} */ [lon, lat]) => [rightAscension(lon), declination(lat)]),
-      );
+      constellation.polylines.push(path.flatMap((/** @type {[number, number]} */ point) => raDec(point)));
     }
   }
   const constellations = [...byAbbreviation.values()];

@@ -36,9 +36,10 @@ const typeByName = { M24: "mw" };
 
 /**
  * The galactic-centre marker of dsos.bright.json ("GC", designated
- * "GalCtr") gets a readable name; it has no other.
+ * "GalCtr") gets a readable name, it has no other; its magnitude of 1 marks
+ * a position, not a brightness.
  */
-const renamed = { GC: { name: "Galactic Centre", arabic: "مركز المجرة" } };
+const renamed = { GC: { name: "Galactic Centre", arabic: "مركز المجرة", magnitude: 99 } };
 
 /**
  * @param {string} code
@@ -61,9 +62,13 @@ export const sizeText = (dim) =>
     .join(" × ");
 
 /**
+ * The magnitude, or 99 for unknown; two entries give theirs as text.
  * @param {unknown} mag
  */
-const magnitudeOf = (mag) => (typeof mag === "number" && Number.isFinite(mag) && mag < 90 ? mag : 99);
+const magnitudeOf = (mag) => {
+  const value = typeof mag === "string" && /^-?\d+(\.\d+)?$/.test(mag.trim()) ? Number(mag) : mag;
+  return typeof value === "number" && Number.isFinite(value) && value < 90 ? value : 99;
+};
 
 /**
  * The names entry for an object, tried under each of its designations
@@ -118,7 +123,10 @@ export const buildDeepSky = (messier, bright, deepSkyNames) => {
     })
     .sort((/** @type {any} */ a, /** @type {any} */ b) => a.number - b.number)
     .map((/** @type {any} */ entry) => entry.row);
-  if (messierRows.length !== 110 || new Set(messierRows.map((r) => r.name)).size !== 110) {
+  if (
+    messierRows.length !== 110 ||
+    new Set(messierRows.map((/** @type {DeepSkyRow} */ r) => r.name)).size !== 110
+  ) {
     throw new Error("messier.json should hold M1 to M110 once each");
   }
 
@@ -130,13 +138,15 @@ export const buildDeepSky = (messier, bright, deepSkyNames) => {
       const id = cleanText(feature.id);
       const shortName = cleanText(p.desig) || id;
       const names = namesEntry(deepSkyNames, [id, shortName]);
-      const override = Object.hasOwn(renamed, id) ? renamed[/** @type {keyof typeof renamed} */ (id)] : undefined;
+      const override = Object.hasOwn(renamed, id)
+        ? renamed[/** @type {keyof typeof renamed} */ (id)]
+        : undefined;
       const name = override?.name ?? shortName;
       const [longitude, latitude] = feature.geometry.coordinates;
       return {
         ra: rightAscension(longitude),
         dec: declination(latitude),
-        magnitude: magnitudeOf(p.mag),
+        magnitude: override?.magnitude ?? magnitudeOf(p.mag),
         name,
         commonName: override ? "" : plainApostrophes(cleanText(names?.name)),
         code: typeCode(cleanText(p.type), name),

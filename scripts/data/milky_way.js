@@ -3,10 +3,9 @@
  * The Milky Way from d3-celestial's mw.json: five brightness levels, ol1
  * (faintest, widest) to ol5, each a set of closed rings. A ring is written
  * with each vertex once (the source repeats the first at the end; the
- * painter closes the outline itself). Holes keep the source's opposite
- * winding, so a level filled as one path shows them.
+ * painter closes the outline itself), in the source's order and direction.
  */
-import { declination, rightAscension } from "./sky_text.js";
+import { raDec } from "./sky_text.js";
 
 const levels = ["ol1", "ol2", "ol3", "ol4", "ol5"];
 
@@ -17,7 +16,7 @@ const levels = ["ol1", "ol2", "ol3", "ol4", "ol5"];
 export const buildMilkyWay = (milkyWay) =>
   levels.map((level) => {
     const feature = milkyWay.features.find((/** @type {any} */ f) => f.id === level);
-    if (!feature || feature.geometry.type !== "MultiPolygon") throw new Error(`mw.json has no level ${level}`);
+    if (feature?.geometry.type !== "MultiPolygon") throw new Error(`mw.json has no level ${level}`);
     /** @type {number[][]} */
     const polylines = [];
     for (const polygon of feature.geometry.coordinates) {
@@ -25,9 +24,7 @@ export const buildMilkyWay = (milkyWay) =>
         const [first, last] = [ring[0], ring[ring.length - 1]];
         const closed = ring.length > 1 && first[0] === last[0] && first[1] === last[1];
         const vertices = closed ? ring.slice(0, -1) : ring;
-        polylines.push(
-          vertices.flatMap((/** @type {number[]} */ [lon, lat]) => [rightAscension(lon), declination(lat)]),
-        );
+        polylines.push(vertices.flatMap((/** @type {[number, number]} */ point) => raDec(point)));
       }
     }
     return { key: level, polylines };

@@ -20,7 +20,8 @@ import { buildSkyCatalogues, outputPaths } from "./sky_catalogues.js";
 
 const { source } = readSource();
 const built = buildSkyCatalogues(source);
-const committed = (role: keyof typeof outputPaths) => new Uint8Array(readFileSync(path.resolve("public", outputPaths[role])));
+const committed = (role: keyof typeof outputPaths) =>
+  new Uint8Array(readFileSync(path.resolve("public", outputPaths[role])));
 
 const stars = readStarCatalogue(built.files.stars);
 const lines = readPolylineCatalogue(built.files.constellationLines);
@@ -42,7 +43,8 @@ describe("the generated sky files", () => {
 
   it("holds every star to magnitude 6, brightest first, starting with Sirius", () => {
     expect(starCount(stars)).toBe(5044);
-    for (let i = 1; i < starCount(stars); i++) expect(stars.magnitude[i]).toBeGreaterThanOrEqual(stars.magnitude[i - 1]!);
+    for (let i = 1; i < starCount(stars); i++)
+      expect(stars.magnitude[i]).toBeGreaterThanOrEqual(stars.magnitude[i - 1]!);
     expect(stars.magnitude.at(-1)).toBeCloseTo(6, 5);
     expect([starName(stars, 0), starDesignation(stars, 0), starConstellation(stars, 0)]).toEqual([
       "Sirius",
@@ -79,18 +81,28 @@ describe("the generated sky files", () => {
   });
 
   it("has the 110 Messier objects in order, then the bright others, with the app's type codes", () => {
-    expect(deepSky.slice(0, 110).map((r) => r.name)).toEqual(Array.from({ length: 110 }, (_, i) => `M${i + 1}`));
+    expect(deepSky.slice(0, 110).map((r) => r.name)).toEqual(
+      Array.from({ length: 110 }, (_, i) => `M${i + 1}`),
+    );
     expect(deepSky).toHaveLength(132);
     const known = new Set(["g", "s", "gc", "oc", "pn", "sfr", "dn", "bn", "snr", "mw", ""]);
     expect(deepSky.filter((r) => !known.has(r.code))).toEqual([]);
     const m31 = deepSky.find((r) => r.name === "M31");
-    expect(m31).toMatchObject({ commonName: "Andromeda Galaxy", code: "s", designation: "NGC 224", detail: "190 × 60" });
+    expect(m31).toMatchObject({
+      commonName: "Andromeda Galaxy",
+      code: "s",
+      designation: "NGC 224",
+      detail: "190 × 60",
+    });
     // M42, J2000: 05h 35m 17s, −05° 23′ 28″ (the source gives the nebula's centre to a few arcminutes).
     const m42 = deepSky.find((r) => r.name === "M42")!;
     expect(Math.abs(degrees(m42.ra) - 83.82)).toBeLessThan(0.1);
     expect(Math.abs(degrees(m42.dec) - -5.39)).toBeLessThan(0.1);
     expect(deepSky.find((r) => r.name === "M24")?.code).toBe("mw");
-    expect(deepSky.find((r) => r.name === "LMC")).toMatchObject({ code: "g", commonName: "Large Magellanic Cloud" });
+    expect(deepSky.find((r) => r.name === "LMC")).toMatchObject({
+      code: "g",
+      commonName: "Large Magellanic Cloud",
+    });
     expect(deepSky.filter((r) => r.designation.startsWith("M "))).toEqual([]);
   });
 
@@ -104,7 +116,10 @@ describe("the generated sky files", () => {
   });
 
   it("keys the Arabic names by the app's own object id forms", () => {
-    for (const [number, name] of [[0, "M31"], [4711, "Serpens"]] as const) {
+    for (const [number, name] of [
+      [0, "M31"],
+      [4711, "Serpens"],
+    ] as const) {
       expect(converterIds.starId(number)).toBe(appIds.starId(number));
       expect(converterIds.deepSkyId(name)).toBe(appIds.deepSkyId(name));
       expect(converterIds.constellationId(name)).toBe(appIds.constellationId(name));
@@ -143,6 +158,8 @@ describe("the converter's guards", () => {
   it("stops on a deep-sky type it has no code for", () => {
     const messier = structuredClone(source.messier);
     messier.features[0].properties.type = "gg";
-    expect(() => buildDeepSky(messier, source.brightDeepSky, source.deepSkyNames)).toThrow('M1: unknown deep-sky type "gg"');
+    expect(() => buildDeepSky(messier, source.brightDeepSky, source.deepSkyNames)).toThrow(
+      'M1: unknown deep-sky type "gg"',
+    );
   });
 });

@@ -43,3 +43,10 @@ export const cleanText = (text) => (typeof text === "string" ? text.replace(/\s+
  * @param {string} text
  */
 export const plainApostrophes = (text) => text.replace(/[\u00b4\u2019]/g, "'");
+
+/**
+ * A source point [longitude, latitude] in degrees as [ra, dec] in radians.
+ * @param {[number, number]} point
+ * @returns {[number, number]}
+ */
+export const raDec = ([longitude, latitude]) => [rightAscension(longitude), declination(latitude)];

@@ -16,10 +16,13 @@ export {
   positionsQuery,
 } from "./positions_client";
 export type { CrossCheckEntry, CrossCheckReport } from "./positions_compare";
-export { CROSS_CHECK_TOLERANCE_ARCMIN, crossCheckReport } from "./positions_compare";
+export { CROSS_CHECK_TOLERANCE_ARCMIN, comparePositions, crossCheckReport } from "./positions_compare";
 export * from "./sky_transform";
 export * from "./solar_system_body";
 export * from "./sun";
 export * from "./time";
 export * from "./topocentric";
 export * from "./vectors";
+export * from "./planet_elements";
+export * from "./planets";
+export * from "./scene";

@@ -1,11 +1,17 @@
-import { Body, GeoVector, HelioVector, MakeTime } from "astronomy-engine";
+import {
+  Body,
+  Observer as EngineObserver,
+  Equator,
+  GeoVector,
+  HelioVector,
+  MakeTime,
+} from "astronomy-engine";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import planetsJson from "../../node_modules/d3-celestial/data/planets.json";
 import { type HorizonsRow, readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
-import { angularSeparation, DEGREES_TO_RADIANS, RADIANS_TO_DEGREES } from "./angles";
+import { angularSeparation, DEGREES_TO_RADIANS, RADIANS_TO_DEGREES, wrapAngle } from "./angles";
 import { type Equatorial, equatorial } from "./frames";
-import { brightLimbAngle } from "./phase";
 import {
   EARTH_MOON_BARYCENTRE_ELEMENTS,
   JUPITER_ELEMENTS,
@@ -265,5 +271,50 @@ describe("distances and fixed values against Horizons, 2010–2030", () => {
     // Neptune's 7.8 is a shade brighter than any value of these twenty years.
     expect(entry.magnitude).toBeGreaterThanOrEqual(Math.min(...magnitudes) - 0.05);
     expect(entry.magnitude).toBeLessThanOrEqual(Math.max(...magnitudes));
+  });
+});
+
+describe("phase of Mercury and Venus", () => {
+  const geocentre = new EngineObserver(0, 0, 0);
+  const ofDate = (body: Body, time: Date): Equatorial => {
+    const e = Equator(body, MakeTime(time), geocentre, true, true);
+    return equatorial(e.ra * 15 * DEGREES_TO_RADIANS, e.dec * DEGREES_TO_RADIANS);
+  };
+  const unit = (p: Equatorial): [number, number, number] => [
+    Math.cos(p.declination) * Math.cos(p.rightAscension),
+    Math.cos(p.declination) * Math.sin(p.rightAscension),
+    Math.sin(p.declination),
+  ];
+  /** Position angle of the Sun seen from the body, from north through east, by vectors on the sphere. */
+  const towardsSun = (body: Equatorial, sun: Equatorial): number => {
+    const [bx, by, bz] = unit(body);
+    const [sx, sy, sz] = unit(sun);
+    const east = [-by, bx, 0];
+    const north = [-bz * bx, -bz * by, bx * bx + by * by];
+    return Math.atan2(
+      sx * east[0]! + sy * east[1]! + sz * east[2]!,
+      sx * north[0]! + sy * north[1]! + sz * north[2]!,
+    );
+  };
+
+  it.each(["mercury", "venus"] as const)("%s turns its lit limb towards the Sun", (planet) => {
+    let worst = 0;
+    for (const time of sampleInstants(400, 7)) {
+      const sun = ofDate(Body.Sun, time);
+      const target = ofDate(engineBody[planet], time);
+      // Close to the Sun the direction hangs on a few arcminutes of position; skip those.
+      if (angularSeparation(target, sun) < 5 * DEGREES_TO_RADIANS) continue;
+      const entry = planetEntry(
+        planet,
+        instant(time),
+        0,
+        { latitude: 0, longitude: 0, elevation: 0 },
+        sun,
+        1,
+      );
+      worst = Math.max(worst, Math.abs(wrapAngle(entry.brightLimbAngle! - towardsSun(target, sun))));
+    }
+    // Worst measured: 0.11° (Mercury), 0.17° (Venus).
+    expect(worst * RADIANS_TO_DEGREES).toBeLessThan(0.2);
   });
 });

@@ -3,8 +3,8 @@
  * the view from the Earth with one light-time correction, and the scene
  * entries with their fixed magnitudes and physical facts.
  *
- * Planets get neither nutation, aberration nor parallax: each is well under
- * the elements' own error of several arcminutes.
+ * Planets get neither nutation, aberration nor parallax: each is smaller
+ * than the elements' own error, which reaches 14′ for Saturn.
  */
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle, TWO_PI } from "./angles";
 import { type Equatorial, equatorialToHorizontal, precessFromJ2000, refract } from "./frames";
@@ -52,7 +52,7 @@ interface PlanetData {
   readonly magnitude: number;
   readonly semidiameterAt1AuArcsec: number;
   readonly facts: PhysicalFacts;
-  /** Whether the scene shows a phase: only the inner planets show a noticeable one. */
+  /** Mercury and Venus show phases; the outer planets always look nearly full. */
   readonly showsPhase: boolean;
 }
 
@@ -126,8 +126,6 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
 /** English display name; the screens translate it. */
 export const planetName = (planet: Planet): string => PLANET_DATA[planet].name;
 
-export const isPlanet = (id: string): id is Planet => Object.hasOwn(PLANET_DATA, id);
-
 /** Rectangular coordinates in AU, ecliptic and equinox of J2000.0. */
 export interface EclipticVector {
   readonly x: number;
@@ -193,14 +191,12 @@ export interface PlanetPosition {
   readonly heliocentricDistanceAu: number;
 }
 
-const length = (v: EclipticVector): number => Math.hypot(v.x, v.y, v.z);
-
 export function planetPosition(planet: Planet, instant: EphemerisInstant): PlanetPosition {
   const t = instant.centuries;
   const elements = PLANET_DATA[planet].elements;
   const earth = heliocentric(EARTH_MOON_BARYCENTRE_ELEMENTS, t);
   const first = heliocentric(elements, t);
-  // One light-time step is enough: a second changes the position by far less than the elements' error.
+  // One light-time step is enough: a second one would move the planet by far less than the elements' error.
   const lightDays = Math.hypot(first.x - earth.x, first.y - earth.y, first.z - earth.z) / LIGHT_AU_PER_DAY;
   const body = heliocentric(elements, t - lightDays / DAYS_PER_CENTURY);
   const gx = body.x - earth.x;
@@ -217,7 +213,7 @@ export function planetPosition(planet: Planet, instant: EphemerisInstant): Plane
     equatorial: precessFromJ2000(j2000, t),
     astrometric: j2000,
     distanceAu,
-    heliocentricDistanceAu: length(body),
+    heliocentricDistanceAu: Math.hypot(body.x, body.y, body.z),
   };
 }
 

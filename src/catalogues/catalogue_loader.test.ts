@@ -2,12 +2,18 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggers, setLogSink } from "../logging";
-import type { DeveloperLogSink } from "../platform/developer_log";
 import { type AssetBundle, AssetReadError } from "../platform/assets";
+import type { DeveloperLogSink } from "../platform/developer_log";
 import { FakeWorker } from "../platform/fake_worker.test_support";
 import { runWorkerJob } from "../platform/worker";
 import { CatalogueLoader, type CatalogueParser } from "./catalogue_loader";
-import { type CatalogueFiles, catalogueAssetPaths, catalogueJob, fileBuffers, parseCatalogues } from "./catalogues";
+import {
+  type CatalogueFiles,
+  catalogueAssetPaths,
+  catalogueJob,
+  fileBuffers,
+  type parseCatalogues,
+} from "./catalogues";
 import { starCount } from "./star_catalogue";
 
 const shipped = (assetPath: string): ArrayBuffer => {
@@ -54,7 +60,9 @@ describe("CatalogueLoader", () => {
     expect(starCount(result.value.stars)).toBe(5044);
     expect(result.value.constellationLabels.records).toHaveLength(88);
     expect(result.value.milkyWay.keys).toHaveLength(5);
-    expect(info).toHaveBeenCalledWith("catalogues loaded: 5044 stars, 150 figure segments, 132 deep-sky objects");
+    expect(info).toHaveBeenCalledWith(
+      "catalogues loaded: 5044 stars, 150 figure segments, 132 deep-sky objects",
+    );
     expect(lines).toEqual([]);
   });
 
@@ -106,6 +114,8 @@ describe("CatalogueLoader", () => {
       readText: () => Promise.reject(new Error("not used")),
     };
     const result = await new CatalogueLoader(throwing, onFakeWorker).loadCatalogues();
-    expect(result.ok ? undefined : result.failure.message).toBe("bundled catalogue could not be read: Error: no fetch here");
+    expect(result.ok ? undefined : result.failure.message).toBe(
+      "bundled catalogue could not be read: Error: no fetch here",
+    );
   });
 });

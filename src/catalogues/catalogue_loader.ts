@@ -6,8 +6,8 @@ import {
   type CatalogueFiles,
   type Catalogues,
   catalogueAssetPaths,
-  fileBuffers,
   figureSegmentCount,
+  fileBuffers,
 } from "./catalogues";
 import { starCount } from "./star_catalogue";
 
@@ -48,7 +48,13 @@ export class CatalogueLoader {
         read(catalogueAssetPaths.deepSky),
         read(catalogueAssetPaths.milkyWay),
       ]);
-      const catalogues = await this.#parse({ stars, constellationLines, constellationLabels, deepSky, milkyWay });
+      const catalogues = await this.#parse({
+        stars,
+        constellationLines,
+        constellationLabels,
+        deepSky,
+        milkyWay,
+      });
       log.info(
         `catalogues loaded: ${starCount(catalogues.stars)} stars, ` +
           `${figureSegmentCount(catalogues.constellationLines)} figure segments, ` +

@@ -31,7 +31,9 @@ const starFiles = fc
     fc.array(text, { maxLength: 4 }),
     fc.array(fc.tuple(text, text, text), { maxLength: 3 }),
   )
-  .map(([stars, names, designations, constellations]) => starFile(stars, names, designations, constellations).build());
+  .map(([stars, names, designations, constellations]) =>
+    starFile(stars, names, designations, constellations).build(),
+  );
 
 const pointFiles = fc
   .array(
@@ -44,9 +46,12 @@ const polylineFiles = fc
   .array(
     fc.record({
       key: text,
-      polylines: fc.array(fc.array(fc.tuple(float, float), { maxLength: 5 }).map((points) => points.flat()), {
-        maxLength: 4,
-      }),
+      polylines: fc.array(
+        fc.array(fc.tuple(float, float), { maxLength: 5 }).map((points) => points.flat()),
+        {
+          maxLength: 4,
+        },
+      ),
     }),
     { maxLength: 4 },
   )
@@ -66,7 +71,11 @@ const mutations: fc.Arbitrary<Mutation> = fc.oneof(
     }),
   // An oversized count (or any large number) written over a uint16 or uint32 anywhere.
   fc
-    .tuple(fc.nat(), fc.constantFrom(2, 4), fc.constantFrom(0xffff, 0xffffffff, 0x7fffffff, 1_000_000, 65_000))
+    .tuple(
+      fc.nat(),
+      fc.constantFrom(2, 4),
+      fc.constantFrom(0xffff, 0xffffffff, 0x7fffffff, 1_000_000, 65_000),
+    )
     .map<Mutation>(([at, width, value]) => (bytes) => {
       if (bytes.length < width) return bytes;
       const copy = bytes.slice();
@@ -78,7 +87,10 @@ const mutations: fc.Arbitrary<Mutation> = fc.oneof(
     }),
   // Malformed UTF-8 dropped into the middle of the file (often inside a text).
   fc
-    .tuple(fc.nat(), fc.constantFrom([0xff], [0xc0, 0xaf], [0xe2, 0x82], [0xed, 0xa0, 0x80], [0xf4, 0x90, 0x80, 0x80]))
+    .tuple(
+      fc.nat(),
+      fc.constantFrom([0xff], [0xc0, 0xaf], [0xe2, 0x82], [0xed, 0xa0, 0x80], [0xf4, 0x90, 0x80, 0x80]),
+    )
     .map<Mutation>(([at, bad]) => (bytes) => {
       const copy = bytes.slice();
       for (let i = 0; i < bad.length && copy.length > 0; i++) copy[(at + i) % copy.length] = bad[i]!;
@@ -86,7 +98,9 @@ const mutations: fc.Arbitrary<Mutation> = fc.oneof(
     }),
   fc.uint8Array({ maxLength: 64 }).map<Mutation>((random) => () => random),
   // Random bytes after a valid header, so the reader gets past magic and version.
-  fc.uint8Array({ maxLength: 64 }).map<Mutation>((random) => (bytes) => Uint8Array.of(...bytes.subarray(0, 6), ...random)),
+  fc
+    .uint8Array({ maxLength: 64 })
+    .map<Mutation>((random) => (bytes) => Uint8Array.of(...bytes.subarray(0, 6), ...random)),
 );
 
 const utf8Message = malformedUtf8Message();
@@ -105,7 +119,9 @@ const expectFormatMessage = (bytes: Uint8Array, error: unknown, formatName: stri
   }
   const magic = /^bad magic 0x([0-9a-f]+)$/.exec(message);
   if (magic) {
-    expect(Number.parseInt(magic[1]!, 16)).toBe(new DataView(bytes.buffer, bytes.byteOffset).getUint32(0, true));
+    expect(Number.parseInt(magic[1]!, 16)).toBe(
+      new DataView(bytes.buffer, bytes.byteOffset).getUint32(0, true),
+    );
     return;
   }
   const version = new RegExp(`^${formatName} format version (\\d+), expected 3$`).exec(message);
@@ -120,10 +136,11 @@ const expectFormatMessage = (bytes: Uint8Array, error: unknown, formatName: stri
 /** Records the size of every buffer and float array the readers ask for. */
 let largestAllocation = 0;
 const originals = { ArrayBuffer: globalThis.ArrayBuffer, Float32Array: globalThis.Float32Array };
-const watch = <T extends new (...args: never[]) => object>(constructor: T, bytesPerUnit: number): T =>
-  new Proxy(constructor, {
+const watch = <T extends new (...args: never[]) => object>(type: T, bytesPerUnit: number): T =>
+  new Proxy(type, {
     construct(target, args, newTarget) {
-      if (typeof args[0] === "number") largestAllocation = Math.max(largestAllocation, args[0] * bytesPerUnit);
+      if (typeof args[0] === "number")
+        largestAllocation = Math.max(largestAllocation, args[0] * bytesPerUnit);
       return Reflect.construct(target, args, newTarget);
     },
   });

@@ -73,5 +73,11 @@ export const catalogueBuffers = (catalogues: Catalogues): ArrayBuffer[] => {
 };
 
 export const fileBuffers = (files: CatalogueFiles): ArrayBuffer[] => [
-  ...new Set([files.stars, files.constellationLines, files.constellationLabels, files.deepSky, files.milkyWay]),
+  ...new Set([
+    files.stars,
+    files.constellationLines,
+    files.constellationLabels,
+    files.deepSky,
+    files.milkyWay,
+  ]),
 ];

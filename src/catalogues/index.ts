@@ -25,6 +25,15 @@ export {
   solarSystemImageIds,
 } from "./imagery_loader";
 export {
+  constellationId,
+  constellationIdPrefix,
+  deepSkyId,
+  deepSkyIdPrefix,
+  starId,
+  starIdPrefix,
+  starIndexOf,
+} from "./object_id";
+export {
   hasKnownMagnitude,
   type PointCatalogue,
   type PointRecord,
@@ -42,6 +51,7 @@ export {
   skyLayers,
   toggleLayer,
 } from "./sky_layer";
+export { resolveSkyObject, type SkyObject } from "./sky_object";
 export { SkyObjectKind, skyObjectKinds } from "./sky_object_kind";
 export {
   type ConstellationEntry,

@@ -12,7 +12,9 @@ const m31 = {
 
 describe("readPointCatalogue", () => {
   it("reads records in file order, widening the numbers", () => {
-    const catalogue = readPointCatalogue(pointFile([m31, { ...m31, magnitude: 99, texts: ["", "", "", "", ""] }]).build());
+    const catalogue = readPointCatalogue(
+      pointFile([m31, { ...m31, magnitude: 99, texts: ["", "", "", "", ""] }]).build(),
+    );
     expect(catalogue.records).toEqual([
       {
         ra: Math.fround(m31.ra),
@@ -37,9 +39,26 @@ describe("readPointCatalogue", () => {
     ["a star file", new Bytes().u32(0x534b594d).u16(3).build(), "bad magic 0x534b594d"],
     ["version 4", new Bytes().u32(pointMagic).u16(4).u16(0).build(), "point format version 4, expected 3"],
     ["no count", new Bytes().u32(pointMagic).u16(3).build(), "truncated at 6: wanted 2 more bytes of 6"],
-    ["a record cut in its fifth text", pointFile([m31]).build().subarray(0, 62), "truncated at 59: wanted 9 more bytes of 62"],
-    ["one record too many", new Bytes().raw(pointFile([m31]).build()).build().map((b, i) => (i === 6 ? 2 : b)), "truncated at 68: wanted 4 more bytes of 68"],
-    ["a lone continuation byte", pointFile([{ ...m31, texts: ["M31", "", "s", "", ""] }]).build().map((b, i) => (i === 22 ? 0x80 : b)), malformedUtf8Message()],
+    [
+      "a record cut in its fifth text",
+      pointFile([m31]).build().subarray(0, 62),
+      "truncated at 59: wanted 9 more bytes of 62",
+    ],
+    [
+      "one record too many",
+      new Bytes()
+        .raw(pointFile([m31]).build())
+        .build()
+        .map((b, i) => (i === 6 ? 2 : b)),
+      "truncated at 68: wanted 4 more bytes of 68",
+    ],
+    [
+      "a lone continuation byte",
+      pointFile([{ ...m31, texts: ["M31", "", "s", "", ""] }])
+        .build()
+        .map((b, i) => (i === 22 ? 0x80 : b)),
+      malformedUtf8Message(),
+    ],
   ])("rejects %s", (_case, bytes, message) => {
     expect(() => readPointCatalogue(bytes)).toThrow(new CatalogueFormatError(message));
     expect(() => readPointCatalogue(bytes)).toThrow(CatalogueFormatError);

@@ -31,7 +31,11 @@ describe("readPolylineCatalogue", () => {
 
   it.each([
     ["a point file", new Bytes().u32(0x534b594f).u16(3).u16(0).build(), "bad magic 0x534b594f"],
-    ["version 0", new Bytes().u32(polylineMagic).u16(0).u16(0).build(), "polyline format version 0, expected 3"],
+    [
+      "version 0",
+      new Bytes().u32(polylineMagic).u16(0).u16(0).build(),
+      "polyline format version 0, expected 3",
+    ],
     [
       "a polyline count with nothing after it",
       new Bytes().u32(polylineMagic).u16(3).u16(1).text("Ori").u32(1).build(),
@@ -48,7 +52,16 @@ describe("readPolylineCatalogue", () => {
 
   // A damaged point count fails where the points run out instead of asking for a 32 GB array.
   it("checks a point count against the bytes left before allocating", () => {
-    const bytes = new Bytes().u32(polylineMagic).u16(3).u16(1).text("").u32(1).u32(0xffffffff).f32(1).f32(2).f32(3);
+    const bytes = new Bytes()
+      .u32(polylineMagic)
+      .u16(3)
+      .u16(1)
+      .text("")
+      .u32(1)
+      .u32(0xffffffff)
+      .f32(1)
+      .f32(2)
+      .f32(3);
     expect(failure(bytes.build())).toBe("truncated at 30: wanted 4 more bytes of 30");
   });
 });

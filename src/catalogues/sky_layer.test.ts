@@ -8,7 +8,12 @@ describe("readLayerSet", () => {
     ["nothing stored", undefined, undefined, [...defaultLayers]],
     ["an empty list with every name known", [], allNames, []],
     ["only unknown names with every name known", ["rainbows", "Stars", ""], allNames, []],
-    ["a list saved before the zodiac signs existed", ["stars", "grid"], undefined, ["stars", "grid", "zodiacSigns"]],
+    [
+      "a list saved before the zodiac signs existed",
+      ["stars", "grid"],
+      undefined,
+      ["stars", "grid", "zodiacSigns"],
+    ],
     ["a list that switched the zodiac signs off", ["stars", "grid"], allNames, ["stars", "grid"]],
     [
       "names out of order, repeated and unknown",
@@ -17,14 +22,23 @@ describe("readLayerSet", () => {
       ["stars", "horizon"],
     ],
     // A layer added to the defaults later is not in the stored known list, so it comes on.
-    ["a known list that lacks a default layer", ["stars"], ["stars", "horizon"], [...defaultLayers].filter((l) => l !== "horizon")],
+    [
+      "a known list that lacks a default layer",
+      ["stars"],
+      ["stars", "horizon"],
+      [...defaultLayers].filter((l) => l !== "horizon"),
+    ],
   ])("restores %s", (_case, stored, known, expected) => {
     expect([...readLayerSet(stored, known)]).toEqual(expected);
   });
 
   it("has the default set of the settings: nine layers, grid and the two circles off", () => {
     expect(skyLayers).toHaveLength(12);
-    expect(skyLayers.filter((layer) => !defaultLayers.has(layer))).toEqual(["grid", "ecliptic", "celestialEquator"]);
+    expect(skyLayers.filter((layer) => !defaultLayers.has(layer))).toEqual([
+      "grid",
+      "ecliptic",
+      "celestialEquator",
+    ]);
   });
 });
 

@@ -55,9 +55,7 @@ export const readLayerSet = (
   const knownNames = new Set(known ?? layersBeforeKnownList);
   const visible = new Set(stored);
   return layerSet(
-    skyLayers.filter(
-      (layer) => visible.has(layer) || (defaultLayers.has(layer) && !knownNames.has(layer)),
-    ),
+    skyLayers.filter((layer) => visible.has(layer) || (defaultLayers.has(layer) && !knownNames.has(layer))),
   );
 };
 

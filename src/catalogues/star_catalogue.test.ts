@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Bytes, malformedUtf8Message, type StarFixture, starFile, starMagic } from "./catalogue_bytes.test_support";
-import { CatalogueFormatError } from "./catalogue_format_error";
 import {
-  readStarCatalogue,
-  starConstellation,
-  starCount,
-  starDesignation,
-  starName,
-} from "./star_catalogue";
+  Bytes,
+  malformedUtf8Message,
+  type StarFixture,
+  starFile,
+  starMagic,
+} from "./catalogue_bytes.test_support";
+import { CatalogueFormatError } from "./catalogue_format_error";
+import { readStarCatalogue, starConstellation, starCount, starDesignation, starName } from "./star_catalogue";
 
 const sirius: StarFixture = {
   ra: 1.7677944,
@@ -40,7 +40,12 @@ const failure = (bytes: Uint8Array): string => {
 
 describe("readStarCatalogue", () => {
   it("reads columns, tables and lookups", () => {
-    const bytes = starFile([sirius, faint], ["Sirius"], ["α"], [["CMa", "Canis Majoris", "Canis Major"]]).build();
+    const bytes = starFile(
+      [sirius, faint],
+      ["Sirius"],
+      ["α"],
+      [["CMa", "Canis Majoris", "Canis Major"]],
+    ).build();
     const stars = readStarCatalogue(bytes);
     expect(starCount(stars)).toBe(2);
     expect(stars.ra[0]).toBe(Math.fround(sirius.ra));
@@ -58,7 +63,9 @@ describe("readStarCatalogue", () => {
   });
 
   it("gives no name for 0xFFFF even with an empty table, and none for an index past the table", () => {
-    const stars = readStarCatalogue(starFile([faint, { ...sirius, nameIndex: 3, constellationIndex: 7 }]).build());
+    const stars = readStarCatalogue(
+      starFile([faint, { ...sirius, nameIndex: 3, constellationIndex: 7 }]).build(),
+    );
     expect(starName(stars, 0)).toBeUndefined();
     expect(starName(stars, 1)).toBeUndefined();
     expect(starConstellation(stars, 1)).toBeUndefined();
@@ -71,7 +78,11 @@ describe("readStarCatalogue", () => {
   });
 
   it.each([
-    ["the ASCII bytes S, K, Y, M", new Bytes().raw([0x53, 0x4b, 0x59, 0x4d]).u16(3).build(), "bad magic 0x4d594b53"],
+    [
+      "the ASCII bytes S, K, Y, M",
+      new Bytes().raw([0x53, 0x4b, 0x59, 0x4d]).u16(3).build(),
+      "bad magic 0x4d594b53",
+    ],
     ["a point file", new Bytes().u32(0x534b594f).u16(3).u16(0).build(), "bad magic 0x534b594f"],
     ["a small magic", new Bytes().u32(0x2a).u16(3).build(), "bad magic 0x2a"],
     ["version 2", new Bytes().u32(starMagic).u16(2).build(), "star format version 2, expected 3"],
@@ -84,12 +95,16 @@ describe("readStarCatalogue", () => {
     ],
     [
       "a record cut before its constellation index",
-      starFile([sirius]).build().subarray(0, 16 + 18),
+      starFile([sirius])
+        .build()
+        .subarray(0, 16 + 18),
       "truncated at 34: wanted 1 more bytes of 34",
     ],
     [
       "a name table cut inside a text",
-      starFile([faint], ["Sirius"]).build().subarray(0, 16 + 19 + 2 + 2 + 3),
+      starFile([faint], ["Sirius"])
+        .build()
+        .subarray(0, 16 + 19 + 2 + 2 + 3),
       "truncated at 39: wanted 6 more bytes of 42",
     ],
   ])("rejects %s", (_case, bytes, message) => {
@@ -113,7 +128,12 @@ describe("readStarCatalogue", () => {
     const bytes = starFile([faint])
       .build()
       .subarray(0, 16 + 19 + 4);
-    const withTable = new Bytes().raw(bytes).u16(1).text([0xc3, 0x28]).text("Canis Majoris").text("Canis Major");
+    const withTable = new Bytes()
+      .raw(bytes)
+      .u16(1)
+      .text([0xc3, 0x28])
+      .text("Canis Majoris")
+      .text("Canis Major");
     expect(failure(withTable.build())).toBe(malformedUtf8Message());
   });
 });

@@ -18,11 +18,18 @@ describe("fetchAssetBundle", () => {
     const bytes = await assets.readBytes("assets/sky/stars.bin");
     expect([...new Uint8Array(bytes)]).toEqual([1, 2, 3]);
     expect(await assets.readText("assets/text/names_ar.json")).toBe("\u0001\u0002\u0003");
-    expect(asked).toEqual(["https://noctara.test/app/assets/sky/stars.bin", "https://noctara.test/app/assets/text/names_ar.json"]);
+    expect(asked).toEqual([
+      "https://noctara.test/app/assets/sky/stars.bin",
+      "https://noctara.test/app/assets/text/names_ar.json",
+    ]);
   });
 
   it.each([
-    ["a missing file", () => new Response("nope", { status: 404 }), "could not read asset assets/sky/stars.bin: HTTP 404"],
+    [
+      "a missing file",
+      () => new Response("nope", { status: 404 }),
+      "could not read asset assets/sky/stars.bin: HTTP 404",
+    ],
     [
       "a network failure",
       () => Promise.reject(new TypeError("Failed to fetch")),
@@ -33,12 +40,17 @@ describe("fetchAssetBundle", () => {
     await expect(assets.readBytes("assets/sky/stars.bin")).rejects.toThrow(message);
   });
 
-  it.each(["https://elsewhere.test/x.bin", "//elsewhere.test/x.bin", "assets/../secret", "/assets/sky/stars.bin", "assets/sky/a b.bin"])(
-    "fetches nothing for %s, which is not a bundled asset path",
-    async (assetPath) => {
-      const { assets, asked } = bundle(() => new Response(""));
-      await expect(assets.readBytes(assetPath)).rejects.toThrow(`could not read asset ${assetPath}: not a bundled asset path`);
-      expect(asked).toEqual([]);
-    },
-  );
+  it.each([
+    "https://elsewhere.test/x.bin",
+    "//elsewhere.test/x.bin",
+    "assets/../secret",
+    "/assets/sky/stars.bin",
+    "assets/sky/a b.bin",
+  ])("fetches nothing for %s, which is not a bundled asset path", async (assetPath) => {
+    const { assets, asked } = bundle(() => new Response(""));
+    await expect(assets.readBytes(assetPath)).rejects.toThrow(
+      `could not read asset ${assetPath}: not a bundled asset path`,
+    );
+    expect(asked).toEqual([]);
+  });
 });

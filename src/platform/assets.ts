@@ -26,7 +26,8 @@ type Fetch = (input: URL, init?: RequestInit) => Promise<Response>;
 
 // Only plain relative paths under assets/: a bundled path never needs more,
 // and nothing built from data can point the app at another origin.
-const assetPathPattern = /^assets\/(?:[A-Za-z0-9_\-]+(?:\.[A-Za-z0-9_\-]+)*\/)*[A-Za-z0-9_\-]+(?:\.[A-Za-z0-9_\-]+)*$/;
+const assetPathPattern =
+  /^assets\/(?:[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*\/)*[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
 
 const defaultBase = (): string => globalThis.document?.baseURI ?? globalThis.location?.href ?? "/";
 

@@ -14,7 +14,7 @@ export class FakeWorker implements JobWorker {
     const port: JobPort = {
       postMessage: (message, transfer) => {
         const data = structuredClone(message, { transfer });
-        queueMicrotask(() => this.dispatch("message", { data } as MessageEvent));
+        queueMicrotask(() => this.dispatch("message", { data }));
       },
       addEventListener: (_type, listener) => this.#workerListeners.push(listener),
     };

@@ -6,7 +6,8 @@
  */
 
 /** The permission as the location source understands it, from least to most granted. */
-export type LocationPermission = "refused" | "refusedForGood" | "grantedWhileInUse" | "grantedAlways" | "undeterminable";
+export type LocationPermission =
+  "refused" | "refusedForGood" | "grantedWhileInUse" | "grantedAlways" | "undeterminable";
 
 /** Degrees and metres, as the browser reports them. */
 export interface PlatformPosition {
@@ -30,7 +31,8 @@ export class GeolocationError extends Error {
   }
 }
 
-export type BrowserFamily = "chromeAndroid" | "firefoxAndroid" | "samsungInternet" | "safariIos" | "desktop" | "other";
+export type BrowserFamily =
+  "chromeAndroid" | "firefoxAndroid" | "samsungInternet" | "safariIos" | "desktop" | "other";
 
 /**
  * What stands in for the system's location and app settings pages, which a
@@ -111,7 +113,9 @@ export function browserFamily(userAgent: string): BrowserFamily {
   return "other";
 }
 
-export function browserLocation(scope: GeolocationScope = globalThis as unknown as GeolocationScope): LocationPlatform {
+export function browserLocation(
+  scope: GeolocationScope = globalThis as unknown as GeolocationScope,
+): LocationPlatform {
   const geolocation = () => scope.navigator?.geolocation;
   let remembered: PlatformPosition | undefined;
 
@@ -205,7 +209,11 @@ export function browserLocation(scope: GeolocationScope = globalThis as unknown 
         installed = false;
       }
       const cause =
-        topic === "sitePermission" ? "blocked" : scope.isSecureContext === false ? "insecureContext" : "unsupported";
+        topic === "sitePermission"
+          ? "blocked"
+          : scope.isSecureContext === false
+            ? "insecureContext"
+            : "unsupported";
       return { topic, cause, browser, installed };
     },
   };

@@ -20,7 +20,10 @@ export interface HttpClient {
 
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
-/** The browser's `fetch`; relative URLs resolve against the page, so our own server is reached same-origin. */
+/**
+ * The browser's `fetch`; relative URLs resolve against the page, so our own
+ * server is reached same-origin. A redirect is refused: our server never sends one.
+ */
 export const createHttpClient = (fetchImpl: FetchLike = (input, init) => fetch(input, init)): HttpClient => ({
   async get(url, { headers = {}, timeoutMs }) {
     const signal = AbortSignal.timeout(timeoutMs);
@@ -30,7 +33,6 @@ export const createHttpClient = (fetchImpl: FetchLike = (input, init) => fetch(i
         headers,
         signal,
         cache: "no-store",
-        credentials: "same-origin",
         redirect: "error",
       });
       const body = await response.text();

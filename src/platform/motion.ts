@@ -53,7 +53,8 @@ export interface MotionStream<R> {
  * - `denied`: refused by the user, the site settings or the page's permissions policy;
  * - `failed`: the sensor broke off.
  */
-export type MotionSensorState = "idle" | "starting" | "active" | "needsGesture" | "unavailable" | "denied" | "failed";
+export type MotionSensorState =
+  "idle" | "starting" | "active" | "needsGesture" | "unavailable" | "denied" | "failed";
 
 export interface MotionSensorStatus {
   readonly state: MotionSensorState;
@@ -86,7 +87,9 @@ export interface MotionSensors {
 /** The parts of the browser's global scope this adapter reads; tests hand in a fake. */
 export interface MotionScope {
   readonly performance?: { readonly timeOrigin: number; now(): number };
-  readonly navigator?: { readonly permissions?: { query(descriptor: { name: string }): Promise<{ state: string }> } };
+  readonly navigator?: {
+    readonly permissions?: { query(descriptor: { name: string }): Promise<{ state: string }> };
+  };
   addEventListener?(type: string, listener: (event: Event) => void): void;
   removeEventListener?(type: string, listener: (event: Event) => void): void;
   readonly [name: string]: unknown;
@@ -117,12 +120,15 @@ interface Source<R> {
 /** Microseconds since the epoch of a time on the page's clock (milliseconds since its time origin). */
 export const epochMicros = (scope: MotionScope, pageTimeMs: number | null | undefined): number => {
   const origin = scope.performance?.timeOrigin ?? 0;
-  const time = typeof pageTimeMs === "number" && Number.isFinite(pageTimeMs) ? pageTimeMs : scope.performance?.now();
+  const time =
+    typeof pageTimeMs === "number" && Number.isFinite(pageTimeMs) ? pageTimeMs : scope.performance?.now();
   return Math.round((origin + (time ?? 0)) * 1000);
 };
 
 const errorName = (error: unknown): string =>
-  typeof error === "object" && error !== null && "name" in error ? String((error as { name: unknown }).name) : "";
+  typeof error === "object" && error !== null && "name" in error
+    ? String((error as { name: unknown }).name)
+    : "";
 const errorText = (error: unknown): string => {
   if (typeof error === "object" && error !== null && "message" in error) {
     const name = errorName(error);
@@ -235,10 +241,14 @@ const xyzOf = (sensor: GenericSensor, timestamp: number): MotionVector | undefin
 
 const accelerometerSensor = genericSensorSource("Accelerometer", ["accelerometer"], xyzOf);
 const gyroscopeSensor = genericSensorSource("Gyroscope", ["gyroscope"], xyzOf);
-const magnetometerSensor = genericSensorSource<MagnetometerReading>("Magnetometer", ["magnetometer"], (s, t) => {
-  const v = xyzOf(s, t);
-  return v && { kind: "field", ...v };
-});
+const magnetometerSensor = genericSensorSource<MagnetometerReading>(
+  "Magnetometer",
+  ["magnetometer"],
+  (s, t) => {
+    const v = xyzOf(s, t);
+    return v && { kind: "field", ...v };
+  },
+);
 const absoluteOrientationSensor = genericSensorSource<MagnetometerReading>(
   "AbsoluteOrientationSensor",
   ["accelerometer", "gyroscope", "magnetometer"],
@@ -254,7 +264,9 @@ const absoluteOrientationSensor = genericSensorSource<MagnetometerReading>(
 const gestureGated = (scope: MotionScope): boolean => {
   const motion = scope.DeviceMotionEvent as { requestPermission?: unknown } | undefined;
   const orientation = scope.DeviceOrientationEvent as { requestPermission?: unknown } | undefined;
-  return typeof motion?.requestPermission === "function" || typeof orientation?.requestPermission === "function";
+  return (
+    typeof motion?.requestPermission === "function" || typeof orientation?.requestPermission === "function"
+  );
 };
 
 /** A source fed by a window event, such as "devicemotion". */
@@ -362,12 +374,21 @@ const deviceMotionAccelerometer: Source<MotionVector> = {
   },
 };
 
-const deviceMotionGyroscope = windowEventSource<MotionVector>("devicemotion", "devicemotion", (event, scope) => {
-  const r = (event as MotionEventLike).rotationRate;
-  if (!r || r.alpha === null || r.beta === null || r.gamma === null) return "unavailable";
-  // Rates in degrees per second about the device's x (beta), y (gamma) and z (alpha) axes.
-  return { x: r.beta * DEG, y: r.gamma * DEG, z: r.alpha * DEG, timestamp: epochMicros(scope, event.timeStamp) };
-});
+const deviceMotionGyroscope = windowEventSource<MotionVector>(
+  "devicemotion",
+  "devicemotion",
+  (event, scope) => {
+    const r = (event as MotionEventLike).rotationRate;
+    if (!r || r.alpha === null || r.beta === null || r.gamma === null) return "unavailable";
+    // Rates in degrees per second about the device's x (beta), y (gamma) and z (alpha) axes.
+    return {
+      x: r.beta * DEG,
+      y: r.gamma * DEG,
+      z: r.alpha * DEG,
+      timestamp: epochMicros(scope, event.timeStamp),
+    };
+  },
+);
 
 /** The rotation of the Z-X'-Y'' Euler angles of orientation events, in degrees: device to Earth axes. */
 export function orientationFromEuler(alpha: number, beta: number, gamma: number): OrientationQuaternion {
@@ -418,7 +439,8 @@ const compassOrientationEvent = windowEventSource<MagnetometerReading>(
       if (!Number.isFinite(e.webkitCompassHeading) || (e.webkitCompassAccuracy ?? 0) < 0) return "skip";
       return orientationReading(scope, event, 360 - e.webkitCompassHeading, e.beta, e.gamma);
     }
-    if (e.absolute === true && e.alpha !== null) return orientationReading(scope, event, e.alpha, e.beta, e.gamma);
+    if (e.absolute === true && e.alpha !== null)
+      return orientationReading(scope, event, e.alpha, e.beta, e.gamma);
     return "unavailable";
   },
 );
@@ -457,7 +479,9 @@ class ChainStream<R> implements MotionStream<R> {
     const report = (state: MotionSensorState, source: string | undefined) => {
       if (cancelled) return;
       const same =
-        this.current.state === state && this.current.source === source && this.current.problems.length === problems.length;
+        this.current.state === state &&
+        this.current.source === source &&
+        this.current.problems.length === problems.length;
       this.current = { state, source, problems: problems.slice() };
       if (!same) this.onStatus();
     };
@@ -529,7 +553,9 @@ class ChainStream<R> implements MotionStream<R> {
 }
 
 /** The browser's motion sensors, read from `scope` (the page's global scope by default). */
-export function browserMotionSensors(scope: MotionScope = globalThis as unknown as MotionScope): MotionSensors {
+export function browserMotionSensors(
+  scope: MotionScope = globalThis as unknown as MotionScope,
+): MotionSensors {
   const listeners = new Set<(status: MotionStatus) => void>();
   let granted = false;
   const gesturePending = () => !granted && gestureGated(scope);
@@ -548,7 +574,12 @@ export function browserMotionSensors(scope: MotionScope = globalThis as unknown 
       }
     }
   };
-  const accelerometer = new ChainStream(scope, [accelerometerSensor, deviceMotionAccelerometer], notify, gesturePending);
+  const accelerometer = new ChainStream(
+    scope,
+    [accelerometerSensor, deviceMotionAccelerometer],
+    notify,
+    gesturePending,
+  );
   const gyroscope = new ChainStream(scope, [gyroscopeSensor, deviceMotionGyroscope], notify, gesturePending);
   const magnetometer = new ChainStream(
     scope,
@@ -569,7 +600,10 @@ export function browserMotionSensors(scope: MotionScope = globalThis as unknown 
     async requestPermission() {
       if (!gestureGated(scope)) return true;
       type Asker = { requestPermission?: () => Promise<string> };
-      const askers = [scope.DeviceMotionEvent as Asker | undefined, scope.DeviceOrientationEvent as Asker | undefined];
+      const askers = [
+        scope.DeviceMotionEvent as Asker | undefined,
+        scope.DeviceOrientationEvent as Asker | undefined,
+      ];
       // Both requests start inside the same tap: awaiting the first would spend the gesture.
       const answers = await Promise.all(
         askers.map((asker) =>

@@ -15,7 +15,10 @@ describe("runWorkerJob", () => {
     let kept: Float32Array | undefined;
     const worker = new FakeWorker((input: { bytes: ArrayBuffer }) => {
       kept = new Float32Array(new Uint8Array(input.bytes).length).fill(2.5);
-      return { value: { sum: new Uint8Array(input.bytes).reduce((a, b) => a + b, 0), column: kept }, transfer: [kept.buffer] };
+      return {
+        value: { sum: new Uint8Array(input.bytes).reduce((a, b) => a + b, 0), column: kept },
+        transfer: [kept.buffer],
+      };
     });
     const bytes = Uint8Array.of(1, 2, 3).buffer;
     const result = await runWorkerJob<{ bytes: ArrayBuffer }, { sum: number; column: Float32Array }>(
@@ -46,13 +49,18 @@ describe("runWorkerJob", () => {
     const worker = new FakeWorker(() => {
       throw new TypeError("x is not a function");
     });
-    await expect(runWorkerJob(() => worker, {}, []).catch(String)).resolves.toBe("TypeError: x is not a function");
+    await expect(runWorkerJob(() => worker, {}, []).catch(String)).resolves.toBe(
+      "TypeError: x is not a function",
+    );
   });
 
   it("rejects when the worker cannot start or cannot be made", async () => {
     const broken = new FakeWorker(() => ({ value: 1, transfer: [] }));
-    broken.postMessage = () => queueMicrotask(() => broken.dispatch("error", { message: "404 for the script" }));
-    await expect(runWorkerJob(() => broken, {}, [])).rejects.toThrow("background worker failed: 404 for the script");
+    broken.postMessage = () =>
+      queueMicrotask(() => broken.dispatch("error", { message: "404 for the script" }));
+    await expect(runWorkerJob(() => broken, {}, [])).rejects.toThrow(
+      "background worker failed: 404 for the script",
+    );
     expect(broken.terminated).toBe(true);
     await expect(
       runWorkerJob(

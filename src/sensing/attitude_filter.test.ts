@@ -30,7 +30,17 @@ const sensorsFor = (attitude: DeviceAttitude) => ({
   magnetometer: worldToDevice(attitude, fieldWorld),
 });
 
-const rows = (a: DeviceAttitude) => [a.east.x, a.east.y, a.east.z, a.north.x, a.north.y, a.north.z, a.up.x, a.up.y, a.up.z];
+const rows = (a: DeviceAttitude) => [
+  a.east.x,
+  a.east.y,
+  a.east.z,
+  a.north.x,
+  a.north.y,
+  a.north.z,
+  a.up.x,
+  a.up.y,
+  a.up.z,
+];
 
 const expectAttitude = (actual: DeviceAttitude | undefined, wanted: DeviceAttitude, tolerance = 1e-9) => {
   expect(actual).toBeDefined();
@@ -71,7 +81,12 @@ const known: [string, DeviceAttitude, number, number][] = [
 ];
 
 const unitQuaternion = fc
-  .tuple(fc.double({ min: -1, max: 1, noNaN: true }), fc.double({ min: -1, max: 1, noNaN: true }), fc.double({ min: -1, max: 1, noNaN: true }), fc.double({ min: -1, max: 1, noNaN: true }))
+  .tuple(
+    fc.double({ min: -1, max: 1, noNaN: true }),
+    fc.double({ min: -1, max: 1, noNaN: true }),
+    fc.double({ min: -1, max: 1, noNaN: true }),
+    fc.double({ min: -1, max: 1, noNaN: true }),
+  )
   .filter(([w, x, y, z]) => Math.hypot(w, x, y, z) > 0.1)
   .map(([w, x, y, z]) => normalize(quaternion(w, x, y, z)));
 
@@ -110,7 +125,8 @@ describe("quaternions", () => {
         const back = quaternionOf(attitudeOf(q));
         // q and −q are the same rotation.
         const sign = Math.sign(back.w * q.w + back.x * q.x + back.y * q.y + back.z * q.z) || 1;
-        for (const k of ["w", "x", "y", "z"] as const) expect(Math.abs(back[k] * sign - q[k])).toBeLessThan(1e-9);
+        for (const k of ["w", "x", "y", "z"] as const)
+          expect(Math.abs(back[k] * sign - q[k])).toBeLessThan(1e-9);
       }),
     );
   });
@@ -124,7 +140,10 @@ describe("quaternions", () => {
       expect(angleBetweenAttitudes(a, mid)).toBeCloseTo(total * f, 9);
     }
     const negated = quaternion(-b.w, -b.x, -b.y, -b.z);
-    expect(angleBetweenAttitudes(a, attitudeOf(slerp(quaternion(1, 0, 0, 0), negated, 0.25)))).toBeCloseTo(total / 4, 9);
+    expect(angleBetweenAttitudes(a, attitudeOf(slerp(quaternion(1, 0, 0, 0), negated, 0.25)))).toBeCloseTo(
+      total / 4,
+      9,
+    );
   });
 });
 
@@ -177,7 +196,8 @@ describe("attitude filter", () => {
     const first = filter.update(b.accelerometer, undefined, b.magnetometer, expected, start + 50_000)!;
     expect(angleBetweenAttitudes(north, first) / DEG).toBeCloseTo(90 * 0.12, 6);
     let last = first;
-    for (let i = 2; i <= 100; i++) last = filter.update(b.accelerometer, undefined, b.magnetometer, expected, start + i * 50_000)!;
+    for (let i = 2; i <= 100; i++)
+      last = filter.update(b.accelerometer, undefined, b.magnetometer, expected, start + i * 50_000)!;
     expect(angleBetweenAttitudes(east, last) / DEG).toBeLessThan(0.001);
   });
 

@@ -76,7 +76,8 @@ export function correctionGain(
   expected: ExpectedField | undefined,
   baseGain = 0.12,
 ): number {
-  const moving = Math.abs(vectorLength(accelerometer) - STANDARD_GRAVITY) / STANDARD_GRAVITY > MOVING_TOLERANCE;
+  const moving =
+    Math.abs(vectorLength(accelerometer) - STANDARD_GRAVITY) / STANDARD_GRAVITY > MOVING_TOLERANCE;
   let gain = moving ? baseGain / 5 : baseGain;
   if (expected !== undefined && Number.isFinite(expected.strength) && Number.isFinite(expected.inclination)) {
     const ratio = vectorLength(magnetometer) / expected.strength;

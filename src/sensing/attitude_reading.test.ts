@@ -45,7 +45,10 @@ describe("sample intake", () => {
     expect(reading.gravityFieldAngle).toBeCloseTo(Math.PI / 2 + 41.4 * DEG, 12);
     expect(reading.timestamp).toBe(t0);
     expect(reading.fieldDerived).toBe(false);
-    expect(new SampleIntake(new AttitudeFilter()).accept(sample(t0, { magnetometerDerived: true }), () => expected)?.fieldDerived).toBe(true);
+    expect(
+      new SampleIntake(new AttitudeFilter()).accept(sample(t0, { magnetometerDerived: true }), () => expected)
+        ?.fieldDerived,
+    ).toBe(true);
   });
 
   it("asks for the expected field only for samples it lets through", () => {
@@ -59,7 +62,9 @@ describe("sample intake", () => {
   it("sends nothing while the filter has no attitude", () => {
     const intake = new SampleIntake(new AttitudeFilter());
     // The field along gravity: no frame, and no earlier orientation to fall back on.
-    expect(intake.accept(sample(t0, { magnetometer: deviceVector(0, 0, -40) }), () => expected)).toBeUndefined();
+    expect(
+      intake.accept(sample(t0, { magnetometer: deviceVector(0, 0, -40) }), () => expected),
+    ).toBeUndefined();
   });
 
   it("is not held back for good by a timestamp from the far future", () => {

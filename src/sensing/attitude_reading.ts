@@ -26,7 +26,8 @@ export const SAMPLE_HOLDOFF_MICROS = 49_999;
  */
 const CLOCK_RESTART_MICROS = 1_000_000;
 
-const finite = (v: DeviceVector): boolean => Number.isFinite(v.x) && Number.isFinite(v.y) && Number.isFinite(v.z);
+const finite = (v: DeviceVector): boolean =>
+  Number.isFinite(v.x) && Number.isFinite(v.y) && Number.isFinite(v.z);
 
 /**
  * The controller's intake of sensor samples: at most one in 50 ms goes on,
@@ -51,7 +52,13 @@ export class SampleIntake {
     if (since <= SAMPLE_HOLDOFF_MICROS && since > -CLOCK_RESTART_MICROS) return undefined;
     this.lastProcessed = timestamp;
 
-    const attitude = this.filter.update(accelerometer, sample.gyroscope, magnetometer, expectedField(), timestamp);
+    const attitude = this.filter.update(
+      accelerometer,
+      sample.gyroscope,
+      magnetometer,
+      expectedField(),
+      timestamp,
+    );
     if (attitude === undefined) return undefined;
     return {
       attitude,

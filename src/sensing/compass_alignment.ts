@@ -26,7 +26,12 @@ export const ALIGNMENT_RADIUS_KM = 50;
 const EARTH_DIAMETER_KM = 12742;
 
 /** Great-circle distance in km on a sphere of the Earth's mean size (haversine form). */
-export function distanceKm(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+export function distanceKm(
+  latitude1: number,
+  longitude1: number,
+  latitude2: number,
+  longitude2: number,
+): number {
   const sinLat = Math.sin((latitude2 - latitude1) / 2);
   const sinLon = Math.sin((longitude2 - longitude1) / 2);
   const a = sinLat * sinLat + Math.cos(latitude1) * Math.cos(latitude2) * sinLon * sinLon;
@@ -38,7 +43,8 @@ export function alignmentValid(alignment: CompassAlignment, now: number, observe
   const age = now - alignment.madeAt;
   if (!Number.isFinite(age) || age > ALIGNMENT_LIFETIME_MICROS) return false;
   return (
-    distanceKm(alignment.latitude, alignment.longitude, observer.latitude, observer.longitude) <= ALIGNMENT_RADIUS_KM
+    distanceKm(alignment.latitude, alignment.longitude, observer.latitude, observer.longitude) <=
+    ALIGNMENT_RADIUS_KM
   );
 }
 

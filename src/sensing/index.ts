@@ -1,3 +1,5 @@
+export type { LocationSettingsHelp } from "../platform/geolocation";
+export type { MotionSensorState, MotionSensorStatus, MotionStatus } from "../platform/motion";
 export {
   AttitudeFilter,
   type AttitudeFilterOptions,
@@ -55,5 +57,3 @@ export {
   SensorService,
   type SensorServiceOptions,
 } from "./sensor_service";
-export type { LocationSettingsHelp } from "../platform/geolocation";
-export type { MotionStatus, MotionSensorStatus, MotionSensorState } from "../platform/motion";

@@ -39,12 +39,21 @@ const sitePermissionSteps: Record<BrowserFamily | "installedAndroid", readonly T
     pair("Choose Location and allow it for this site.", "اختر الموقع واسمح به لهذا الموقع."),
   ],
   firefoxAndroid: [
-    pair("Tap the lock icon at the start of the address bar.", "اضغط على أيقونة القفل في بداية شريط العنوان."),
+    pair(
+      "Tap the lock icon at the start of the address bar.",
+      "اضغط على أيقونة القفل في بداية شريط العنوان.",
+    ),
     pair("Allow Location for this site.", "اسمح بالوصول إلى الموقع لهذا الموقع."),
   ],
   safariIos: [
-    pair("Tap aA in the address bar, then Website Settings.", "اضغط على aA في شريط العنوان ثم إعدادات موقع الويب."),
-    pair("Set Location to Ask or Allow, then reload the page.", "اضبط الموقع على السؤال أو السماح، ثم أعد تحميل الصفحة."),
+    pair(
+      "Tap aA in the address bar, then Website Settings.",
+      "اضغط على aA في شريط العنوان ثم إعدادات موقع الويب.",
+    ),
+    pair(
+      "Set Location to Ask or Allow, then reload the page.",
+      "اضبط الموقع على السؤال أو السماح، ثم أعد تحميل الصفحة.",
+    ),
     pair(
       "If it stays blocked, check Settings, then Privacy & Security, then Location Services.",
       "إن بقي محظورًا فتحقق من الإعدادات ثم الخصوصية والأمن ثم خدمات الموقع.",
@@ -52,10 +61,16 @@ const sitePermissionSteps: Record<BrowserFamily | "installedAndroid", readonly T
   ],
   desktop: [
     pair("Click the icon at the start of the address bar.", "انقر على الأيقونة في بداية شريط العنوان."),
-    pair("Allow Location for this site, then reload the page.", "اسمح بالوصول إلى الموقع لهذا الموقع، ثم أعد تحميل الصفحة."),
+    pair(
+      "Allow Location for this site, then reload the page.",
+      "اسمح بالوصول إلى الموقع لهذا الموقع، ثم أعد تحميل الصفحة.",
+    ),
   ],
   other: [
-    pair("Open this browser's site settings for this page.", "افتح إعدادات المواقع في هذا المتصفح لهذه الصفحة."),
+    pair(
+      "Open this browser's site settings for this page.",
+      "افتح إعدادات المواقع في هذا المتصفح لهذه الصفحة.",
+    ),
     pair("Allow Location for this site.", "اسمح بالوصول إلى الموقع لهذا الموقع."),
   ],
 };
@@ -87,7 +102,10 @@ export function locationHelpText(help: LocationSettingsHelp): LocationHelpText {
           "The sky is shown for the default place meanwhile.",
           "تُعرض السماء في هذه الأثناء للموقع الافتراضي.",
         ),
-        pair("Open Noctara in a browser that offers location, such as Chrome.", "افتح Noctara في متصفح يتيح الموقع، مثل Chrome."),
+        pair(
+          "Open Noctara in a browser that offers location, such as Chrome.",
+          "افتح Noctara في متصفح يتيح الموقع، مثل Chrome.",
+        ),
       ],
     };
   }

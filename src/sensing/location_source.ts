@@ -39,8 +39,7 @@ export interface LocationFixFailure extends Failure {
 export type LocationFailure = LocationServicesFailure | LocationPermissionFailure | LocationFixFailure;
 
 export type LocationResult =
-  | { readonly ok: true; readonly value: Observer }
-  | { readonly ok: false; readonly failure: LocationFailure };
+  { readonly ok: true; readonly value: Observer } | { readonly ok: false; readonly failure: LocationFailure };
 
 export const locationServicesFailure = (): LocationServicesFailure => ({
   kind: "LocationServicesFailure",
@@ -62,7 +61,9 @@ export const locationFixFailure = (errorText: string): LocationFixFailure => ({
 export function fallbackFor(failure: Failure): LocationFallback {
   switch (failure.kind) {
     case "LocationPermissionFailure":
-      return (failure as Partial<LocationPermissionFailure>).permanent === true ? "permissionBlocked" : "permissionDenied";
+      return (failure as Partial<LocationPermissionFailure>).permanent === true
+        ? "permissionBlocked"
+        : "permissionDenied";
     case "LocationServicesFailure":
       return "servicesOff";
     default:

@@ -35,7 +35,11 @@ describe("lookAt", () => {
         expect(dot(north, north)).toBeCloseTo(1, 12);
         expect(dot(east, north)).toBeCloseTo(0, 12);
         expect(dot(east, up)).toBeCloseTo(0, 12);
-        expect(east.x * (north.y * up.z - north.z * up.y) - east.y * (north.x * up.z - north.z * up.x) + east.z * (north.x * up.y - north.y * up.x)).toBeCloseTo(1, 12);
+        expect(
+          east.x * (north.y * up.z - north.z * up.y) -
+            east.y * (north.x * up.z - north.z * up.x) +
+            east.z * (north.x * up.y - north.y * up.x),
+        ).toBeCloseTo(1, 12);
       }),
     );
   });

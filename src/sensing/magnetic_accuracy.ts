@@ -105,7 +105,8 @@ export function classify(
     (tracker.ratioInBand
       ? r > RATIO_STAY_LOW && r < RATIO_STAY_HIGH
       : r > RATIO_ENTER_LOW && r < RATIO_ENTER_HIGH);
-  tracker.dipAcceptable = d !== undefined && d < (tracker.dipAcceptable ? DIP_ACCEPTABLE_STAY : DIP_ACCEPTABLE_ENTER);
+  tracker.dipAcceptable =
+    d !== undefined && d < (tracker.dipAcceptable ? DIP_ACCEPTABLE_STAY : DIP_ACCEPTABLE_ENTER);
   tracker.dipGood = d !== undefined && d < (tracker.dipGood ? DIP_GOOD_STAY : DIP_GOOD_ENTER);
 
   let level: MagneticAccuracy;

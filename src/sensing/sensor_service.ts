@@ -218,7 +218,8 @@ export class SensorService {
 
   private onMagnetometer(reading: MagnetometerReading): void {
     if (reading.kind === "field") {
-      if (plausible(reading)) this.magnetometer = { vector: deviceVector(reading.x, reading.y, reading.z), derived: false };
+      if (plausible(reading))
+        this.magnetometer = { vector: deviceVector(reading.x, reading.y, reading.z), derived: false };
       return;
     }
     const { w, x, y, z } = reading.orientation;
@@ -242,7 +243,8 @@ export class SensorService {
     const key = `${latitude},${longitude},${Math.floor(year * 365)}`;
     if (this.reference?.key !== key) {
       const field = expectedField(year, latitude, longitude);
-      const usable = Number.isFinite(field.strength) && Number.isFinite(field.inclination) && field.strength > 0;
+      const usable =
+        Number.isFinite(field.strength) && Number.isFinite(field.inclination) && field.strength > 0;
       // A broken clock or observer must not stop the compass; a nominal mid-latitude field still gives a heading.
       this.reference = { key, field: usable ? field : { strength: 50, inclination: 1 } };
     }

@@ -1,6 +1,6 @@
-import type { CrossCheckReport, DeviceAttitude, Observer } from "../astronomy";
+import type { CrossCheckReport, Observer } from "../astronomy";
 import type { SkyLayer, SkyObject } from "../catalogues";
-import type { LocationFallback } from "../sensing";
+import type { AttitudeReading, LocationFallback } from "../sensing";
 
 /** Everything that can change the sky; screens, timers and the sensor intake send these. */
 export type SkyEvent =
@@ -10,16 +10,7 @@ export type SkyEvent =
   | { readonly type: "LocationRetryRequested" }
   | { readonly type: "AppResumed" }
   | { readonly type: "AppBackgrounded" }
-  | {
-      readonly type: "AttitudeReading";
-      readonly attitude: DeviceAttitude;
-      /** µT */
-      readonly fieldStrength: number;
-      /** radians between gravity and the field */
-      readonly dipAngle: number;
-      /** µs */
-      readonly timestamp: number;
-    }
+  | { readonly type: "AttitudeReading"; readonly reading: AttitudeReading }
   | { readonly type: "ManualLookChanged"; readonly azimuth: number; readonly altitude: number }
   | { readonly type: "PointingModeToggled" }
   | { readonly type: "AlignRequested"; readonly id: string }

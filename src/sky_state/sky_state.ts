@@ -75,8 +75,8 @@ export const skyStatesEqual = (a: SkyState, b: SkyState): boolean =>
   a.locationFallback === b.locationFallback &&
   a.limitingMagnitude === b.limitingMagnitude &&
   sameLayers(a.layers, b.layers) &&
-  a.alignment?.headingOffset === b.alignment?.headingOffset &&
-  a.alignment?.createdAt.getTime() === b.alignment?.createdAt.getTime() &&
+  a.alignment?.offset === b.alignment?.offset &&
+  a.alignment?.madeAt === b.alignment?.madeAt &&
   timeControlsEqual(a.timeControl, b.timeControl) &&
   a.target?.id === b.target?.id &&
   a.crossCheck?.time.getTime() === b.crossCheck?.time.getTime() &&

@@ -56,7 +56,10 @@ document.body.dataset.ready = "true";
 export const buildCatalogueProbe = async (): Promise<void> => {
   const work = mkdtempSync(path.join(os.tmpdir(), "noctara-probe-"));
   try {
-    writeFileSync(path.join(work, "index.html"), '<!doctype html><html><body><script type="module" src="./probe.js"></script></body></html>');
+    writeFileSync(
+      path.join(work, "index.html"),
+      '<!doctype html><html><body><script type="module" src="./probe.js"></script></body></html>',
+    );
     writeFileSync(path.join(work, "probe.js"), probeSource(path.resolve("src")));
     await build({
       configFile: false,

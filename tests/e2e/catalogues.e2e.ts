@@ -20,7 +20,7 @@ describe("catalogue loading in a real browser", () => {
   beforeAll(async () => {
     await buildCatalogueProbe();
     session = await launchApp({ path: probePath });
-    await session.page.waitForSelector("body[data-ready='true']", { timeout: 10_000 });
+    await session.page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 10_000 });
   }, 120_000);
 
   afterAll(async () => {
@@ -48,7 +48,9 @@ describe("catalogue loading in a real browser", () => {
 
   it("hands the file buffers to the worker instead of copying them", async () => {
     const timing = await session.page.evaluate(() =>
-      (window as unknown as { timeWorkerParse(rounds: number): Promise<{ inputBuffersDetached: boolean }> }).timeWorkerParse(2),
+      (
+        window as unknown as { timeWorkerParse(rounds: number): Promise<{ inputBuffersDetached: boolean }> }
+      ).timeWorkerParse(2),
     );
     expect(timing.inputBuffersDetached).toBe(true);
   });
@@ -64,7 +66,10 @@ describe("catalogue loading in a real browser", () => {
     expect(outcome.failure?.message).toMatch(
       /^bundled catalogue could not be read: could not read asset assets\/sky\/\w+\.bin: HTTP 404$/,
     );
-    await waitForConsole(session, /^\[ERROR\] CatalogueLoader: could not load catalogues \| could not read asset /);
+    await waitForConsole(
+      session,
+      /^\[ERROR\] CatalogueLoader: could not load catalogues \| could not read asset /,
+    );
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -48,6 +48,11 @@ export class FakeLocationPlatform implements LocationPlatform {
   }
 
   settingsHelp(topic: LocationSettingsHelp["topic"]): LocationSettingsHelp {
-    return { topic, cause: topic === "sitePermission" ? "blocked" : "unsupported", browser: "other", installed: false };
+    return {
+      topic,
+      cause: topic === "sitePermission" ? "blocked" : "unsupported",
+      browser: "other",
+      installed: false,
+    };
   }
 }

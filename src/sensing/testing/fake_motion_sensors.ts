@@ -1,7 +1,7 @@
 import type {
   MagnetometerReading,
-  MotionSensors,
   MotionSensorStatus,
+  MotionSensors,
   MotionStatus,
   MotionStream,
   MotionSubscription,
@@ -48,7 +48,11 @@ export class FakeMotionStream<R> implements MotionStream<R> {
   }
 }
 
-const status = (state: MotionSensorStatus["state"]): MotionSensorStatus => ({ state, source: "fake", problems: [] });
+const status = (state: MotionSensorStatus["state"]): MotionSensorStatus => ({
+  state,
+  source: "fake",
+  problems: [],
+});
 
 /** Stands in for the browser's motion sensors in unit tests. */
 export class FakeMotionSensors implements MotionSensors {

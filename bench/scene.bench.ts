@@ -1,0 +1,93 @@
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { buildScene } from "../src/astronomy";
+import { type CatalogueFiles, catalogueAssetPaths, parseCatalogues } from "../src/catalogues";
+
+// Time to build one scene in Node: bodies alone (what the positions check builds) and with the five
+// shipped catalogues carried into the horizon (what the sky view rebuilds on every tick).
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+const percentile = (values: number[], p: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
+};
+
+/** Wall times of `run` in milliseconds, after warming up; each round at a new instant, as the ticker does. */
+const time = (run: (round: number) => unknown, rounds: number, warmup: number): number[] => {
+  for (let i = 0; i < warmup; i++) run(i);
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run(i);
+    samples.push(performance.now() - start);
+  }
+  return samples;
+};
+
+const round = (value: number): number => Math.round(value * 1000) / 1000;
+
+const results: Record<string, unknown> = { measured: new Date().toISOString(), node: process.version };
+
+afterAll(() => {
+  mkdirSync(path.resolve("bench/results"), { recursive: true });
+  writeFileSync(path.resolve("bench/results/scene.json"), `${JSON.stringify(results, null, 2)}\n`);
+});
+
+describe("scene building", () => {
+  it("measures buildScene with and without the full catalogues", () => {
+    const files = Object.fromEntries(
+      Object.entries(catalogueAssetPaths).map(([role, assetPath]) => {
+        const bytes = readFileSync(path.resolve("public", assetPath));
+        return [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)];
+      }),
+    ) as unknown as CatalogueFiles;
+    const catalogues = parseCatalogues(files);
+    const observer = { latitude: 0.5236, longitude: 0.5463, elevation: 60 };
+    const start = Date.UTC(2025, 5, 21, 20, 0, 0);
+    const at = (i: number): Date => new Date(start + i * 5000);
+
+    const bodiesOnly = time((i) => buildScene(at(i), observer), 2000, 200);
+    const full = time((i) => buildScene(at(i), observer, catalogues), 300, 30);
+
+    const points =
+      catalogues.stars.magnitude.length +
+      catalogues.constellationLabels.records.length +
+      catalogues.deepSky.records.length +
+      [...catalogues.constellationLines.figures, ...catalogues.milkyWay.figures]
+        .flat()
+        .reduce((sum, polyline) => sum + polyline.length / 2, 0);
+    const medianFull = median(full);
+
+    Object.assign(results, {
+      catalogue: {
+        stars: catalogues.stars.magnitude.length,
+        constellationLabels: catalogues.constellationLabels.records.length,
+        deepSky: catalogues.deepSky.records.length,
+        constellationLinePoints: catalogues.constellationLines.figures
+          .flat()
+          .reduce((sum, p) => sum + p.length / 2, 0),
+        milkyWayPoints: catalogues.milkyWay.figures.flat().reduce((sum, p) => sum + p.length / 2, 0),
+        totalPoints: points,
+      },
+      bodiesOnly: {
+        rounds: bodiesOnly.length,
+        medianMs: round(median(bodiesOnly)),
+        p95Ms: round(percentile(bodiesOnly, 0.95)),
+      },
+      withCatalogues: {
+        rounds: full.length,
+        medianMs: round(medianFull),
+        p95Ms: round(percentile(full, 0.95)),
+        maxMs: round(Math.max(...full)),
+        nanosecondsPerPoint: round(((medianFull - median(bodiesOnly)) * 1e6) / points),
+      },
+    });
+    console.log(results);
+    expect(medianFull).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,47 @@
+import type { AltAz } from "../astronomy";
+import type { SkyContext } from "./sky_context";
+import { parallacticAngle, type ViewProjection, zenithScreenAngle } from "./view_projection";
+
+/**
+ * The direction on screen, clockwise from up, in which the lit limb of a
+ * body faces. A position angle runs from celestial north through east, and
+ * on a sky seen from the ground (not mirrored) east lies counter-clockwise
+ * of north, so position angles subtract: north lies at the zenith's screen
+ * angle minus the parallactic angle, and the limb a further bright-limb
+ * angle counter-clockwise of that.
+ */
+export function litLimbScreenAngle(
+  projection: ViewProjection,
+  position: AltAz,
+  latitude: number,
+  brightLimbAngle: number,
+): number {
+  const zenith = zenithScreenAngle(projection, position.azimuth, position.altitude);
+  return zenith - parallacticAngle(position.azimuth, position.altitude, latitude) - brightLimbAngle;
+}
+
+/**
+ * The turn of the lit shape's frame, clockwise on screen. The frame puts the
+ * lit limb on its +x axis, a quarter turn clockwise of up.
+ */
+export const litShapeRotation = (
+  projection: ViewProjection,
+  position: AltAz,
+  latitude: number,
+  brightLimbAngle: number,
+): number => litLimbScreenAngle(projection, position, latitude, brightLimbAngle) - Math.PI / 2;
+
+/**
+ * Adds the lit part of a disc of radius r to the current path, in a frame
+ * centred on the body with the lit limb on +x (y down, angles clockwise):
+ * the limb from top to bottom through +x, then the terminator, an ellipse
+ * of horizontal semi-axis |r(2k − 1)| back to the top, bulging away from
+ * the limb when more than half is lit and towards it for a crescent.
+ */
+export function litShapePath(ctx: SkyContext, radius: number, illuminatedFraction: number): void {
+  const t = radius * (2 * illuminatedFraction - 1);
+  ctx.moveTo(0, -radius);
+  ctx.arc(0, 0, radius, -Math.PI / 2, Math.PI / 2, false);
+  ctx.ellipse(0, 0, Math.abs(t), radius, 0, Math.PI / 2, t >= 0 ? (3 * Math.PI) / 2 : -Math.PI / 2, t < 0);
+  ctx.closePath();
+}

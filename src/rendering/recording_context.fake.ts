@@ -1,0 +1,202 @@
+import type { SkyContext } from "./sky_context";
+
+/** One thing the painter did to the context: a method call or a property set. */
+export type ContextRecord =
+  | {
+      readonly kind: "call";
+      readonly name: string;
+      readonly args: readonly unknown[];
+      /** For calls that put paint on the canvas: the drawing state they used. */
+      readonly state?: Readonly<DrawingState>;
+    }
+  | { readonly kind: "set"; readonly name: string; readonly value: unknown };
+
+export interface DrawingState {
+  fillStyle: unknown;
+  strokeStyle: unknown;
+  globalAlpha: number;
+  lineWidth: number;
+  filter: string;
+  font: string;
+  globalCompositeOperation: string;
+  transform: [number, number, number, number, number, number];
+}
+
+/** A gradient that remembers its stops. */
+export class RecordedGradient {
+  readonly stops: [number, string][] = [];
+  constructor(readonly args: readonly number[]) {}
+  addColorStop(offset: number, colour: string): void {
+    this.stops.push([offset, colour]);
+  }
+}
+
+const styleProperties = [
+  "fillStyle",
+  "strokeStyle",
+  "globalAlpha",
+  "lineWidth",
+  "filter",
+  "font",
+  "globalCompositeOperation",
+] as const;
+
+const plainProperties = [
+  "textAlign",
+  "textBaseline",
+  "direction",
+  "lineCap",
+  "lineJoin",
+  "imageSmoothingEnabled",
+  "imageSmoothingQuality",
+] as const;
+
+const drawingMethods = new Set(["fill", "stroke", "fillRect", "fillText", "drawImage", "clip"]);
+
+const recordedMethods = [
+  "beginPath",
+  "moveTo",
+  "lineTo",
+  "arc",
+  "ellipse",
+  "closePath",
+  "rect",
+  "fill",
+  "stroke",
+  "clip",
+  "fillRect",
+  "clearRect",
+  "fillText",
+  "drawImage",
+] as const;
+
+/**
+ * A stand-in for a canvas context that records every call and property set
+ * in order, keeps the save/restore stack and the transform, and measures
+ * text with fixed metrics (0.6 em a character, 0.8 + 0.2 em a line), so
+ * painting can be checked without a browser.
+ */
+export class RecordingContext {
+  readonly records: ContextRecord[] = [];
+  readonly #stack: DrawingState[] = [];
+  #state: DrawingState = {
+    fillStyle: "#000",
+    strokeStyle: "#000",
+    globalAlpha: 1,
+    lineWidth: 1,
+    filter: "none",
+    font: "10px sans-serif",
+    globalCompositeOperation: "source-over",
+    transform: [1, 0, 0, 1, 0, 0],
+  };
+  readonly #plain: Record<string, unknown> = {};
+
+  constructor(deviceScale = 1) {
+    this.#state.transform = [deviceScale, 0, 0, deviceScale, 0, 0];
+    for (const name of styleProperties) {
+      Object.defineProperty(this, name, {
+        get: () => this.#state[name],
+        set: (value: unknown) => {
+          this.records.push({ kind: "set", name, value });
+          (this.#state as unknown as Record<string, unknown>)[name] = value;
+        },
+      });
+    }
+    for (const name of plainProperties) {
+      Object.defineProperty(this, name, {
+        get: () => this.#plain[name],
+        set: (value: unknown) => {
+          this.records.push({ kind: "set", name, value });
+          this.#plain[name] = value;
+        },
+      });
+    }
+    for (const name of recordedMethods) {
+      Object.defineProperty(this, name, {
+        value: (...args: unknown[]) => {
+          this.records.push(
+            drawingMethods.has(name) ? { kind: "call", name, args, state: this.current } : { kind: "call", name, args },
+          );
+        },
+      });
+    }
+  }
+
+  /** The object typed as the painter expects it. */
+  get context(): SkyContext {
+    return this as unknown as SkyContext;
+  }
+
+  /** The drawing state a call saw: style, opacity, filter and composite at that moment. */
+  get current(): Readonly<DrawingState> {
+    return { ...this.#state, transform: [...this.#state.transform] };
+  }
+
+  save(): void {
+    this.records.push({ kind: "call", name: "save", args: [] });
+    this.#stack.push({ ...this.#state, transform: [...this.#state.transform] });
+  }
+
+  restore(): void {
+    this.records.push({ kind: "call", name: "restore", args: [] });
+    const previous = this.#stack.pop();
+    if (previous) this.#state = previous;
+  }
+
+  get depth(): number {
+    return this.#stack.length;
+  }
+
+  translate(x: number, y: number): void {
+    this.records.push({ kind: "call", name: "translate", args: [x, y] });
+    const [a, b, c, d, e, f] = this.#state.transform;
+    this.#state.transform = [a, b, c, d, e + a * x + c * y, f + b * x + d * y];
+  }
+
+  rotate(angle: number): void {
+    this.records.push({ kind: "call", name: "rotate", args: [angle] });
+    const [a, b, c, d, e, f] = this.#state.transform;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    this.#state.transform = [a * cos + c * sin, b * cos + d * sin, c * cos - a * sin, d * cos - b * sin, e, f];
+  }
+
+  scale(x: number, y: number): void {
+    this.records.push({ kind: "call", name: "scale", args: [x, y] });
+    const [a, b, c, d, e, f] = this.#state.transform;
+    this.#state.transform = [a * x, b * x, c * y, d * y, e, f];
+  }
+
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.records.push({ kind: "call", name: "setTransform", args: [a, b, c, d, e, f] });
+    this.#state.transform = [a, b, c, d, e, f];
+  }
+
+  getTransform(): { a: number; b: number; c: number; d: number; e: number; f: number } {
+    const [a, b, c, d, e, f] = this.#state.transform;
+    return { a, b, c, d, e, f };
+  }
+
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): RecordedGradient {
+    this.records.push({ kind: "call", name: "createLinearGradient", args: [x0, y0, x1, y1] });
+    return new RecordedGradient([x0, y0, x1, y1]);
+  }
+
+  measureText(text: string): Partial<TextMetrics> {
+    this.records.push({ kind: "call", name: "measureText", args: [text] });
+    const size = Number.parseFloat(/(\d+(?:\.\d+)?)px/.exec(this.#state.font)?.[1] ?? "10");
+    return {
+      width: [...text].filter((ch) => ch !== "\uFE0E").length * 0.6 * size,
+      fontBoundingBoxAscent: 0.8 * size,
+      fontBoundingBoxDescent: 0.2 * size,
+    };
+  }
+
+  calls(name?: string): Extract<ContextRecord, { kind: "call" }>[] {
+    return this.records.flatMap((r) => (r.kind === "call" && (name === undefined || r.name === name) ? [r] : []));
+  }
+
+  sets(name: string): unknown[] {
+    return this.records.flatMap((r) => (r.kind === "set" && r.name === name ? [r.value] : []));
+  }
+}

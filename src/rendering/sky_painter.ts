@@ -1,0 +1,139 @@
+/**
+ * One complete paint of the sky in a fixed order, later layers over earlier
+ * ones. The painter is a function of its frame and the context it is given,
+ * so the same code draws the screen and the shared picture; it keeps
+ * nothing from one paint to the next.
+ */
+import { SkyLayer } from "../catalogues";
+import type { DaylightMode } from "../settings";
+import { paintBodies } from "./body_layer";
+import { cssColour } from "./colour";
+import { paintConstellationLines, paintConstellationNames } from "./constellation_layer";
+import { daylightFactor } from "./daylight";
+import { paintDeepSky } from "./deep_sky_layer";
+import {
+  paintBackground,
+  paintCardinalPoints,
+  paintCelestialEquator,
+  paintEcliptic,
+  paintGrid,
+  paintHorizon,
+} from "./guides";
+import type { HitTarget } from "./hit_target";
+import { type LabelInsets, labelBounds, placeLabels } from "./label_placer";
+import { paintMilkyWay } from "./milky_way_layer";
+import type { PaintPass } from "./paint_pass";
+import type { PaintImagery, SkyPaintInput } from "./paint_input";
+import type { SkyContext } from "./sky_context";
+import type { SkyTheme } from "./sky_theme";
+import { paintStars } from "./star_layer";
+import { type CanvasSize, sizeUnit, ViewProjection } from "./view_projection";
+import { paintZodiacSigns } from "./zodiac_sign_layer";
+
+/** Everything one paint depends on besides the context. */
+export interface SkyFrame {
+  readonly input: SkyPaintInput;
+  /** Logical pixels; the context's transform maps them to device pixels. */
+  readonly size: CanvasSize;
+  readonly theme: SkyTheme;
+  readonly daylightMode: DaylightMode;
+  readonly imagery: PaintImagery;
+  readonly labelInsets: LabelInsets;
+  /** Whether the zodiac sign font has loaded; until then the signs are left out. */
+  readonly zodiacFontReady: boolean;
+}
+
+export interface SkyPaintResult {
+  /** The tappable marks of this paint, in the order they were made. */
+  readonly hitTargets: readonly HitTarget[];
+}
+
+const SELECTION_RING_RADIUS = 16;
+const SELECTION_RING_WIDTH = 2.0;
+
+const safeSize = (size: CanvasSize): CanvasSize => ({
+  width: size.width > 0 && Number.isFinite(size.width) ? size.width : 0,
+  height: size.height > 0 && Number.isFinite(size.height) ? size.height : 0,
+});
+
+export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
+  const { input, theme } = frame;
+  const size = safeSize(frame.size);
+  const { scene, layers } = input;
+  const pass: PaintPass = {
+    ctx,
+    size,
+    scene,
+    layers,
+    theme,
+    projection: ViewProjection.forCanvas(input.attitude, input.halfFieldOfView, size),
+    unit: sizeUnit(size),
+    daylight: daylightFactor(frame.daylightMode, scene.sunAltitude),
+    labels: [],
+    hitTargets: [],
+    drawnAt: new Map(),
+  };
+  const on = (layer: SkyLayer): boolean => layers.has(layer);
+
+  ctx.save();
+  try {
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.filter = "none";
+    ctx.lineCap = "butt";
+    ctx.lineJoin = "miter";
+
+    paintBackground(pass);
+    if (on(SkyLayer.milkyWay)) paintMilkyWay(pass);
+    if (on(SkyLayer.grid)) paintGrid(pass);
+    if (on(SkyLayer.celestialEquator)) paintCelestialEquator(pass);
+    if (on(SkyLayer.ecliptic)) paintEcliptic(pass);
+    if (on(SkyLayer.constellations)) paintConstellationLines(pass);
+    if (on(SkyLayer.stars)) paintStars(pass, input.limitingMagnitude);
+    if (on(SkyLayer.deepSky)) paintDeepSky(pass);
+    if (on(SkyLayer.constellations)) paintConstellationNames(pass);
+    if (on(SkyLayer.zodiacSigns)) paintZodiacSigns(pass, frame.zodiacFontReady);
+    if (on(SkyLayer.horizon)) paintHorizon(pass);
+    if (on(SkyLayer.solarSystem)) paintBodies(pass, frame.imagery);
+    // Nothing drawn from here on is tappable.
+    const hitTargets = Object.freeze([...pass.hitTargets]);
+    if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
+    if (on(SkyLayer.labels)) placeLabels(ctx, pass.labels, labelBounds(size, frame.labelInsets), theme.accent);
+    paintSelectionRing(pass, input.selectedId);
+    return { hitTargets };
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** An object not drawn in this paint (off screen, hidden, layer off) shows no ring. */
+function paintSelectionRing(pass: PaintPass, selectedId: string | undefined): void {
+  if (selectedId === undefined) return;
+  const point = pass.drawnAt.get(selectedId);
+  if (point === undefined) return;
+  const { ctx } = pass;
+  ctx.beginPath();
+  ctx.arc(point.x, point.y, SELECTION_RING_RADIUS, 0, 2 * Math.PI);
+  ctx.lineWidth = SELECTION_RING_WIDTH;
+  ctx.strokeStyle = cssColour(pass.theme.accent);
+  ctx.stroke();
+}
+
+/**
+ * The painter as the sky view holds it: made anew on every rebuild with the
+ * frame's inputs, it hands each paint's hit targets to the view.
+ */
+export class SkyPainter {
+  readonly #frame: Omit<SkyFrame, "size">;
+  readonly #onHitTargets: (targets: readonly HitTarget[]) => void;
+
+  constructor(frame: Omit<SkyFrame, "size">, onHitTargets: (targets: readonly HitTarget[]) => void) {
+    this.#frame = frame;
+    this.#onHitTargets = onHitTargets;
+  }
+
+  paint(ctx: SkyContext, size: CanvasSize): void {
+    const { hitTargets } = paintSky(ctx, { ...this.#frame, size });
+    this.#onHitTargets(hitTargets);
+  }
+}

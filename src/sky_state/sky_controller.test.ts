@@ -1,0 +1,472 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  angularSeparation,
+  degreesToRadians,
+  deviceVector,
+  lookDirection,
+  type Observer,
+  observer,
+  type ServicePosition,
+  worldToAltAz,
+} from "../astronomy";
+import { type Catalogues, defaultLayers, parseCatalogues, resolveSkyObject, SkyLayer } from "../catalogues";
+import { appObserver, installControllerObserver, setLogSink } from "../logging";
+import type { DeveloperLogSink } from "../platform/developer_log";
+import {
+  defaultObserver,
+  type LocationResult,
+  lookAt,
+  type SensorSample,
+  SingleListenerStream,
+} from "../sensing";
+import { defaultSkyPreferences, type SkyPreferences } from "../settings";
+import { err, ok, type Result } from "../shared/result";
+import { SkyController, type SkyControllerDeps } from "./sky_controller";
+import type { SkyEvent } from "./sky_event";
+import type { SkyState } from "./sky_state";
+
+const start = new Date("2026-03-20T21:00:00Z");
+
+class FakeSensors {
+  readonly samples = new SingleListenerStream<SensorSample>();
+  starts = 0;
+  stops = 0;
+  observer: Observer | undefined;
+  start() {
+    this.starts += 1;
+  }
+  async stop() {
+    this.stops += 1;
+  }
+  setObserver(next: Observer) {
+    this.observer = next;
+  }
+}
+
+const loadCatalogueFiles = (): Catalogues => {
+  const read = (name: string) => new Uint8Array(readFileSync(`public/assets/sky/${name}.bin`));
+  return parseCatalogues({
+    stars: read("stars"),
+    constellationLines: read("constellation_lines"),
+    constellationLabels: read("constellation_labels"),
+    deepSky: read("deep_sky"),
+    milkyWay: read("milky_way"),
+  });
+};
+
+let catalogues: Catalogues | undefined;
+const realCatalogues = () => {
+  catalogues ??= loadCatalogueFiles();
+  return catalogues;
+};
+
+interface Harness {
+  controller: SkyController;
+  sensors: FakeSensors;
+  saves: SkyPreferences[];
+  lines: string[];
+  locate: ReturnType<typeof vi.fn>;
+  send(event: SkyEvent): Promise<void>;
+  state(): SkyState;
+}
+
+const lines: string[] = [];
+let previousSink: DeveloperLogSink;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(start);
+  lines.length = 0;
+  previousSink = setLogSink({ write: () => undefined, printLine: (line) => lines.push(line) });
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  vi.useRealTimers();
+});
+
+interface Options {
+  location?: LocationResult;
+  catalogues?: Result<Catalogues>;
+  preferences?: SkyPreferences;
+  positions?: Result<readonly ServicePosition[]>;
+  trueNorth?: boolean;
+}
+
+const harness = async (options: Options = {}): Promise<Harness> => {
+  const sensors = new FakeSensors();
+  const saves: SkyPreferences[] = [];
+  const locate = vi.fn(
+    async (_ask: boolean): Promise<LocationResult> => options.location ?? err("LocationFixFailure", "no fix"),
+  );
+  const deps: SkyControllerDeps = {
+    sensors,
+    astronomyApi: {
+      canRequest: () => options.positions !== undefined,
+      fetchPositions: async () => options.positions ?? err("AstronomyServiceFailure", "credentials absent"),
+    },
+    location: { locate, openLocationSettings: async () => undefined, openAppSettings: async () => undefined },
+    catalogueLoader: {
+      loadCatalogues: async () => options.catalogues ?? err("CatalogueFailure", "not in this test"),
+    },
+    settings: {
+      loadSkyPreferences: async () => options.preferences ?? defaultSkyPreferences,
+      saveSkyPreferences: async (p) => {
+        saves.push(p);
+      },
+    },
+    clock: () => new Date(),
+    trueNorth: () => options.trueNorth ?? true,
+  };
+  const controller = new SkyController(deps);
+  const send = (event: SkyEvent) => controller.add(event);
+  await send({ type: "SkyStarted" });
+  await vi.advanceTimersByTimeAsync(0);
+  const state = () => {
+    const status = controller.state;
+    if (status.kind !== "SkyState") throw new Error(`status is ${status.kind}`);
+    return status;
+  };
+  return { controller, sensors, saves, lines, locate, send, state };
+};
+
+const hours = (n: number) => n * 3_600_000_000;
+
+describe("start sequence", () => {
+  it("starts at the default place without stars, then gains them and the real place", async () => {
+    const here = observer(degreesToRadians(51.5), degreesToRadians(-0.1));
+    const sky = new SkyController({
+      sensors: new FakeSensors(),
+      astronomyApi: {
+        canRequest: () => false,
+        fetchPositions: async () => err("AstronomyServiceFailure", "x"),
+      },
+      location: {
+        locate: async () => ok(here),
+        openAppSettings: async () => undefined,
+        openLocationSettings: async () => undefined,
+      },
+      catalogueLoader: {
+        loadCatalogues: () => new Promise((resolve) => setTimeout(() => resolve(ok(realCatalogues())), 50)),
+      },
+      settings: {
+        loadSkyPreferences: async () => defaultSkyPreferences,
+        saveSkyPreferences: async () => undefined,
+      },
+      clock: () => new Date(),
+    });
+    const published: string[] = [];
+    sky.subscribe((status) => {
+      if (status.kind !== "SkyState") published.push(status.kind);
+      else
+        published.push(
+          `${status.locationFallback}/${status.scene.observer === defaultObserver ? "default" : "here"}/${status.scene.stars ? "stars" : "none"}`,
+        );
+    });
+    await sky.add({ type: "SkyStarted" });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(published).toEqual(["SkyLoading", "noFix/default/none", "none/here/none", "none/here/stars"]);
+    sky.close();
+  });
+
+  it.each([
+    ["1799-12-31T23:59:00Z", false],
+    ["1800-01-01T00:00:00Z", true],
+    ["2050-12-31T23:59:00Z", true],
+    ["2051-01-01T00:00:00Z", false],
+  ])("at %s the first scene %s", async (instant, builds) => {
+    vi.setSystemTime(new Date(instant));
+    const { controller, sensors } = await harness();
+    expect(controller.state.kind).toBe(builds ? "SkyState" : "SkyFailed");
+    if (!builds) {
+      expect(lines).toContain(
+        `[ERROR] SkyBloc: could not build a scene | year ${new Date(instant).getUTCFullYear()} is outside the ephemeris range 1800-2050`,
+      );
+      expect(sensors.starts).toBe(0);
+    }
+    controller.close();
+  });
+
+  it("clamps damaged stored preferences", async () => {
+    const { controller, state } = await harness({
+      preferences: { layers: defaultLayers, limitingMagnitude: 40, halfFieldOfView: 0 },
+    });
+    expect(state().limitingMagnitude).toBe(6);
+    expect(state().halfFieldOfView).toBe(0.08726646259971647);
+    controller.close();
+  });
+
+  it("runs on without catalogues when they fail, saying why", async () => {
+    const { controller, state } = await harness({
+      catalogues: err("CatalogueFailure", "bundled catalogue could not be read: 404"),
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state().scene.stars).toBeUndefined();
+    expect(lines).toContain(
+      "[WARN] SkyBloc: sky catalogues unavailable | bundled catalogue could not be read: 404",
+    );
+    controller.close();
+  });
+});
+
+describe("time control", () => {
+  it("holds the sky at an offset", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "TimeOffsetSet", offset: hours(2) });
+    const held = state().scene.instant.getTime();
+    expect(held).toBe(start.getTime() + 7_200_000);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state().scene.instant.getTime()).toBe(held);
+    controller.close();
+  });
+
+  it("resumes from the held moment, not up to 5 s past it", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "TimeOffsetSet", offset: hours(2) });
+    const held = state().scene.instant.getTime();
+    await vi.advanceTimersByTimeAsync(4900);
+    await send({ type: "TimeRateSet", rate: 1 });
+    expect(state().scene.instant.getTime()).toBe(held);
+    controller.close();
+  });
+
+  it("runs an hour per second in 100 ms steps", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "TimeRateSet", rate: 3600 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(state().timeControl).toEqual({ offset: 359_900_000, rate: 3600 });
+    controller.close();
+  });
+
+  it("keeps the last good scene when the time leaves the ephemeris range", async () => {
+    const { controller, send, state } = await harness();
+    const before = state().scene;
+    await send({ type: "TimeOffsetSet", offset: hours(24 * 366 * 30) });
+    expect(state().scene).toBe(before);
+    expect(controller.liveTimeControl.offset).toBe(hours(24 * 366 * 30));
+    await vi.advanceTimersByTimeAsync(1000);
+    await send({ type: "TimeResetToNow" });
+    expect(state().timeControl).toEqual({ offset: 0, rate: 1 });
+    expect(state().scene).not.toBe(before);
+    controller.close();
+  });
+});
+
+describe("preferences", () => {
+  it("saves once, 600 ms after the last of a burst, with the final values", async () => {
+    const { controller, send, saves } = await harness();
+    await send({ type: "LayerToggled", layer: SkyLayer.grid });
+    await vi.advanceTimersByTimeAsync(300);
+    await send({ type: "LayerToggled", layer: SkyLayer.ecliptic });
+    await vi.advanceTimersByTimeAsync(599);
+    expect(saves).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.layers.has(SkyLayer.grid)).toBe(!defaultLayers.has(SkyLayer.grid));
+    expect(saves[0]?.layers.has(SkyLayer.ecliptic)).toBe(!defaultLayers.has(SkyLayer.ecliptic));
+    controller.close();
+  });
+
+  it.each([
+    [{ type: "FieldOfViewChanged", halfFieldOfView: 0.01 }, "halfFieldOfView", 0.08726646259971647],
+    [{ type: "FieldOfViewChanged", halfFieldOfView: 2 }, "halfFieldOfView", 1.0471975511965976],
+    [
+      { type: "FieldOfViewChanged", halfFieldOfView: Number.NaN },
+      "halfFieldOfView",
+      defaultSkyPreferences.halfFieldOfView,
+    ],
+    [{ type: "LimitingMagnitudeChanged", magnitude: 7.2 }, "limitingMagnitude", 6],
+    [{ type: "LimitingMagnitudeChanged", magnitude: -3 }, "limitingMagnitude", 1],
+  ] as const)("%j publishes %s = %d", async (event, field, value) => {
+    const { controller, send, state } = await harness();
+    await send(event);
+    expect(state()[field]).toBe(value);
+    controller.close();
+  });
+});
+
+describe("pointing", () => {
+  it("starts the manual view where the sensors were looking", async () => {
+    const { controller, send, state } = await harness();
+    const reading = {
+      attitude: lookAt(2, 0.8),
+      fieldStrength: 45,
+      gravityFieldAngle: 2,
+      timestamp: 1,
+      fieldDerived: false,
+    };
+    await send({ type: "AttitudeReading", reading });
+    const sensorsLook = worldToAltAz(lookDirection(state().attitude));
+    expect(sensorsLook.azimuth).toBeGreaterThan(1.5);
+    await send({ type: "PointingModeToggled" });
+    expect(state().pointingMode).toBe("manual");
+    expect(state().manualAzimuth).toBeCloseTo(sensorsLook.azimuth, 9);
+    expect(state().manualAltitude).toBeCloseTo(sensorsLook.altitude, 9);
+    controller.close();
+  });
+
+  it("normalises a manual azimuth and clamps the altitude", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "ManualLookChanged", azimuth: -0.5, altitude: 3 });
+    expect(state().manualAzimuth).toBeCloseTo(2 * Math.PI - 0.5, 12);
+    expect(state().manualAltitude).toBe(1.5607963267948965);
+    controller.close();
+  });
+
+  it("aligns only on the Sun, the Moon and the planets", async () => {
+    const { controller, send, state } = await harness({ catalogues: ok(realCatalogues()) });
+    await vi.advanceTimersByTimeAsync(0);
+    const before = state();
+    await send({ type: "AlignRequested", id: "star:0" });
+    await send({ type: "AlignRequested", id: "constellation:Ori" });
+    expect(state()).toBe(before);
+    await send({ type: "AlignRequested", id: "moon" });
+    const moon = state().scene.bodies.find((b) => b.id === "moon")!;
+    expect(state().alignment).toBeDefined();
+    expect(state().magneticAccuracy).toBe("high");
+    const look = worldToAltAz(lookDirection(state().attitude));
+    expect(Math.abs(Math.sin((look.azimuth - moon.position.azimuth) / 2))).toBeLessThan(1e-9);
+    expect(lines.some((line) => line.startsWith("[INFO]"))).toBe(false);
+    controller.close();
+  });
+
+  it("clearing an alignment in manual mode leaves the manual view where it is", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "AlignRequested", id: "sun" });
+    await send({ type: "PointingModeToggled" });
+    await send({ type: "ManualLookChanged", azimuth: 1, altitude: 0.2 });
+    const manual = state().attitude;
+    await send({ type: "AlignmentCleared" });
+    expect(state().alignment).toBeUndefined();
+    expect(state().attitude).toBe(manual);
+    controller.close();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("with true north %s the sensor heading turns by %d × the declination", async (trueNorth, factor) => {
+    const { controller, sensors, state } = await harness({ trueNorth });
+    const declination = state().magneticDeclination;
+    expect(Math.abs(declination)).toBeGreaterThan(degreesToRadians(1));
+    // Flat on a table, top edge towards magnetic north: the field points north and down.
+    const sample = (t: number): SensorSample => ({
+      timestamp: t,
+      accelerometer: deviceVector(0, 0, 9.81),
+      magnetometer: deviceVector(0, 20, -40),
+      gyroscope: deviceVector(0, 0, 0),
+      magnetometerDerived: false,
+    });
+    sensors.samples.add(sample(start.getTime() * 1000));
+    await vi.advanceTimersByTimeAsync(0);
+    const up = worldToAltAz(lookDirection(state().attitude));
+    // The phone lies flat, so its back looks at the ground; its top edge gives the heading.
+    const topEdge = state().attitude;
+    const heading = Math.atan2(topEdge.east.y, topEdge.north.y);
+    expect(up.altitude).toBeLessThan(-1.5);
+    expect(
+      angularSeparation({ azimuth: heading, altitude: 0 }, { azimuth: factor * declination, altitude: 0 }),
+    ).toBeLessThan(1e-6);
+    controller.close();
+  });
+});
+
+describe("following", () => {
+  it("clamps the view but keeps the target's true altitude", async () => {
+    const { controller, send, state } = await harness();
+    const target = {
+      id: "star:0",
+      name: "Sirius",
+      position: { azimuth: 1, altitude: 1.57 },
+      kind: "star" as const,
+      magnitude: -1.4,
+    };
+    await send({ type: "FollowRequested", target });
+    expect(state()).toMatchObject({
+      pointingMode: "manual",
+      manualAltitude: 1.5607963267948965,
+      manualNotice: "Sirius",
+    });
+    expect(state().target?.position.altitude).toBe(1.57);
+    await send({ type: "FollowRequested", target: { ...target, id: "moon", name: "Moon" } });
+    expect(state().manualNotice).toBeUndefined();
+    await send({ type: "FollowRequested", target: undefined });
+    expect(state().target).toBeUndefined();
+    expect(state().pointingMode).toBe("manual");
+    controller.close();
+  });
+
+  it("refreshes a followed planet on each tick, and keeps a target that no longer resolves", async () => {
+    const { controller, send, state } = await harness();
+    const mars = resolveSkyObject("mars", state().scene)!;
+    await send({ type: "FollowRequested", target: mars });
+    await send({ type: "TimeOffsetSet", offset: hours(6) });
+    expect(state().target?.position.azimuth).not.toBe(mars.position.azimuth);
+    const ghost = { ...mars, id: "star:abc", name: "Ghost" };
+    await send({ type: "FollowRequested", target: ghost });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state().target).toBe(ghost);
+    controller.close();
+  });
+});
+
+describe("lifecycle", () => {
+  it("subscribes once however often it resumes, and a stale background never stops resumed sensors", async () => {
+    const { controller, sensors, send } = await harness();
+    expect(sensors.starts).toBe(1);
+    await send({ type: "AppResumed" });
+    expect(sensors.starts).toBe(1);
+    const background = send({ type: "AppBackgrounded" });
+    const resume = send({ type: "AppResumed" });
+    await Promise.all([background, resume]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sensors.starts).toBe(2);
+    expect(sensors.stops).toBe(0);
+    expect(sensors.samples.hasListener).toBe(true);
+    await send({ type: "AppBackgrounded" });
+    expect(sensors.stops).toBe(1);
+    expect(sensors.samples.hasListener).toBe(false);
+    controller.close();
+  });
+
+  it("retries a missing location on resume", async () => {
+    const here = observer(0.5, 0.1);
+    const { controller, send, state, locate } = await harness();
+    expect(state().locationFallback).toBe("noFix");
+    locate.mockResolvedValueOnce(ok(here));
+    await send({ type: "AppResumed" });
+    expect(state().locationFallback).toBe("none");
+    expect(state().scene.observer).toBe(here);
+    controller.close();
+  });
+});
+
+describe("cross-check", () => {
+  it("logs each disagreeing body and publishes the report", async () => {
+    const positions: ServicePosition[] = [
+      { id: "sun", name: "Sun", time: start, azimuth: 0, altitude: 0 },
+    ] as unknown as ServicePosition[];
+    const { controller, state } = await harness({ positions: ok(positions) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state().crossCheck).toBeDefined();
+    expect(
+      lines.some((line) =>
+        /^\[WARN\] SkyBloc: cross-check disagreement on Sun \| \d+\.\d\d arcminutes$/.test(line),
+      ),
+    ).toBe(true);
+    controller.close();
+  });
+});
+
+describe("failures", () => {
+  it("reports a failing handler and keeps handling later events", async () => {
+    installControllerObserver(appObserver);
+    const { controller, send, state } = await harness();
+    await expect(send({ type: "FollowRequested", target: {} as never })).rejects.toThrow();
+    expect(lines.some((line) => line.startsWith("[ERROR] Bloc: SkyController failed"))).toBe(true);
+    await send({ type: "ObjectSelected", id: "moon" });
+    expect(state().selectedId).toBe("moon");
+    controller.close();
+  });
+});

@@ -1,0 +1,581 @@
+import {
+  buildScene,
+  type CrossCheckReport,
+  comparePositions,
+  decimalYear,
+  declinationOf,
+  lookDirection,
+  magneticField,
+  normalizeAngle,
+  type Observer,
+  type ServicePosition,
+  type SkyScene,
+  turnHeading,
+  worldToAltAz,
+} from "../astronomy";
+import { type Catalogues, resolveSkyObject, type SkyObject, toggleLayer } from "../catalogues";
+import { loggers } from "../logging";
+import {
+  AttitudeFilter,
+  type AttitudeReading,
+  alignedMessage,
+  alignmentValid,
+  alignOnBody,
+  defaultObserver,
+  expectedFieldAt,
+  FieldQualityTracker,
+  fallbackFor,
+  headingCorrection,
+  type LocationResult,
+  lookAt,
+  MAX_LOOK_ALTITUDE,
+  type MagneticAccuracy,
+  rateField,
+  SampleIntake,
+  type SensorSample,
+  type StreamSubscription,
+} from "../sensing";
+import {
+  clampHalfFieldOfView,
+  clampLimitingMagnitude,
+  defaultSkyPreferences,
+  type SkyPreferences,
+} from "../settings";
+import { Controller } from "../shared";
+import type { Result } from "../shared/result";
+import { CompassWarningGate } from "./compass_warning_gate";
+import type { SkyEvent } from "./sky_event";
+import {
+  copySkyState,
+  type SkyState,
+  type SkyStateChanges,
+  type SkyStatus,
+  skyInitial,
+  skyLoading,
+  skyStatusesEqual,
+} from "./sky_state";
+import { advanceTimeControl, realTime, skyNow, type TimeControl, tickerPeriodMs } from "./time_control";
+
+/** What the controller needs of the sensor service. */
+export interface SkySensors {
+  readonly samples: { listen(listener: (sample: SensorSample) => void): StreamSubscription };
+  start(): void;
+  stop(): Promise<void>;
+  setObserver(observer: Observer): void;
+}
+
+export interface SkyControllerDeps {
+  readonly sensors: SkySensors;
+  readonly astronomyApi: {
+    canRequest(): boolean;
+    fetchPositions(now: Date): Promise<Result<readonly ServicePosition[]>>;
+  };
+  readonly location: {
+    locate(askPermission: boolean): Promise<LocationResult>;
+    openLocationSettings(): Promise<void>;
+    openAppSettings(): Promise<void>;
+  };
+  readonly catalogueLoader: { loadCatalogues(): Promise<Result<Catalogues>> };
+  readonly settings: {
+    loadSkyPreferences(): Promise<SkyPreferences>;
+    saveSkyPreferences(preferences: SkyPreferences): Promise<unknown>;
+  };
+  readonly clock: () => Date;
+  /** Whether the sky follows true north (the declination is applied) or the magnetic north of a hand compass. */
+  readonly trueNorth?: () => boolean;
+}
+
+const log = loggers.sky;
+const startAltitude = 0.35;
+const saveDelayMs = 600;
+const poorAccuracies: readonly MagneticAccuracy[] = ["unusable", "low", "medium"];
+
+const clampLookAltitude = (altitude: number): number =>
+  Math.min(MAX_LOOK_ALTITUDE, Math.max(-MAX_LOOK_ALTITUDE, altitude));
+
+const microsecondsOf = (date: Date): number => date.getTime() * 1000;
+
+const declinationAt = (observer: Observer, now: Date): number => {
+  const declination = declinationOf(magneticField(decimalYear(now), observer.latitude, observer.longitude));
+  return Number.isFinite(declination) ? declination : 0;
+};
+
+const failureText = (failure: { message: string }): string => failure.message;
+
+/** Two decimals, "NaN" for a value that is not a number; JavaScript switches to exponent form from 1e21 on. */
+const arcminutesText = (value: number): string => `${value.toFixed(2)} arcminutes`;
+
+/**
+ * The single owner of everything the sky view shows. Screens, timers and the
+ * sensor intake send events; each handler publishes a copy of the status
+ * current when it publishes, never of one read before a wait.
+ */
+export class SkyController extends Controller<SkyStatus, SkyEvent> {
+  readonly #deps: SkyControllerDeps;
+  #observer: Observer | undefined;
+  #catalogues: Catalogues | undefined;
+  readonly #filter = new AttitudeFilter();
+  readonly #intake = new SampleIntake(this.#filter);
+  readonly #fieldQuality = new FieldQualityTracker();
+  readonly #gate = new CompassWarningGate();
+  #subscription: StreamSubscription | undefined;
+  /** Counts background and resume handlers, so that a stale background never stops sensors a resume started. */
+  #lifecycleGeneration = 0;
+  #timeControl: TimeControl = realTime;
+  #lastTick: Date | undefined;
+  #ticker: ReturnType<typeof setInterval> | undefined;
+  #saveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(deps: SkyControllerDeps) {
+    super("SkyController", skyInitial, skyStatusesEqual);
+    this.#deps = deps;
+    this.onClose(() => this.#shutDown());
+
+    this.on("SkyStarted", () => this.#start());
+    this.on("LocationAcquired", (event) => this.#locationAcquired(event.observer));
+    this.on("LocationFailed", (event) => this.#update({ locationFallback: event.reason }));
+    this.on("LocationRetryRequested", () => this.#retryLocation());
+    this.on("AppResumed", () => this.#resumed());
+    this.on("AppBackgrounded", () => this.#backgrounded());
+    this.on("AttitudeReading", (event) => this.#attitudeReading(event.reading));
+    this.on("ManualLookChanged", (event) => this.#manualLook(event.azimuth, event.altitude));
+    this.on("PointingModeToggled", () => this.#togglePointingMode());
+    this.on("AlignRequested", (event) => this.#align(event.id));
+    this.on("AlignmentCleared", () => this.#clearAlignment());
+    this.on("CompassNoticeDismissed", () => {
+      this.#gate.dismiss();
+      this.#update({ compassWarning: false });
+    });
+    this.on("FieldOfViewChanged", (event) =>
+      this.#updateAndSave({ halfFieldOfView: clampHalfFieldOfView(event.halfFieldOfView) }),
+    );
+    this.on("LimitingMagnitudeChanged", (event) =>
+      this.#updateAndSave({ limitingMagnitude: clampLimitingMagnitude(event.magnitude) }),
+    );
+    this.on("LayerToggled", (event) => {
+      const state = this.#skyState();
+      if (state) this.#updateAndSave({ layers: toggleLayer(state.layers, event.layer) });
+    });
+    this.on("CrossCheckCompleted", (event) => {
+      if (event.report) this.#update({ crossCheck: event.report });
+    });
+    this.on("ClockTicked", () => this.#tick());
+    this.on("TimeOffsetSet", (event) =>
+      this.#changeTime(() => ({ offset: Math.round(event.offset), rate: 0 })),
+    );
+    this.on("TimeRateSet", (event) =>
+      this.#changeTime((live) => ({ offset: live.offset, rate: event.rate })),
+    );
+    this.on("TimeResetToNow", () => this.#changeTime(() => realTime));
+    this.on("ObjectSelected", (event) => {
+      if (!this.#skyState()) return;
+      log.info(`selected ${event.id}`);
+      this.#update({ selectedId: event.id });
+    });
+    this.on("SelectionCleared", () => this.#update({ clear: ["selectedId"] }));
+    this.on("FollowRequested", (event) => this.#follow(event.target));
+  }
+
+  /** The live time control, which may run ahead of the one in the published state. */
+  get liveTimeControl(): TimeControl {
+    return this.#timeControl;
+  }
+
+  // ── start ───────────────────────────────────────────────────────────────
+
+  async #start(): Promise<void> {
+    this.emit(skyLoading);
+    this.#setObserver(defaultObserver);
+    let preferences: SkyPreferences;
+    try {
+      preferences = await this.#deps.settings.loadSkyPreferences();
+    } catch {
+      preferences = defaultSkyPreferences;
+    }
+    if (this.closed) return;
+    const now = this.#deps.clock();
+    const scene = buildScene(skyNow(now, this.#timeControl), defaultObserver);
+    if (!scene.ok) {
+      log.error("could not build a scene", failureText(scene.failure));
+      this.emit({ kind: "SkyFailed", message: scene.failure.message });
+      return;
+    }
+    this.emit({
+      kind: "SkyState",
+      scene: scene.value,
+      attitude: lookAt(0, startAltitude),
+      pointingMode: "sensors",
+      magneticAccuracy: "low",
+      halfFieldOfView: clampHalfFieldOfView(preferences.halfFieldOfView),
+      magneticDeclination: declinationAt(defaultObserver, now),
+      selectedId: undefined,
+      manualAzimuth: 0,
+      manualAltitude: startAltitude,
+      limitingMagnitude: clampLimitingMagnitude(preferences.limitingMagnitude),
+      layers: preferences.layers,
+      alignment: undefined,
+      timeControl: this.#timeControl,
+      target: undefined,
+      manualNotice: undefined,
+      fieldDiagnostics: undefined,
+      crossCheck: undefined,
+      locationFallback: "noFix",
+      compassWarning: false,
+    });
+    if (this.closed) return;
+    this.#ensureSensors();
+    this.#restartTicker();
+    void this.#loadCatalogues();
+    void this.#firstLocation();
+    void this.#crossCheck();
+  }
+
+  async #loadCatalogues(): Promise<void> {
+    const result = await this.#deps.catalogueLoader.loadCatalogues();
+    if (this.closed) return;
+    if (!result.ok) {
+      log.warning("sky catalogues unavailable", result.failure.message);
+      return;
+    }
+    this.#catalogues = result.value;
+    void this.add({ type: "ClockTicked" });
+  }
+
+  // ── location ────────────────────────────────────────────────────────────
+
+  async #firstLocation(): Promise<void> {
+    const result = await this.#deps.location.locate(false);
+    if (this.closed) return;
+    if (result.ok) {
+      void this.add({ type: "LocationAcquired", observer: result.value });
+    } else {
+      log.info(`using the default location: ${result.failure.message}`);
+      void this.add({ type: "LocationFailed", reason: fallbackFor(result.failure) });
+    }
+  }
+
+  #locationAcquired(observer: Observer): void {
+    this.#setObserver(observer);
+    if (!this.#skyState()) return;
+    const scene = this.#rebuild();
+    if (!scene) return;
+    this.#update({
+      scene,
+      magneticDeclination: declinationAt(observer, this.#deps.clock()),
+      locationFallback: "none",
+    });
+  }
+
+  async #retryLocation(): Promise<void> {
+    const state = this.#skyState();
+    if (!state) return;
+    switch (state.locationFallback) {
+      case "none":
+        return;
+      case "servicesOff":
+        await this.#deps.location.openLocationSettings();
+        return;
+      case "permissionBlocked":
+        await this.#deps.location.openAppSettings();
+        return;
+      case "permissionDenied":
+      case "noFix": {
+        const result = await this.#deps.location.locate(true);
+        if (this.closed) return;
+        if (result.ok) void this.add({ type: "LocationAcquired", observer: result.value });
+        else void this.add({ type: "LocationFailed", reason: fallbackFor(result.failure) });
+      }
+    }
+  }
+
+  #setObserver(observer: Observer): void {
+    this.#observer = observer;
+    this.#deps.sensors.setObserver(observer);
+  }
+
+  // ── lifecycle and sensors ───────────────────────────────────────────────
+
+  /** Start and resume share this step; its check-and-set comes before any wait, so it never subscribes twice. */
+  #ensureSensors(): void {
+    if (this.#subscription || this.closed) return;
+    this.#lifecycleGeneration += 1;
+    this.#subscription = this.#deps.sensors.samples.listen((sample) => this.#onSample(sample));
+    this.#deps.sensors.start();
+  }
+
+  #onSample(sample: SensorSample): void {
+    if (this.closed) return;
+    const reading = this.#intake.accept(sample, () => expectedFieldAt(this.#observer, this.#deps.clock()));
+    if (reading) void this.add({ type: "AttitudeReading", reading });
+  }
+
+  async #backgrounded(): Promise<void> {
+    const subscription = this.#subscription;
+    this.#subscription = undefined;
+    const generation = ++this.#lifecycleGeneration;
+    await subscription?.cancel();
+    // A resume while this handler waited owns the sensors now.
+    if (generation !== this.#lifecycleGeneration || this.closed) return;
+    await this.#deps.sensors.stop();
+    if (generation !== this.#lifecycleGeneration) return;
+    this.#filter.reset();
+    this.#intake.lastProcessed = 0;
+    log.info("sensors released on background");
+  }
+
+  async #resumed(): Promise<void> {
+    if (this.closed) return;
+    this.#ensureSensors();
+    const state = this.#skyState();
+    if (!state || state.locationFallback === "none") return;
+    const result = await this.#deps.location.locate(false);
+    if (this.closed) return;
+    if (!result.ok) {
+      this.#update({ locationFallback: fallbackFor(result.failure) });
+      return;
+    }
+    log.info("location became available on resume");
+    this.#locationAcquired(result.value);
+  }
+
+  // ── pointing ────────────────────────────────────────────────────────────
+
+  #attitudeReading(reading: AttitudeReading): void {
+    const state = this.#skyState();
+    if (!state || state.pointingMode !== "sensors") return;
+    const now = this.#deps.clock();
+    const trueNorth = this.#deps.trueNorth?.() ?? true;
+    let attitude = turnHeading(reading.attitude, headingCorrection(state.magneticDeclination, trueNorth));
+    let expired = false;
+    const observer = this.#observer;
+    if (state.alignment && observer) {
+      if (alignmentValid(state.alignment, microsecondsOf(now), observer)) {
+        attitude = turnHeading(attitude, state.alignment.offset);
+      } else {
+        log.info("alignment expired");
+        expired = true;
+      }
+    }
+    const expected = expectedFieldAt(observer, now);
+    const rated = expected ? rateField(this.#fieldQuality, reading, expected) : undefined;
+    const magneticAccuracy: MagneticAccuracy = rated?.accuracy ?? "unusable";
+    const candidate = state.alignment === undefined && poorAccuracies.includes(magneticAccuracy);
+    const compassWarning = this.#gate.update(candidate, now.getTime());
+    this.#update({
+      attitude,
+      magneticAccuracy,
+      fieldDiagnostics: rated?.diagnostics,
+      compassWarning,
+      ...(expired ? { clear: ["alignment"] as const } : {}),
+    });
+  }
+
+  #manualLook(azimuth: number, altitude: number): void {
+    if (!Number.isFinite(azimuth) || !Number.isFinite(altitude)) return;
+    const manualAltitude = clampLookAltitude(altitude);
+    const manualAzimuth = normalizeAngle(azimuth);
+    this.#update({ attitude: lookAt(manualAzimuth, manualAltitude), manualAzimuth, manualAltitude });
+  }
+
+  #togglePointingMode(): void {
+    const state = this.#skyState();
+    if (!state) return;
+    const pointingMode = state.pointingMode === "sensors" ? "manual" : "sensors";
+    log.info(`pointing mode -> ${pointingMode}`);
+    if (pointingMode === "sensors") {
+      this.#update({ pointingMode, clear: ["manualNotice"] });
+      return;
+    }
+    // The manual view starts where the sensors left it, so the first drag does not jump.
+    const look = worldToAltAz(lookDirection(state.attitude));
+    const manualAzimuth = normalizeAngle(look.azimuth);
+    const manualAltitude = clampLookAltitude(look.altitude);
+    this.#update({
+      pointingMode,
+      manualAzimuth,
+      manualAltitude,
+      attitude: lookAt(manualAzimuth, manualAltitude),
+    });
+  }
+
+  #align(id: string): void {
+    const state = this.#skyState();
+    const observer = this.#observer;
+    if (!state || !observer) return;
+    const body = state.scene.bodies.find((entry) => entry.id === id);
+    if (!body) return;
+    const result = alignOnBody(
+      state.attitude,
+      state.alignment,
+      body.position.azimuth,
+      microsecondsOf(this.#deps.clock()),
+      observer,
+    );
+    log.info(alignedMessage(body.name, result.alignment.offset));
+    this.#update({ attitude: result.attitude, magneticAccuracy: "high", alignment: result.alignment });
+  }
+
+  #clearAlignment(): void {
+    this.#gate.liftSuppression();
+    const state = this.#skyState();
+    if (!state?.alignment) return;
+    // A manual view never carried the offset, so only the sensor view turns back.
+    const attitude =
+      state.pointingMode === "sensors"
+        ? turnHeading(state.attitude, -state.alignment.offset)
+        : state.attitude;
+    this.#update({ attitude, magneticAccuracy: "low", clear: ["alignment"] });
+  }
+
+  // ── time ────────────────────────────────────────────────────────────────
+
+  /** Brings the live time control up to now at its current rate, so no change loses or gains sky time. */
+  #advanceToNow(): Date {
+    const now = this.#deps.clock();
+    const elapsed = this.#lastTick === undefined ? 0 : (now.getTime() - this.#lastTick.getTime()) * 1000;
+    this.#lastTick = now;
+    this.#timeControl = advanceTimeControl(this.#timeControl, Math.max(0, elapsed));
+    return now;
+  }
+
+  #restartTicker(): void {
+    if (this.#ticker !== undefined) clearInterval(this.#ticker);
+    this.#lastTick = this.#deps.clock();
+    this.#ticker = setInterval(() => {
+      if (!this.closed) void this.add({ type: "ClockTicked" });
+    }, tickerPeriodMs(this.#timeControl));
+  }
+
+  #tick(): void {
+    if (!this.#skyState() || !this.#observer) return;
+    const now = this.#advanceToNow();
+    this.#publishScene(now);
+  }
+
+  #changeTime(next: (live: TimeControl) => TimeControl): void {
+    this.#advanceToNow();
+    this.#timeControl = next(this.#timeControl);
+    this.#restartTicker();
+    if (!this.#skyState() || !this.#observer) return;
+    this.#publishScene(this.#deps.clock());
+  }
+
+  #publishScene(now: Date): void {
+    const scene = this.#sceneAt(skyNow(now, this.#timeControl));
+    if (!scene) return;
+    const state = this.#skyState();
+    if (!state) return;
+    this.#update({ scene, timeControl: this.#timeControl, target: this.#refreshTarget(state.target, scene) });
+  }
+
+  /** A rebuild between ticks first advances the live time, so a held or running sky stays where it should. */
+  #rebuild(): SkyScene | undefined {
+    const now = this.#advanceToNow();
+    return this.#sceneAt(skyNow(now, this.#timeControl));
+  }
+
+  #sceneAt(time: Date): SkyScene | undefined {
+    const observer = this.#observer;
+    if (!observer) return undefined;
+    const scene = buildScene(time, observer, this.#catalogues);
+    return scene.ok ? scene.value : undefined;
+  }
+
+  #refreshTarget(target: SkyObject | undefined, scene: SkyScene): SkyObject | undefined {
+    if (!target) return undefined;
+    return resolveSkyObject(target.id, scene) ?? target;
+  }
+
+  // ── targets ─────────────────────────────────────────────────────────────
+
+  #follow(target: SkyObject | undefined): void {
+    const state = this.#skyState();
+    if (!state) return;
+    if (!target) {
+      log.info("target cleared");
+      this.#update({ clear: ["target", "manualNotice"] });
+      return;
+    }
+    log.info(`following ${target.name}`);
+    const manualAltitude = clampLookAltitude(target.position.altitude);
+    const manualAzimuth = normalizeAngle(target.position.azimuth);
+    this.#update({
+      target,
+      pointingMode: "manual",
+      attitude: lookAt(target.position.azimuth, manualAltitude),
+      manualAltitude,
+      manualAzimuth,
+      ...(state.pointingMode === "sensors"
+        ? { manualNotice: target.name }
+        : { clear: ["manualNotice"] as const }),
+    });
+  }
+
+  // ── cross-check ─────────────────────────────────────────────────────────
+
+  async #crossCheck(): Promise<void> {
+    const api = this.#deps.astronomyApi;
+    if (!api.canRequest()) return;
+    const answer = await api.fetchPositions(this.#deps.clock());
+    if (this.closed) return;
+    if (!answer.ok) {
+      log.info(`cross-check skipped: ${answer.failure.message}`);
+      void this.add({ type: "CrossCheckCompleted", report: undefined });
+      return;
+    }
+    // The service is asked for the fixed default place, so our side of the comparison stands there too.
+    const report = comparePositions(answer.value, (time) => buildScene(time, defaultObserver));
+    if (!report.ok) {
+      log.info(`cross-check skipped: ${report.failure.message}`);
+      void this.add({ type: "CrossCheckCompleted", report: undefined });
+      return;
+    }
+    this.#logDisagreements(report.value);
+    void this.add({ type: "CrossCheckCompleted", report: report.value });
+  }
+
+  #logDisagreements(report: CrossCheckReport): void {
+    for (const entry of report.disagreements) {
+      log.warning(`cross-check disagreement on ${entry.name}`, arcminutesText(entry.separationArcmin));
+    }
+  }
+
+  // ── state plumbing ──────────────────────────────────────────────────────
+
+  #skyState(): SkyState | undefined {
+    const status = this.state;
+    return status.kind === "SkyState" ? status : undefined;
+  }
+
+  #update(changes: SkyStateChanges): void {
+    const state = this.#skyState();
+    if (state) this.emit(copySkyState(state, changes));
+  }
+
+  #updateAndSave(changes: SkyStateChanges): void {
+    this.#update(changes);
+    const state = this.#skyState();
+    if (!state) return;
+    const preferences: SkyPreferences = {
+      layers: state.layers,
+      limitingMagnitude: state.limitingMagnitude,
+      halfFieldOfView: state.halfFieldOfView,
+    };
+    if (this.#saveTimer !== undefined) clearTimeout(this.#saveTimer);
+    this.#saveTimer = setTimeout(() => {
+      this.#saveTimer = undefined;
+      this.#deps.settings.saveSkyPreferences(preferences).catch(() => undefined);
+    }, saveDelayMs);
+  }
+
+  #shutDown(): void {
+    if (this.#ticker !== undefined) clearInterval(this.#ticker);
+    if (this.#saveTimer !== undefined) clearTimeout(this.#saveTimer);
+    this.#ticker = undefined;
+    this.#saveTimer = undefined;
+    const subscription = this.#subscription;
+    this.#subscription = undefined;
+    void subscription?.cancel();
+    void this.#deps.sensors.stop();
+  }
+}
