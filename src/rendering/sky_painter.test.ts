@@ -1,0 +1,471 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { deviceVector } from "../astronomy";
+import { defaultLayers, type LayerSet, layerSet, SkyLayer } from "../catalogues";
+import type { DaylightMode } from "../settings";
+import type { Rgb } from "./colour";
+import type { PaintImagery, PaintPhotograph, SkyPaintInput } from "./paint_input";
+import { type ContextRecord, RecordedGradient, RecordingContext } from "./recording_context.fake";
+import { paintSky, type SkyFrame } from "./sky_painter";
+import { naturalSkyTheme, nightRedSkyTheme, type SkyTheme } from "./sky_theme";
+import { effectiveLimitingMagnitude } from "./star_layer";
+import { allLayers, bodiesScene, fullScene, northView, paintInput, sceneStars } from "./test_scene.fake";
+import { anyAttitude, attitudeLookingAt } from "./test_views.fake";
+import { ViewProjection } from "./view_projection";
+
+const deg = Math.PI / 180;
+const size = { width: 400, height: 800 };
+const noInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+
+const frame = (overrides: Partial<SkyFrame> = {}, input: Partial<SkyPaintInput> = {}): SkyFrame => ({
+  input: paintInput(input),
+  size,
+  theme: naturalSkyTheme,
+  daylightMode: "night",
+  imagery: new Map(),
+  labelInsets: noInsets,
+  zodiacFontReady: true,
+  ...overrides,
+});
+
+const paint = (f: SkyFrame, scale = 1) => {
+  const recording = new RecordingContext(scale);
+  const result = paintSky(recording.context, f);
+  return { recording, result };
+};
+
+const channels = (css: string): [number, number, number] | undefined => {
+  const m = /^rgba?\((\d+), (\d+), (\d+)/.exec(css);
+  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : undefined;
+};
+const key = (c: Rgb) => `${c.r},${c.g},${c.b}`;
+const styleOf = (call: Extract<ContextRecord, { kind: "call" }>): string => {
+  const style = call.name === "stroke" ? call.state?.strokeStyle : call.state?.fillStyle;
+  return typeof style === "string" ? style : "gradient";
+};
+
+/** Names the layer a drawing call belongs to, from its colour in the natural theme. */
+function layerOf(call: Extract<ContextRecord, { kind: "call" }>): string {
+  const t = naturalSkyTheme;
+  const style = styleOf(call);
+  if (call.name === "fillRect") return "background";
+  if (call.name === "fillText") {
+    const font = call.state?.font ?? "";
+    if (font.includes("SkyZodiac")) return "zodiacSigns";
+    if (call.args[0] === "N" || call.args[0] === "NE" || call.args[0] === "NW") return "cardinalPoints";
+    return "labels";
+  }
+  const rgb = channels(style);
+  if (rgb === undefined) return style;
+  const k = rgb.join(",");
+  const named: [Rgb[], string][] = [
+    [[t.milkyWay], "milkyWay"],
+    [[t.grid], "grid"],
+    [[t.celestialEquator], "celestialEquator"],
+    [[t.ecliptic], "ecliptic"],
+    [[t.figure, t.zodiacFigureGlow, t.zodiacFigure], "constellationLines"],
+    [[...t.starColours], "stars"],
+    [[t.deepSky], "deepSky"],
+    [[t.horizon], "horizon"],
+    [[t.sun, t.moon, ...Object.values(t.planets)], "solarSystem"],
+  ];
+  if (call.name === "stroke" && k === key(t.accent)) {
+    return call.state?.lineWidth === 2 ? "selectionRing" : "labels";
+  }
+  return named.find(([colours]) => colours.some((c) => key(c) === k))?.[1] ?? `unknown ${style}`;
+}
+
+const drawingCalls = (recording: RecordingContext) =>
+  recording.calls().filter((c) => ["fill", "stroke", "fillRect", "fillText", "drawImage"].includes(c.name));
+
+/** The layers in the order they were drawn, each run of calls counted once. */
+const layerSequence = (recording: RecordingContext): string[] =>
+  drawingCalls(recording)
+    .map(layerOf)
+    .filter((layer, i, all) => layer !== all[i - 1]);
+
+describe("paintSky", () => {
+  it("draws the layers in the fixed order, each in one run", () => {
+    const moon = bodiesScene().bodies.find((b) => b.id === "moon")!;
+    const scene = { ...fullScene(), bodies: [{ ...moon, position: { azimuth: 4 * deg, altitude: 21 * deg } }] };
+    const { recording } = paint(
+      frame({}, { scene, layers: allLayers, selectedId: "star:0", halfFieldOfView: 60 * deg }),
+    );
+    expect(layerSequence(recording)).toEqual([
+      "background",
+      "milkyWay",
+      "grid",
+      "celestialEquator",
+      "ecliptic",
+      "constellationLines",
+      "stars",
+      "deepSky",
+      "zodiacSigns",
+      "horizon",
+      "solarSystem",
+      "cardinalPoints",
+      "labels",
+      "selectionRing",
+    ]);
+  });
+
+  it("leaves the context as it found it", () => {
+    const { recording } = paint(frame({}, { layers: allLayers }));
+    expect(recording.depth).toBe(0);
+    expect(recording.calls("save").length).toBe(recording.calls("restore").length);
+  });
+
+  it("draws only the background when every layer is off", () => {
+    const { recording, result } = paint(frame({}, { layers: layerSet([]) }));
+    expect(drawingCalls(recording).map((c) => c.name)).toEqual(["fillRect"]);
+    expect(result.hitTargets).toEqual([]);
+  });
+
+  it("draws nothing of a catalogue layer whose data has not loaded", () => {
+    const scene = bodiesScene();
+    const { recording } = paint(frame({}, { scene, layers: layerSet([SkyLayer.stars, SkyLayer.milkyWay]) }));
+    expect(drawingCalls(recording).map(layerOf)).toEqual(["background"]);
+  });
+});
+
+describe("stars", () => {
+  const magnitudes = [-1, 0, 1, 2, 3, 3.5, 4, 5, 6];
+  const starsAhead = sceneStars(
+    magnitudes.map((magnitude, i) => ({
+      azimuth: (i - 4) * deg,
+      altitude: 20 * deg,
+      magnitude,
+      name: `S${i}`,
+    })),
+  );
+  const starScene = { ...bodiesScene(), stars: starsAhead };
+  const starsOnly = layerSet([SkyLayer.stars]);
+
+  const starArcs = (recording: RecordingContext) => recording.calls("arc").length;
+
+  it.each([
+    ["limit 3 at 60° draws magnitudes up to 3", 3, 60, 5],
+    ["limit 3.5 at 60° includes the star at exactly 3.5", 3.5, 60, 6],
+    ["zooming to 5° adds 1.5 magnitudes", 3, 5, 7],
+    ["limit 6 draws everything", 6, 60, 9],
+  ])("%s", (_, limit, fovDegrees, drawn) => {
+    const { recording, result } = paint(
+      frame({}, { scene: starScene, layers: starsOnly, limitingMagnitude: limit, halfFieldOfView: fovDegrees * deg }),
+    );
+    expect(starArcs(recording)).toBe(drawn);
+    expect(result.hitTargets.map((t) => t.id)).toEqual(magnitudes.slice(0, drawn).map((_, i) => `star:${i}`));
+  });
+
+  it("never reads a star fainter than the limit", () => {
+    const read = new Set<number>();
+    const watched = (column: Float32Array) =>
+      new Proxy(column, {
+        get(target, property) {
+          if (typeof property === "string" && /^\d+$/.test(property)) read.add(Number(property));
+          const value = Reflect.get(target, property, target);
+          return typeof value === "function" ? value.bind(target) : value;
+        },
+      });
+    const scene = {
+      ...starScene,
+      stars: { ...starsAhead, azimuth: watched(starsAhead.azimuth), altitude: watched(starsAhead.altitude) },
+    };
+    paint(frame({}, { scene, layers: starsOnly, limitingMagnitude: 2, halfFieldOfView: 60 * deg }));
+    expect([...read].sort()).toEqual([0, 1, 2, 3]);
+  });
+
+  it.each([
+    ["limit 6 at a 5° half field is capped at 6", 6, 0, 5, 6],
+    ["full day at 35° leaves only the brightest", 5.5, 1, 35, -1 + 1.5 * (25 / 55)],
+    ["night at 60° is the chosen limit", 4, 0, 60, 4],
+  ])("effective limit: %s", (_, limit, daylight, fov, expected) => {
+    expect(effectiveLimitingMagnitude(limit, daylight, fov * deg)).toBeCloseTo(expected, 9);
+  });
+
+  it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35", () => {
+    const scene = { ...bodiesScene(), stars: sceneStars([{ azimuth: 0, altitude: 20 * deg, magnitude: 3 }]) };
+    const { recording } = paint(frame({}, { scene, layers: starsOnly, limitingMagnitude: 3, halfFieldOfView: 60 * deg }));
+    const [arc] = recording.calls("arc");
+    expect(arc!.args[2]).toBeCloseTo((0.7 * 400) / 700, 9);
+    expect(recording.calls("fill")[0]!.state!.fillStyle).toBe("rgba(255, 255, 255, 0.349)");
+  });
+
+  it.each([
+    ["2° below the horizon is drawn", -2, true],
+    ["3° below is not", -3, false],
+  ])("a star %s", (_, altitude, drawn) => {
+    const low = attitudeLookingAt({ azimuth: 0, altitude: 0 });
+    const scene = {
+      ...bodiesScene(),
+      stars: sceneStars([{ azimuth: 0, altitude: altitude * deg, magnitude: 1, name: "Low" }]),
+    };
+    const { result } = paint(frame({}, { scene, attitude: low, layers: starsOnly }));
+    expect(result.hitTargets.length).toBe(drawn ? 1 : 0);
+  });
+
+  it("colours stars by B−V and leaves stars without name or designation untappable", () => {
+    const scene = {
+      ...bodiesScene(),
+      stars: sceneStars([
+        { azimuth: 0, altitude: 20 * deg, magnitude: 0, colourIndex: -300 },
+        { azimuth: 2 * deg, altitude: 20 * deg, magnitude: 0, colourIndex: 1400, designation: "δ" },
+      ]),
+    };
+    const { recording, result } = paint(frame({}, { scene, layers: starsOnly }));
+    const fills = recording.calls("fill").map((c) => channels(String(c.state!.fillStyle))!.join(","));
+    expect(fills.sort()).toEqual(["184,204,255", "255,196,155"]);
+    expect(result.hitTargets.map((t) => t.id)).toEqual(["star:1"]);
+  });
+});
+
+describe("selection ring", () => {
+  const ringOf = (recording: RecordingContext) => {
+    const strokes = recording.calls("stroke").filter((c) => c.state?.lineWidth === 2);
+    return strokes.map((c) => c.state!.strokeStyle);
+  };
+
+  it("rings a drawn selection in the accent light blue", () => {
+    const { recording, result } = paint(frame({}, { selectedId: "star:0", layers: defaultLayers }));
+    expect(ringOf(recording)).toEqual(["rgb(127, 178, 255)"]);
+    const star = result.hitTargets.find((t) => t.id === "star:0")!;
+    const arc = recording.calls("arc").at(-1)!;
+    expect(arc.args.slice(0, 3)).toEqual([star.point.x, star.point.y, 16]);
+  });
+
+  it.each([
+    ["an object off screen", { selectedId: "star:0", attitude: attitudeLookingAt({ azimuth: Math.PI, altitude: 0 }) }],
+    ["a hidden layer", { selectedId: "star:0", layers: layerSet([SkyLayer.deepSky]) }],
+    ["a star with neither name nor designation", { selectedId: "star:3" }],
+    ["an id nothing carries", { selectedId: "star:999" }],
+  ])("shows no ring for %s", (_, input) => {
+    expect(ringOf(paint(frame({}, input)).recording)).toEqual([]);
+  });
+});
+
+describe("constellations, deep sky and zodiac", () => {
+  it("makes zodiac figure vertices and the sign tappable for their constellation", () => {
+    const { result } = paint(frame({}, { layers: allLayers }));
+    const leo = result.hitTargets.filter((t) => t.id === "constellation:Leo");
+    // Three figure vertices, the name point and the sign.
+    expect(leo.length).toBe(5);
+    expect(leo.every((t) => t.tier === 2 && t.radius === 2)).toBe(true);
+    const ursa = result.hitTargets.filter((t) => t.id === "constellation:Ursa Major");
+    expect(ursa.map((t) => t.tier)).toEqual([0]);
+  });
+
+  it("emphasises a zodiac figure without a label but gives it no targets", () => {
+    const scene = { ...fullScene(), constellationLabels: [] };
+    const { recording, result } = paint(frame({}, { scene, layers: layerSet([SkyLayer.constellations]) }));
+    const glow = recording.calls("stroke").find((c) => c.state?.filter !== "none");
+    expect(glow?.state?.filter).toBe("blur(3px)");
+    expect(result.hitTargets).toEqual([]);
+  });
+
+  it("lays the sign out centred above the name point in the SkyZodiac font", () => {
+    const { recording, result } = paint(frame({}, { layers: layerSet([SkyLayer.constellations, SkyLayer.zodiacSigns]) }));
+    const sign = recording.calls("fillText").find((c) => c.state?.font === "22px SkyZodiac")!;
+    expect(sign.args[0]).toBe("\u264C\uFE0E");
+    const { x, y } = ViewProjection.forCanvas(northView, 35 * deg, size).project(355 * deg, 24 * deg)!.point;
+    // The fake lays a sign out 0.6 em wide and 1 em high with its baseline 0.8 em down:
+    // top-left at (x − 6.6, y − 22 − 10).
+    expect(sign.args[1]).toBeCloseTo(x - 6.6, 9);
+    expect(sign.args[2]).toBeCloseTo(y - 22 - 10 + 17.6, 9);
+    expect(sign.state?.fillStyle).toBe("rgba(232, 217, 168, 0.85)");
+    const signTarget = result.hitTargets.at(-1)!;
+    expect(signTarget).toMatchObject({ id: "constellation:Leo", tier: 2, radius: 2 });
+    expect(signTarget.point.x).toBeCloseTo(x, 9);
+    expect(signTarget.point.y).toBeCloseTo(y - 10 - 11, 9);
+  });
+
+  it("leaves the signs out until their font has loaded", () => {
+    const { recording } = paint(frame({ zodiacFontReady: false }, { layers: allLayers }));
+    expect(recording.calls("fillText").some((c) => c.state?.font.includes("SkyZodiac"))).toBe(false);
+  });
+
+  it("with labels off keeps the zodiac signs but writes no names", () => {
+    const layers = layerSet([...defaultLayers].filter((l) => l !== SkyLayer.labels && l !== SkyLayer.cardinalPoints));
+    const texts = paint(frame({}, { layers })).recording.calls("fillText");
+    expect(texts.map((c) => c.state?.font)).toEqual(["22px SkyZodiac"]);
+  });
+
+  it("draws deep-sky objects above the horizon only, with their symbols", () => {
+    const { recording, result } = paint(frame({}, { layers: layerSet([SkyLayer.deepSky]) }));
+    expect(result.hitTargets.map((t) => [t.id, t.radius])).toEqual([
+      ["deepSky:M13", 8],
+      ["deepSky:M57", 8],
+      ["deepSky:M31", 8],
+    ]);
+    expect(recording.calls("arc").map((c) => c.args[2])).toEqual([4, 3.5]);
+    expect(recording.calls("ellipse").map((c) => c.args.slice(2, 4))).toEqual([[5, 3]]);
+  });
+});
+
+describe("daylight", () => {
+  // Sun altitudes for a wanted daylight factor d under `auto`: h = 24d − 12 degrees.
+  const sunAt = (d: number) => ({ ...fullScene(), sunAltitude: (24 * d - 12) * deg });
+  const drawnLayers = (d: number) =>
+    new Set(drawingCalls(paint(frame({ daylightMode: "auto" }, { scene: sunAt(d), layers: allLayers })).recording).map(layerOf));
+
+  const faded = ["milkyWay", "constellationLines", "deepSky", "zodiacSigns"];
+  it.each([
+    [0.94, faded, []],
+    [0.97, ["milkyWay", "constellationLines"], ["deepSky", "zodiacSigns"]],
+    [0.99, [], faded],
+  ])("at d = %s", (d, present, absent) => {
+    const layers = drawnLayers(d);
+    for (const layer of present) expect(layers.has(layer)).toBe(true);
+    for (const layer of absent) expect(layers.has(layer)).toBe(false);
+  });
+
+  it("hides constellation names, not their lines, once 1 − d ≤ 0.15", () => {
+    const names = (d: number) =>
+      paint(frame({ daylightMode: "auto" }, { scene: sunAt(d), layers: allLayers })).result.hitTargets.some(
+        (t) => t.id === "constellation:Ursa Major",
+      );
+    expect(names(0.84)).toBe(true);
+    expect(names(0.86)).toBe(false);
+  });
+
+  it.each<[DaylightMode, number, string]>([
+    ["auto", -11.77, "plain"],
+    ["auto", -11.7, "gradient"],
+    ["day", -40, "gradient"],
+    ["night", 30, "plain"],
+  ])("background with %s at a Sun altitude of %s°", (mode, altitude, kind) => {
+    const scene = { ...fullScene(), sunAltitude: altitude * deg };
+    const { recording } = paint(frame({ daylightMode: mode }, { scene, layers: layerSet([]) }));
+    const style = recording.calls("fillRect")[0]!.state!.fillStyle;
+    expect(style instanceof RecordedGradient ? "gradient" : style === "rgb(0, 0, 0)" ? "plain" : style).toBe(kind);
+  });
+
+  it("paints the full day gradient by day", () => {
+    const { recording } = paint(frame({ daylightMode: "day" }, { layers: layerSet([]) }));
+    const gradient = recording.calls("fillRect")[0]!.state!.fillStyle as RecordedGradient;
+    expect(gradient.args).toEqual([200, 0, 200, 800]);
+    expect(gradient.stops).toEqual([
+      [0, "rgb(27, 76, 140)"],
+      [1, "rgb(127, 176, 232)"],
+    ]);
+  });
+});
+
+describe("night red", () => {
+  const photograph = { width: 192, height: 192 } as PaintPhotograph;
+  const imagery: PaintImagery = new Map(["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"].map((id) => [id, photograph]));
+
+  const colourStrings = (records: readonly ContextRecord[]): string[] =>
+    records.flatMap((r) => {
+      if (r.kind === "set" && (r.name === "fillStyle" || r.name === "strokeStyle")) {
+        return r.value instanceof RecordedGradient ? r.value.stops.map(([, c]) => c) : [String(r.value)];
+      }
+      return [];
+    });
+
+  it("uses nothing but reds, by night and by day, and tints every photograph", () => {
+    for (const daylightMode of ["night", "day"] as const) {
+      const scene = bodiesScene();
+      const moon = scene.bodies.find((b) => b.id === "moon")!;
+      const input = {
+        scene: { ...fullScene(), bodies: scene.bodies },
+        attitude: attitudeLookingAt(moon.position),
+        layers: allLayers,
+        selectedId: "moon",
+      };
+      const { recording } = paint(frame({ theme: nightRedSkyTheme, daylightMode, imagery }, input));
+      const colours = colourStrings(recording.records);
+      expect(colours.length).toBeGreaterThan(20);
+      for (const colour of colours) expect(channels(colour)?.slice(1)).toEqual([0, 0]);
+
+      const images = recording.calls("drawImage");
+      expect(images.length).toBeGreaterThan(0);
+      const tints = recording
+        .calls("fillRect")
+        .filter((c) => c.state?.globalCompositeOperation === "multiply" && c.state.fillStyle === "rgb(255, 0, 0)");
+      for (const image of images) {
+        const [x, y, w, h] = image.args.slice(5) as number[];
+        expect(tints.some((t) => t.args.join() === [x, y, w, h].join())).toBe(true);
+      }
+    }
+  });
+
+  it("keeps the natural colours under the other themes", () => {
+    const { recording } = paint(frame({ theme: naturalSkyTheme }, { layers: allLayers }));
+    expect(colourStrings(recording.records).some((c) => channels(c)?.[2] === 255)).toBe(true);
+    expect(recording.calls("fillRect").some((c) => c.state?.globalCompositeOperation === "multiply")).toBe(false);
+  });
+});
+
+describe("device pixels", () => {
+  it("scales blurs by the context's pixel ratio, since canvas filters ignore the transform", () => {
+    const { recording } = paint(frame({}, { layers: layerSet([SkyLayer.milkyWay]) }), 3);
+    expect(recording.calls("fill").map((c) => c.state?.filter)).toEqual(["blur(42px)", "blur(42px)"]);
+  });
+});
+
+describe("robustness", () => {
+  const themes: SkyTheme[] = [naturalSkyTheme, nightRedSkyTheme];
+  const anyNumber = fc.oneof(
+    fc.double(),
+    fc.constantFrom(0, -1, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY),
+  );
+  const damagedAttitude = fc.constantFrom(
+    { east: deviceVector(Number.NaN, 0, 0), north: northView.north, up: northView.up },
+    { east: deviceVector(0, 0, 0), north: deviceVector(0, 0, 0), up: deviceVector(0, 0, 0) },
+  );
+  const anyLayers: fc.Arbitrary<LayerSet> = fc.subarray([...allLayers]).map(layerSet);
+
+  /** Every number handed to the context, and every text that could carry one. */
+  const badValues = (records: readonly ContextRecord[]): unknown[] =>
+    records.flatMap((r) => {
+      const values = r.kind === "call" ? r.args : [r.value];
+      return values.filter(
+        (v) => (typeof v === "number" && !Number.isFinite(v)) || (typeof v === "string" && /NaN|Infinity|undefined/.test(v)),
+      );
+    });
+
+  it("never hands a NaN or an infinity to the context, whatever the state", () => {
+    const photograph = { width: 100, height: 60 } as PaintPhotograph;
+    fc.assert(
+      fc.property(
+        fc.oneof(anyAttitude(), damagedAttitude),
+        anyNumber,
+        anyNumber,
+        fc.record({ width: anyNumber, height: anyNumber }),
+        fc.constantFrom<DaylightMode>("auto", "day", "night"),
+        anyNumber,
+        anyLayers,
+        fc.constantFrom(...themes),
+        fc.option(fc.constantFrom("star:0", "moon", "venus", "deepSky:M13", "constellation:Leo")),
+        fc.boolean(),
+        (attitude, halfFieldOfView, limitingMagnitude, canvas, daylightMode, sunAltitude, layers, theme, selected, photos) => {
+          const scene = { ...fullScene(), sunAltitude };
+          const imagery: PaintImagery = photos ? new Map([["moon", photograph], ["venus", photograph]]) : new Map();
+          const { recording } = paint(
+            frame(
+              { size: canvas, daylightMode, theme, imagery },
+              { scene, attitude, halfFieldOfView, limitingMagnitude, layers, selectedId: selected ?? undefined },
+            ),
+          );
+          expect(badValues(recording.records)).toEqual([]);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it("draws damaged catalogue entries as nothing rather than NaN", () => {
+    const scene = {
+      ...fullScene(),
+      stars: sceneStars([
+        { azimuth: Number.NaN, altitude: 20 * deg, magnitude: 0, name: "A" },
+        { azimuth: 0, altitude: 20 * deg, magnitude: 1, name: "B" },
+        { azimuth: 0, altitude: Number.NaN, magnitude: 2, name: "C" },
+      ]),
+    };
+    const projection = ViewProjection.forCanvas(northView, 35 * deg, size);
+    const { recording, result } = paint(frame({}, { scene, layers: allLayers }));
+    expect(badValues(recording.records)).toEqual([]);
+    expect(result.hitTargets.filter((t) => t.id.startsWith("star:")).map((t) => t.id)).toEqual(["star:1"]);
+    expect(projection.project(0, Number.NaN)).toBeUndefined();
+  });
+});
