@@ -1,3 +1,4 @@
+import "./app/app.css";
 import { start } from "./app/start";
 
 const root = document.getElementById("root");

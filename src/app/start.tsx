@@ -1,6 +1,8 @@
 import { render } from "preact";
 import { loggers } from "../logging";
 import { fetchAppConfig } from "../platform/app_config_source";
+import { LocationSource } from "../sensing";
+import { SettingsRepository } from "../settings";
 import { type AppConfig, appConfigText } from "./app_config";
 import { AppRoot } from "./app_root";
 import { ErrorBoundary } from "./error_boundary";
@@ -22,7 +24,7 @@ export const start = async ({ root, hooks, loadConfig = fetchAppConfig }: StartO
   loggers.main.info(`starting: ${appConfigText(config)}`);
   render(
     <ErrorBoundary>
-      <AppRoot config={config} />
+      <AppRoot config={config} locationSource={new LocationSource()} settingsRepository={new SettingsRepository()} />
     </ErrorBoundary>,
     root,
   );

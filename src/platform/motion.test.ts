@@ -309,6 +309,18 @@ describe("browser motion sensors", () => {
     expect(readings).toHaveLength(1);
     expect(sensors.status().accelerometer.state).toBe("active");
   });
+  it("does not wait for a tap in a browser with the Generic Sensor API, request functions or not", async () => {
+    const { scope, instances } = fakeScope(["Accelerometer"], {
+      events: ["devicemotion"],
+      gesture: async () => "granted",
+    });
+    const sensors = browserMotionSensors(scope);
+    sensors.accelerometer.listen(() => undefined);
+    await flush();
+    instances[0]!.fail("NotReadableError");
+    await flush();
+    expect(sensors.status().accelerometer).toMatchObject({ state: "starting", source: "devicemotion" });
+  });
 });
 
 describe("orientation from Euler angles", () => {

@@ -260,8 +260,14 @@ const absoluteOrientationSensor = genericSensorSource<MagnetometerReading>(
   },
 );
 
-/** Safari on iOS lets motion and orientation events through only after a permission asked for on a tap. */
+/**
+ * Safari on iOS lets motion and orientation events through only after a
+ * permission asked for on a tap. Chromium has the same request functions but
+ * never holds its events back for them; it is told apart by its Generic
+ * Sensor API.
+ */
 const gestureGated = (scope: MotionScope): boolean => {
+  if (typeof scope.Accelerometer === "function") return false;
   const motion = scope.DeviceMotionEvent as { requestPermission?: unknown } | undefined;
   const orientation = scope.DeviceOrientationEvent as { requestPermission?: unknown } | undefined;
   return (
@@ -475,6 +481,8 @@ class ChainStream<R> implements MotionStream<R> {
     let index = -1;
     let anyDenied = false;
     let lastFailure: FailureState = "unavailable";
+    // Counts the starts, so that a failure reported by a source already replaced moves nothing on.
+    let attempt = 0;
 
     const report = (state: MotionSensorState, source: string | undefined) => {
       if (cancelled) return;
@@ -498,6 +506,7 @@ class ChainStream<R> implements MotionStream<R> {
         return;
       }
       report("starting", source.name);
+      const mine = ++attempt;
       let active = false;
       let finished = false;
       stopCurrent = source.start(this.scope, this.frequency, {
@@ -517,7 +526,7 @@ class ChainStream<R> implements MotionStream<R> {
           problems.push(`${source.name}: ${reason}`);
           // Let the failing facility finish its own event before it is detached.
           queueMicrotask(() => {
-            if (!cancelled) next();
+            if (!cancelled && attempt === mine) next();
           });
         },
       });
@@ -529,6 +538,8 @@ class ChainStream<R> implements MotionStream<R> {
       stopCurrent?.();
       stopCurrent = undefined;
       index = -1;
+      problems.length = 0;
+      anyDenied = false;
       next();
     };
     this.runs.add(restart);

@@ -7,8 +7,8 @@ import type { SolarSystemBody } from "../astronomy";
 import { cssColour, type Rgb } from "./colour";
 import { _LabelPriority } from "./label_placer";
 import { litShapePath, litShapeRotation } from "./lit_shape";
-import { addTarget, type PaintPass, projectMark } from "./paint_pass";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
+import { addTarget, type PaintPass, projectMark } from "./paint_pass";
 import { blurFilter, circlePath } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
 import type { ScreenPoint } from "./view_projection";
@@ -27,7 +27,9 @@ export function bodyColour(theme: SkyTheme, body: SolarSystemBody): Rgb {
   return theme.planets[body.id] ?? theme.otherPlanet;
 }
 
-const atLeast = (value: number, floor: number): number => (value > floor ? value : floor);
+/** A damaged (NaN) size falls back to the floor. */
+const atLeast = (value: number, floor: number): number =>
+  Number.isNaN(value) ? floor : Math.max(value, floor);
 
 /**
  * The drawn radius: the true angular size where it is large enough, with a
@@ -37,7 +39,8 @@ const atLeast = (value: number, floor: number): number => (value > floor ? value
 export function bodyRadius(pass: PaintPass, body: SolarSystemBody, hasPhotograph: boolean): number {
   const { projection, unit } = pass;
   const a =
-    (((body.apparentDiameterArcmin * ARCMINUTES_TO_RADIANS) / 2) * projection.radius) / projection.halfFieldOfView;
+    (((body.apparentDiameterArcmin * ARCMINUTES_TO_RADIANS) / 2) * projection.radius) /
+    projection.halfFieldOfView;
   switch (body.kind) {
     case "sun":
       return hasPhotograph ? atLeast(a, 24 * unit) : 14 * unit;

@@ -1,3 +1,5 @@
+import { clamp } from "./clamp";
+
 /** An opaque colour, each channel 0–255. */
 export interface Rgb {
   readonly r: number;
@@ -11,8 +13,7 @@ export const white: Rgb = rgb(255, 255, 255);
 export const black: Rgb = rgb(0, 0, 0);
 
 /** An opacity taken into [0, 1]; NaN counts as fully transparent so a fault never paints. */
-export const clampOpacity = (opacity: number): number =>
-  opacity >= 1 ? 1 : opacity > 0 ? opacity : 0;
+export const clampOpacity = (opacity: number): number => clamp(opacity, 0, 1);
 
 /** The CSS form the canvas takes: `rgb(…)` when opaque, `rgba(…)` otherwise. */
 export const cssColour = (colour: Rgb, opacity = 1): string => {

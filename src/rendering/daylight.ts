@@ -1,5 +1,6 @@
 import { RADIANS_TO_DEGREES } from "../astronomy";
 import type { DaylightMode } from "../settings";
+import { clamp } from "./clamp";
 
 /**
  * How far the sky has turned to day, 0 at night to 1 in full day. `auto`
@@ -14,8 +15,7 @@ export function daylightFactor(mode: DaylightMode, sunAltitude: number): number 
     case "day":
       return 1;
     case "auto": {
-      const d = (sunAltitude * RADIANS_TO_DEGREES + 12) / 24;
-      return d >= 1 ? 1 : d > 0 ? d : 0;
+      return clamp((sunAltitude * RADIANS_TO_DEGREES + 12) / 24, 0, 1);
     }
   }
 }

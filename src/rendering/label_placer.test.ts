@@ -21,7 +21,12 @@ const measure = (c: LabelCandidate): TextLayout => ({
   ascent: 8,
 });
 
-const candidate = (text: string, x: number, y: number, fields: Partial<LabelCandidate> = {}): LabelCandidate => ({
+const candidate = (
+  text: string,
+  x: number,
+  y: number,
+  fields: Partial<LabelCandidate> = {},
+): LabelCandidate => ({
   text,
   topLeft: { x, y },
   colour: rgb(255, 255, 255),
@@ -75,7 +80,12 @@ describe("chooseLabels", () => {
     const outside = candidate("out", -50, 20, { sortKey: -1 });
     const placed = placedTexts([...grid, outside]);
     expect(placed.length).toBe(MAX_LABELS);
-    expect(placed).toEqual(grid.slice(20).reverse().map((c) => c.text));
+    expect(placed).toEqual(
+      grid
+        .slice(20)
+        .reverse()
+        .map((c) => c.text),
+    );
   });
 
   it("orders bodies, then constellations, stars and deep-sky objects", () => {
@@ -124,7 +134,11 @@ describe("placeLabels", () => {
       recording.context,
       [
         candidate("Vega", 100, 100, { anchor: { x: 90, y: 106 }, ringRadius: 5 }),
-        candidate("Jupiter", 100, 300, { priority: _LabelPriority.solarSystem, anchor: { x: 90, y: 306 }, ringRadius: 14 }),
+        candidate("Jupiter", 100, 300, {
+          priority: _LabelPriority.solarSystem,
+          anchor: { x: 90, y: 306 },
+          ringRadius: 14,
+        }),
         candidate("Lyra", 100, 500, { priority: _LabelPriority.constellation, anchor: undefined }),
       ],
       bounds,

@@ -145,7 +145,13 @@ export function placeLabels(
     drawText(ctx, layout, candidate.topLeft, cssColour(candidate.colour, candidate.opacity));
     if (candidate.anchor === undefined) continue;
     ctx.beginPath();
-    ctx.arc(candidate.anchor.x, candidate.anchor.y, Math.max(candidate.ringRadius, MIN_RING_RADIUS), 0, 2 * Math.PI);
+    ctx.arc(
+      candidate.anchor.x,
+      candidate.anchor.y,
+      Math.max(candidate.ringRadius, MIN_RING_RADIUS),
+      0,
+      2 * Math.PI,
+    );
     ctx.lineWidth = RING_WIDTH;
     ctx.strokeStyle = cssColour(accent, RING_OPACITY);
     ctx.stroke();

@@ -115,7 +115,9 @@ export class RecordingContext {
       Object.defineProperty(this, name, {
         value: (...args: unknown[]) => {
           this.records.push(
-            drawingMethods.has(name) ? { kind: "call", name, args, state: this.current } : { kind: "call", name, args },
+            drawingMethods.has(name)
+              ? { kind: "call", name, args, state: this.current }
+              : { kind: "call", name, args },
           );
         },
       });
@@ -158,7 +160,14 @@ export class RecordingContext {
     const [a, b, c, d, e, f] = this.#state.transform;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
-    this.#state.transform = [a * cos + c * sin, b * cos + d * sin, c * cos - a * sin, d * cos - b * sin, e, f];
+    this.#state.transform = [
+      a * cos + c * sin,
+      b * cos + d * sin,
+      c * cos - a * sin,
+      d * cos - b * sin,
+      e,
+      f,
+    ];
   }
 
   scale(x: number, y: number): void {
@@ -193,7 +202,9 @@ export class RecordingContext {
   }
 
   calls(name?: string): Extract<ContextRecord, { kind: "call" }>[] {
-    return this.records.flatMap((r) => (r.kind === "call" && (name === undefined || r.name === name) ? [r] : []));
+    return this.records.flatMap((r) =>
+      r.kind === "call" && (name === undefined || r.name === name) ? [r] : [],
+    );
   }
 
   sets(name: string): unknown[] {

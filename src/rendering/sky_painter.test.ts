@@ -87,7 +87,10 @@ const layerSequence = (recording: RecordingContext): string[] =>
 describe("paintSky", () => {
   it("draws the layers in the fixed order, each in one run", () => {
     const moon = bodiesScene().bodies.find((b) => b.id === "moon")!;
-    const scene = { ...fullScene(), bodies: [{ ...moon, position: { azimuth: 4 * deg, altitude: 21 * deg } }] };
+    const scene = {
+      ...fullScene(),
+      bodies: [{ ...moon, position: { azimuth: 4 * deg, altitude: 21 * deg } }],
+    };
     const { recording } = paint(
       frame({}, { scene, layers: allLayers, selectedId: "star:0", halfFieldOfView: 60 * deg }),
     );
@@ -150,7 +153,10 @@ describe("stars", () => {
     ["limit 6 draws everything", 6, 60, 9],
   ])("%s", (_, limit, fovDegrees, drawn) => {
     const { recording, result } = paint(
-      frame({}, { scene: starScene, layers: starsOnly, limitingMagnitude: limit, halfFieldOfView: fovDegrees * deg }),
+      frame(
+        {},
+        { scene: starScene, layers: starsOnly, limitingMagnitude: limit, halfFieldOfView: fovDegrees * deg },
+      ),
     );
     expect(starArcs(recording)).toBe(drawn);
     expect(result.hitTargets.map((t) => t.id)).toEqual(magnitudes.slice(0, drawn).map((_, i) => `star:${i}`));
@@ -184,7 +190,9 @@ describe("stars", () => {
 
   it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35", () => {
     const scene = { ...bodiesScene(), stars: sceneStars([{ azimuth: 0, altitude: 20 * deg, magnitude: 3 }]) };
-    const { recording } = paint(frame({}, { scene, layers: starsOnly, limitingMagnitude: 3, halfFieldOfView: 60 * deg }));
+    const { recording } = paint(
+      frame({}, { scene, layers: starsOnly, limitingMagnitude: 3, halfFieldOfView: 60 * deg }),
+    );
     const [arc] = recording.calls("arc");
     expect(arc!.args[2]).toBeCloseTo((0.7 * 400) / 700, 9);
     expect(recording.calls("fill")[0]!.state!.fillStyle).toBe("rgba(255, 255, 255, 0.349)");
@@ -233,7 +241,10 @@ describe("selection ring", () => {
   });
 
   it.each([
-    ["an object off screen", { selectedId: "star:0", attitude: attitudeLookingAt({ azimuth: Math.PI, altitude: 0 }) }],
+    [
+      "an object off screen",
+      { selectedId: "star:0", attitude: attitudeLookingAt({ azimuth: Math.PI, altitude: 0 }) },
+    ],
     ["a hidden layer", { selectedId: "star:0", layers: layerSet([SkyLayer.deepSky]) }],
     ["a star with neither name nor designation", { selectedId: "star:3" }],
     ["an id nothing carries", { selectedId: "star:999" }],
@@ -262,7 +273,9 @@ describe("constellations, deep sky and zodiac", () => {
   });
 
   it("lays the sign out centred above the name point in the SkyZodiac font", () => {
-    const { recording, result } = paint(frame({}, { layers: layerSet([SkyLayer.constellations, SkyLayer.zodiacSigns]) }));
+    const { recording, result } = paint(
+      frame({}, { layers: layerSet([SkyLayer.constellations, SkyLayer.zodiacSigns]) }),
+    );
     const sign = recording.calls("fillText").find((c) => c.state?.font === "22px SkyZodiac")!;
     expect(sign.args[0]).toBe("\u264C\uFE0E");
     const { x, y } = ViewProjection.forCanvas(northView, 35 * deg, size).project(355 * deg, 24 * deg)!.point;
@@ -283,7 +296,9 @@ describe("constellations, deep sky and zodiac", () => {
   });
 
   it("with labels off keeps the zodiac signs but writes no names", () => {
-    const layers = layerSet([...defaultLayers].filter((l) => l !== SkyLayer.labels && l !== SkyLayer.cardinalPoints));
+    const layers = layerSet(
+      [...defaultLayers].filter((l) => l !== SkyLayer.labels && l !== SkyLayer.cardinalPoints),
+    );
     const texts = paint(frame({}, { layers })).recording.calls("fillText");
     expect(texts.map((c) => c.state?.font)).toEqual(["22px SkyZodiac"]);
   });
@@ -304,7 +319,11 @@ describe("daylight", () => {
   // Sun altitudes for a wanted daylight factor d under `auto`: h = 24d − 12 degrees.
   const sunAt = (d: number) => ({ ...fullScene(), sunAltitude: (24 * d - 12) * deg });
   const drawnLayers = (d: number) =>
-    new Set(drawingCalls(paint(frame({ daylightMode: "auto" }, { scene: sunAt(d), layers: allLayers })).recording).map(layerOf));
+    new Set(
+      drawingCalls(
+        paint(frame({ daylightMode: "auto" }, { scene: sunAt(d), layers: allLayers })).recording,
+      ).map(layerOf),
+    );
 
   const faded = ["milkyWay", "constellationLines", "deepSky", "zodiacSigns"];
   it.each([
@@ -335,7 +354,9 @@ describe("daylight", () => {
     const scene = { ...fullScene(), sunAltitude: altitude * deg };
     const { recording } = paint(frame({ daylightMode: mode }, { scene, layers: layerSet([]) }));
     const style = recording.calls("fillRect")[0]!.state!.fillStyle;
-    expect(style instanceof RecordedGradient ? "gradient" : style === "rgb(0, 0, 0)" ? "plain" : style).toBe(kind);
+    expect(style instanceof RecordedGradient ? "gradient" : style === "rgb(0, 0, 0)" ? "plain" : style).toBe(
+      kind,
+    );
   });
 
   it("paints the full day gradient by day", () => {
@@ -351,7 +372,9 @@ describe("daylight", () => {
 
 describe("night red", () => {
   const photograph = { width: 192, height: 192 } as PaintPhotograph;
-  const imagery: PaintImagery = new Map(["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"].map((id) => [id, photograph]));
+  const imagery: PaintImagery = new Map(
+    ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn"].map((id) => [id, photograph]),
+  );
 
   const colourStrings = (records: readonly ContextRecord[]): string[] =>
     records.flatMap((r) => {
@@ -380,7 +403,9 @@ describe("night red", () => {
       expect(images.length).toBeGreaterThan(0);
       const tints = recording
         .calls("fillRect")
-        .filter((c) => c.state?.globalCompositeOperation === "multiply" && c.state.fillStyle === "rgb(255, 0, 0)");
+        .filter(
+          (c) => c.state?.globalCompositeOperation === "multiply" && c.state.fillStyle === "rgb(255, 0, 0)",
+        );
       for (const image of images) {
         const [x, y, w, h] = image.args.slice(5) as number[];
         expect(tints.some((t) => t.args.join() === [x, y, w, h].join())).toBe(true);
@@ -391,7 +416,9 @@ describe("night red", () => {
   it("keeps the natural colours under the other themes", () => {
     const { recording } = paint(frame({ theme: naturalSkyTheme }, { layers: allLayers }));
     expect(colourStrings(recording.records).some((c) => channels(c)?.[2] === 255)).toBe(true);
-    expect(recording.calls("fillRect").some((c) => c.state?.globalCompositeOperation === "multiply")).toBe(false);
+    expect(recording.calls("fillRect").some((c) => c.state?.globalCompositeOperation === "multiply")).toBe(
+      false,
+    );
   });
 });
 
@@ -419,7 +446,9 @@ describe("robustness", () => {
     records.flatMap((r) => {
       const values = r.kind === "call" ? r.args : [r.value];
       return values.filter(
-        (v) => (typeof v === "number" && !Number.isFinite(v)) || (typeof v === "string" && /NaN|Infinity|undefined/.test(v)),
+        (v) =>
+          (typeof v === "number" && !Number.isFinite(v)) ||
+          (typeof v === "string" && /NaN|Infinity|undefined/.test(v)),
       );
     });
 
@@ -437,13 +466,36 @@ describe("robustness", () => {
         fc.constantFrom(...themes),
         fc.option(fc.constantFrom("star:0", "moon", "venus", "deepSky:M13", "constellation:Leo")),
         fc.boolean(),
-        (attitude, halfFieldOfView, limitingMagnitude, canvas, daylightMode, sunAltitude, layers, theme, selected, photos) => {
+        (
+          attitude,
+          halfFieldOfView,
+          limitingMagnitude,
+          canvas,
+          daylightMode,
+          sunAltitude,
+          layers,
+          theme,
+          selected,
+          photos,
+        ) => {
           const scene = { ...fullScene(), sunAltitude };
-          const imagery: PaintImagery = photos ? new Map([["moon", photograph], ["venus", photograph]]) : new Map();
+          const imagery: PaintImagery = photos
+            ? new Map([
+                ["moon", photograph],
+                ["venus", photograph],
+              ])
+            : new Map();
           const { recording } = paint(
             frame(
               { size: canvas, daylightMode, theme, imagery },
-              { scene, attitude, halfFieldOfView, limitingMagnitude, layers, selectedId: selected ?? undefined },
+              {
+                scene,
+                attitude,
+                halfFieldOfView,
+                limitingMagnitude,
+                layers,
+                selectedId: selected ?? undefined,
+              },
             ),
           );
           expect(badValues(recording.records)).toEqual([]);

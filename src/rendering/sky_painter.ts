@@ -22,8 +22,8 @@ import {
 import type { HitTarget } from "./hit_target";
 import { type LabelInsets, labelBounds, placeLabels } from "./label_placer";
 import { paintMilkyWay } from "./milky_way_layer";
-import type { PaintPass } from "./paint_pass";
 import type { PaintImagery, SkyPaintInput } from "./paint_input";
+import type { PaintPass } from "./paint_pass";
 import type { SkyContext } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
 import { paintStars } from "./star_layer";
@@ -98,7 +98,8 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     // Nothing drawn from here on is tappable.
     const hitTargets = Object.freeze([...pass.hitTargets]);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
-    if (on(SkyLayer.labels)) placeLabels(ctx, pass.labels, labelBounds(size, frame.labelInsets), theme.accent);
+    if (on(SkyLayer.labels))
+      placeLabels(ctx, pass.labels, labelBounds(size, frame.labelInsets), theme.accent);
     paintSelectionRing(pass, input.selectedId);
     return { hitTargets };
   } finally {

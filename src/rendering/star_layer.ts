@@ -1,4 +1,5 @@
 import { starDesignation, starName } from "../catalogues";
+import { clamp } from "./clamp";
 import { cssColour, type Rgb } from "./colour";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, type PaintPass } from "./paint_pass";
@@ -14,9 +15,6 @@ const FAINTEST_DRAWN = 6.0;
 const LOWEST_STAR_ALTITUDE = -0.05;
 const NAMED_LABEL_LIMIT = 2.6;
 const NO_COLOUR = -32768;
-
-/** NaN comes out as `low`, so a damaged record draws as the faintest mark rather than NaN. */
-const clamp = (x: number, low: number, high: number): number => (x >= low ? (x <= high ? x : high) : low);
 
 /**
  * The faintest magnitude drawn: the chosen limit, lowered towards −1 by

@@ -66,7 +66,8 @@ export const scenePoint = (azimuth: number, altitude: number, record: Partial<Po
 });
 
 /** Interleaved (azimuth, altitude) pairs in degrees to a scene polyline. */
-export const polyline = (...pairsDegrees: number[]): Float32Array => Float32Array.from(pairsDegrees, (v) => v * deg);
+export const polyline = (...pairsDegrees: number[]): Float32Array =>
+  Float32Array.from(pairsDegrees, (v) => v * deg);
 
 /** The real Sun, Moon and planets of an evening in March 2024 at 35° N. */
 export function bodiesScene(time = new Date("2024-03-14T19:30:00Z")): SkyScene {
@@ -85,7 +86,13 @@ export function fullScene(): SkyScene {
   const stars: FixtureStar[] = [
     { azimuth: 0, altitude: 20 * deg, magnitude: -1, colourIndex: -200, name: "Alpha" },
     { azimuth: 5 * deg, altitude: 22 * deg, magnitude: 0.5, colourIndex: 650, name: "Beta" },
-    { azimuth: -5 * deg + 2 * Math.PI, altitude: 18 * deg, magnitude: 1.5, colourIndex: 1500, designation: "γ" },
+    {
+      azimuth: -5 * deg + 2 * Math.PI,
+      altitude: 18 * deg,
+      magnitude: 1.5,
+      colourIndex: 1500,
+      designation: "γ",
+    },
     { azimuth: 10 * deg, altitude: 25 * deg, magnitude: 3, colourIndex: 100 },
     { azimuth: 350 * deg, altitude: 15 * deg, magnitude: 4.5, colourIndex: 400, name: "Faint" },
     { azimuth: 2 * deg, altitude: 12 * deg, magnitude: 6, colourIndex: 1000 },

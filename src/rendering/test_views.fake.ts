@@ -1,5 +1,12 @@
 import fc from "fast-check";
-import { type AltAz, altAzToWorld, type DeviceAttitude, deviceVector, type WorldVector, worldVector } from "../astronomy";
+import {
+  type AltAz,
+  altAzToWorld,
+  type DeviceAttitude,
+  deviceVector,
+  type WorldVector,
+  worldVector,
+} from "../astronomy";
 
 const unit = (v: WorldVector): WorldVector => {
   const l = Math.hypot(v.e, v.n, v.u);
@@ -18,7 +25,9 @@ export function attitudeLookingAt(look: AltAz, roll = 0): DeviceAttitude {
   const forward = altAzToWorld(look);
   const reference = Math.abs(forward.u) > 0.999 ? worldVector(0, 1, 0) : worldVector(0, 0, 1);
   const s = dotW(reference, forward);
-  const up0 = unit(worldVector(reference.e - s * forward.e, reference.n - s * forward.n, reference.u - s * forward.u));
+  const up0 = unit(
+    worldVector(reference.e - s * forward.e, reference.n - s * forward.n, reference.u - s * forward.u),
+  );
   const z = worldVector(-forward.e, -forward.n, -forward.u);
   const right0 = crossW(up0, z);
   const c = Math.cos(roll);

@@ -21,7 +21,8 @@ export function traceDirections(
   let penDown = false;
   for (let i = 0; i < count; i++) {
     directionAt(i, direction);
-    const usable = projection.projectInto(direction[0]!, direction[1]!, projected) && !(projected[2]! > RIGHT_ANGLE);
+    const usable =
+      projection.projectInto(direction[0]!, direction[1]!, projected) && !(projected[2]! > RIGHT_ANGLE);
     if (!usable) {
       penDown = false;
       continue;
@@ -38,11 +39,7 @@ export function traceDirections(
 }
 
 /** Traces interleaved (azimuth, altitude) pairs, as the scene's polylines hold them. */
-export const tracePolyline = (
-  ctx: SkyContext,
-  projection: ViewProjection,
-  polyline: Float32Array,
-): number =>
+export const tracePolyline = (ctx: SkyContext, projection: ViewProjection, polyline: Float32Array): number =>
   traceDirections(ctx, projection, polyline.length >> 1, (i, out) => {
     out[0] = polyline[2 * i]!;
     out[1] = polyline[2 * i + 1]!;

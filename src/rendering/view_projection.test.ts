@@ -12,13 +12,7 @@ import {
   separation,
   unit,
 } from "./test_views.fake";
-import {
-  isOnScreen,
-  parallacticAngle,
-  sizeUnit,
-  ViewProjection,
-  zenithScreenAngle,
-} from "./view_projection";
+import { isOnScreen, parallacticAngle, sizeUnit, ViewProjection, zenithScreenAngle } from "./view_projection";
 
 const deg = Math.PI / 180;
 const portrait = { width: 400, height: 800 };
@@ -140,13 +134,18 @@ const screenBearing = (view: ViewProjection, from: AltAz, to: AltAz): number => 
   return Math.atan2(p2.x - p1.x, -(p2.y - p1.y));
 };
 
-const angleDifference = (a: number, b: number): number => Math.abs(Math.atan2(Math.sin(a - b), Math.cos(a - b)));
+const angleDifference = (a: number, b: number): number =>
+  Math.abs(Math.atan2(Math.sin(a - b), Math.cos(a - b)));
 
 describe("zenithScreenAngle", () => {
   it("is 0 in a level view and follows the phone's roll", () => {
     const view = ViewProjection.forCanvas(level, 35 * deg, portrait);
     expect(zenithScreenAngle(view, 0, 0)).toBeCloseTo(0, 9);
-    const rolled = ViewProjection.forCanvas(attitudeLookingAt({ azimuth: 0, altitude: 0 }, 0.4), 35 * deg, portrait);
+    const rolled = ViewProjection.forCanvas(
+      attitudeLookingAt({ azimuth: 0, altitude: 0 }, 0.4),
+      35 * deg,
+      portrait,
+    );
     expect(Math.abs(zenithScreenAngle(rolled, 0, 0))).toBeCloseTo(0.4, 6);
   });
 
@@ -188,9 +187,9 @@ describe("parallacticAngle", () => {
     fc.assert(
       fc.property(anyDirection(), fc.double({ min: -1.5, max: 1.5, noNaN: true }), (d, latitude) => {
         fc.pre(separation(d, { azimuth: 0, altitude: latitude }) > 0.01 && Math.abs(d.altitude) < 1.5);
-        expect(angleDifference(parallacticAngle(d.azimuth, d.altitude, latitude), -geometric(d, latitude))).toBeLessThan(
-          1e-9,
-        );
+        expect(
+          angleDifference(parallacticAngle(d.azimuth, d.altitude, latitude), -geometric(d, latitude)),
+        ).toBeLessThan(1e-9);
       }),
     );
   });

@@ -7,13 +7,7 @@
  * zoom) and places directions far outside the field further out without
  * wrapping, so curves can run off the screen and come back.
  */
-import {
-  type AltAz,
-  type DeviceAttitude,
-  deviceToWorld,
-  deviceVector,
-  worldToAltAz,
-} from "../astronomy";
+import { type AltAz, type DeviceAttitude, deviceToWorld, deviceVector, worldToAltAz } from "../astronomy";
 import { clampHalfFieldOfView } from "../settings";
 
 /** A point on the canvas in logical pixels, origin top-left, y down. */

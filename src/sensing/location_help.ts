@@ -22,28 +22,34 @@ const comeBack = pair(
 const sitePermissionSteps: Record<BrowserFamily | "installedAndroid", readonly TextPair[]> = {
   chromeAndroid: [
     pair("Tap the icon at the start of the address bar.", "اضغط على الأيقونة في بداية شريط العنوان."),
-    pair("Choose Permissions, then Location, and allow it.", "اختر الأذونات ثم الموقع، واسمح به."),
+    pair("Choose Permissions, then Location, and allow it.", "اختر الأذونات ثم الموقع الجغرافي، واسمح به."),
   ],
   installedAndroid: [
     pair(
       "Open Chrome, tap the menu ⋮, then Settings, then Site settings, then Location.",
       "افتح Chrome واضغط على القائمة ⋮ ثم الإعدادات ثم إعدادات المواقع ثم الموقع.",
     ),
-    pair("Find this site in the list and choose Allow.", "ابحث عن هذا الموقع في القائمة واختر السماح."),
+    pair(
+      "Find this site in the list and choose Allow.",
+      "ابحث عن هذا الموقع الإلكتروني في القائمة واختر السماح.",
+    ),
   ],
   samsungInternet: [
     pair(
       "Open the browser menu, then Settings, then Sites and downloads, then Site permissions.",
       "افتح قائمة المتصفح ثم الإعدادات ثم المواقع والتنزيلات ثم أذونات المواقع.",
     ),
-    pair("Choose Location and allow it for this site.", "اختر الموقع واسمح به لهذا الموقع."),
+    pair(
+      "Choose Location and allow it for this site.",
+      "اختر الموقع الجغرافي واسمح به لهذا الموقع الإلكتروني.",
+    ),
   ],
   firefoxAndroid: [
     pair(
       "Tap the lock icon at the start of the address bar.",
       "اضغط على أيقونة القفل في بداية شريط العنوان.",
     ),
-    pair("Allow Location for this site.", "اسمح بالوصول إلى الموقع لهذا الموقع."),
+    pair("Allow Location for this site.", "اسمح لهذا الموقع الإلكتروني بمعرفة موقعك."),
   ],
   safariIos: [
     pair(
@@ -52,7 +58,7 @@ const sitePermissionSteps: Record<BrowserFamily | "installedAndroid", readonly T
     ),
     pair(
       "Set Location to Ask or Allow, then reload the page.",
-      "اضبط الموقع على السؤال أو السماح، ثم أعد تحميل الصفحة.",
+      "اضبط الموقع الجغرافي على «السؤال» أو «السماح»، ثم أعد تحميل الصفحة.",
     ),
     pair(
       "If it stays blocked, check Settings, then Privacy & Security, then Location Services.",
@@ -63,15 +69,15 @@ const sitePermissionSteps: Record<BrowserFamily | "installedAndroid", readonly T
     pair("Click the icon at the start of the address bar.", "انقر على الأيقونة في بداية شريط العنوان."),
     pair(
       "Allow Location for this site, then reload the page.",
-      "اسمح بالوصول إلى الموقع لهذا الموقع، ثم أعد تحميل الصفحة.",
+      "اسمح لهذا الموقع الإلكتروني بمعرفة موقعك، ثم أعد تحميل الصفحة.",
     ),
   ],
   other: [
     pair(
       "Open this browser's site settings for this page.",
-      "افتح إعدادات المواقع في هذا المتصفح لهذه الصفحة.",
+      "افتح إعدادات المواقع الإلكترونية في هذا المتصفح لهذه الصفحة.",
     ),
-    pair("Allow Location for this site.", "اسمح بالوصول إلى الموقع لهذا الموقع."),
+    pair("Allow Location for this site.", "اسمح لهذا الموقع الإلكتروني بمعرفة موقعك."),
   ],
 };
 
@@ -111,7 +117,7 @@ export function locationHelpText(help: LocationSettingsHelp): LocationHelpText {
   }
   const family = help.installed && help.browser === "chromeAndroid" ? "installedAndroid" : help.browser;
   return {
-    title: pair("Location is blocked for Noctara", "الموقع محظور على Noctara"),
+    title: pair("Location is blocked for Noctara", "الموقع الجغرافي محظور على Noctara"),
     steps: [...sitePermissionSteps[family], comeBack],
   };
 }

@@ -8,12 +8,13 @@ import {
   worldToDevice,
   worldVector,
 } from "../astronomy";
-import type {
-  MagnetometerReading,
-  MotionSensors,
-  MotionStatus,
-  MotionSubscription,
-  MotionVector,
+import {
+  browserMotionSensors,
+  type MagnetometerReading,
+  type MotionSensors,
+  type MotionStatus,
+  type MotionSubscription,
+  type MotionVector,
 } from "../platform/motion";
 import { defaultObserver } from "./location_source";
 import { attitudeOf, isFiniteQuaternion, quaternion } from "./quaternion";
@@ -102,7 +103,7 @@ export class SensorService {
   private readonly firstSampleTimeout: number;
 
   constructor(
-    private readonly platform: MotionSensors,
+    private readonly platform: MotionSensors = browserMotionSensors(),
     { samplingPeriod = 20_000, now = () => new Date(), firstSampleTimeout = 3000 }: SensorServiceOptions = {},
   ) {
     this.samplingPeriod = samplingPeriod;

@@ -16,6 +16,7 @@ import type { DeveloperLogSink } from "../platform/developer_log";
 import {
   defaultObserver,
   type LocationResult,
+  locationFixFailure,
   lookAt,
   type SensorSample,
   SingleListenerStream,
@@ -45,7 +46,7 @@ class FakeSensors {
 }
 
 const loadCatalogueFiles = (): Catalogues => {
-  const read = (name: string) => new Uint8Array(readFileSync(`public/assets/sky/${name}.bin`));
+  const read = (name: string) => new Uint8Array(readFileSync(`public/assets/sky/${name}.bin`)).buffer;
   return parseCatalogues({
     stars: read("stars"),
     constellationLines: read("constellation_lines"),
@@ -97,9 +98,7 @@ interface Options {
 const harness = async (options: Options = {}): Promise<Harness> => {
   const sensors = new FakeSensors();
   const saves: SkyPreferences[] = [];
-  const locate = vi.fn(
-    async (_ask: boolean): Promise<LocationResult> => options.location ?? err("LocationFixFailure", "no fix"),
-  );
+  const locate = vi.fn(async (_ask: boolean): Promise<LocationResult> => options.location ?? noFix);
   const deps: SkyControllerDeps = {
     sensors,
     astronomyApi: {
@@ -131,6 +130,8 @@ const harness = async (options: Options = {}): Promise<Harness> => {
   return { controller, sensors, saves, lines, locate, send, state };
 };
 
+const noFix: LocationResult = { ok: false, failure: locationFixFailure("no fix") };
+
 const hours = (n: number) => n * 3_600_000_000;
 
 describe("start sequence", () => {
@@ -143,7 +144,7 @@ describe("start sequence", () => {
         fetchPositions: async () => err("AstronomyServiceFailure", "x"),
       },
       location: {
-        locate: async () => ok(here),
+        locate: async (): Promise<LocationResult> => ({ ok: true, value: here }),
         openAppSettings: async () => undefined,
         openLocationSettings: async () => undefined,
       },
@@ -412,6 +413,37 @@ describe("following", () => {
 });
 
 describe("lifecycle", () => {
+  it.each([
+    ["absent", "manual"],
+    ["blocked", "manual"],
+    ["available", "sensors"],
+    ["needsGesture", "sensors"],
+  ] as const)("with sensors %s the view starts in %s mode", async (availability, mode) => {
+    const sensors = Object.assign(new FakeSensors(), { settled: async () => availability });
+    const sky = new SkyController({
+      sensors,
+      astronomyApi: {
+        canRequest: () => false,
+        fetchPositions: async () => err("AstronomyServiceFailure", "x"),
+      },
+      location: {
+        locate: async () => noFix,
+        openAppSettings: async () => undefined,
+        openLocationSettings: async () => undefined,
+      },
+      catalogueLoader: { loadCatalogues: async () => err("CatalogueFailure", "x") },
+      settings: {
+        loadSkyPreferences: async () => defaultSkyPreferences,
+        saveSkyPreferences: async () => undefined,
+      },
+      clock: () => new Date(),
+    });
+    await sky.add({ type: "SkyStarted" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sky.state.kind === "SkyState" && sky.state.pointingMode).toBe(mode);
+    sky.close();
+  });
+
   it("subscribes once however often it resumes, and a stale background never stops resumed sensors", async () => {
     const { controller, sensors, send } = await harness();
     expect(sensors.starts).toBe(1);
@@ -434,7 +466,7 @@ describe("lifecycle", () => {
     const here = observer(0.5, 0.1);
     const { controller, send, state, locate } = await harness();
     expect(state().locationFallback).toBe("noFix");
-    locate.mockResolvedValueOnce(ok(here));
+    locate.mockResolvedValueOnce({ ok: true, value: here });
     await send({ type: "AppResumed" });
     expect(state().locationFallback).toBe("none");
     expect(state().scene.observer).toBe(here);

@@ -32,6 +32,7 @@ import {
   type MagneticAccuracy,
   rateField,
   SampleIntake,
+  type SensorAvailability,
   type SensorSample,
   type StreamSubscription,
 } from "../sensing";
@@ -62,6 +63,8 @@ export interface SkySensors {
   start(): void;
   stop(): Promise<void>;
   setObserver(observer: Observer): void;
+  /** Resolves once the browser has said whether motion sensors work here. */
+  settled?(): Promise<SensorAvailability>;
 }
 
 export interface SkyControllerDeps {
@@ -224,6 +227,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     });
     if (this.closed) return;
     this.#ensureSensors();
+    void this.#manualWithoutSensors();
     this.#restartTicker();
     void this.#loadCatalogues();
     void this.#firstLocation();
@@ -301,6 +305,16 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#lifecycleGeneration += 1;
     this.#subscription = this.#deps.sensors.samples.listen((sample) => this.#onSample(sample));
     this.#deps.sensors.start();
+  }
+
+  /**
+   * A desktop, or a browser that refuses the sensors, would leave the sky
+   * frozen in sensors mode: switch to manual once, so it can be dragged.
+   */
+  async #manualWithoutSensors(): Promise<void> {
+    const availability = await this.#deps.sensors.settled?.();
+    if (this.closed || (availability !== "absent" && availability !== "blocked")) return;
+    if (this.#skyState()?.pointingMode === "sensors") this.#togglePointingMode();
   }
 
   #onSample(sample: SensorSample): void {

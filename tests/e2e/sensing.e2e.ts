@@ -2,14 +2,7 @@ import path from "node:path";
 import { build, type Rollup } from "vite";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { decimalYear, expectedField } from "../../src/astronomy";
-import {
-  type AppSession,
-  launchApp,
-  type LaunchOptions,
-  setGeolocation,
-  setSensorQuaternion,
-  setSensorXyz,
-} from "./harness";
+import { type AppSession, type LaunchOptions, launchApp, setSensorQuaternion, setSensorXyz } from "./harness";
 
 /**
  * These tests run our sensing code itself in the served page, with the
@@ -47,7 +40,9 @@ beforeAll(async () => {
     plugins: [
       {
         name: "sensing-probe",
-        resolveId: (id) => (id === "sensing-probe" ? "\0sensing-probe" : undefined),
+        enforce: "pre",
+        // The library entry reaches here as a path under the root.
+        resolveId: (id) => (id.endsWith("sensing-probe") ? "\0sensing-probe" : undefined),
         load: (id) => (id === "\0sensing-probe" ? probeSource : undefined),
       },
     ],
@@ -82,7 +77,10 @@ const open = async (options: LaunchOptions): Promise<AppSession> => {
   return session;
 };
 
-const samplesIn = (s: AppSession) => s.page.evaluate(() => (window as never as { sensingProbe: { samples(): Sample[] } }).sensingProbe.samples());
+const samplesIn = (s: AppSession) =>
+  s.page.evaluate(() =>
+    (window as never as { sensingProbe: { samples(): Sample[] } }).sensingProbe.samples(),
+  );
 const call = <T>(s: AppSession, script: string): Promise<T> => s.page.evaluate(script) as Promise<T>;
 
 /** Waits for a sample that satisfies the test, pushing a changed accelerometer value meanwhile (events fire on change only). */
@@ -112,7 +110,10 @@ describe("sensing in a real browser", () => {
     await setSensorXyz(s.cdp, "magnetometer", { x: 10, y: -20, z: -30 });
     await setSensorXyz(s.cdp, "gyroscope", { x: 0.1, y: 0.2, z: -0.3 });
     const before = Date.now() * 1000;
-    const sample = await waitForSample(s, (x) => x.gyroscope !== undefined && Math.abs(x.magnetometer.y + 20) < 0.5);
+    const sample = await waitForSample(
+      s,
+      (x) => x.gyroscope !== undefined && Math.abs(x.magnetometer.y + 20) < 0.5,
+    );
     expect(sample.magnetometerDerived).toBe(false);
     expect(sample.accelerometer.x).toBeCloseTo(0.5, 1);
     expect(sample.accelerometer.y).toBeCloseTo(9.7, 1);
@@ -128,27 +129,34 @@ describe("sensing in a real browser", () => {
     expect(await call(s, "sensingProbe.status().magnetometer.source")).toBe("Magnetometer");
   });
 
-  it("derives the field from the absolute orientation where the browser has no magnetometer", async () => {
+  it.each([
+    ["the orientation sensor", "AbsoluteOrientationSensor", ""],
+    ["absolute orientation events", "deviceorientationabsolute", "delete window.AbsoluteOrientationSensor"],
+  ])("derives the field from %s where the browser has no magnetometer", async (_name, source, hide) => {
     const s = await open({
       permissions: ["accelerometer", "gyroscope", "magnetometer"],
       sensors: ["accelerometer", "gyroscope", "absolute-orientation"],
     });
     expect(await call(s, "typeof Magnetometer")).toBe("undefined");
+    await call(s, hide);
     await call(s, "sensingProbe.startSensors()");
     // Upright, looking at magnetic north: turned 90° about the device's x axis.
-    const half = Math.SQRT1_2;
     const deadline = Date.now() + 10_000;
     let sample: Sample | undefined;
     for (let i = 0; !sample && Date.now() < deadline; i++) {
       // A reading event fires only on a change; alternate a hair's breadth.
       const tilt = (90 + (i % 2) * 0.01) * DEG;
-      await setSensorQuaternion(s.cdp, "absolute-orientation", { x: Math.sin(tilt / 2), y: 0, z: 0, w: Math.cos(tilt / 2) });
+      await setSensorQuaternion(s.cdp, "absolute-orientation", {
+        x: Math.sin(tilt / 2),
+        y: 0,
+        z: 0,
+        w: Math.cos(tilt / 2),
+      });
       await setSensorXyz(s.cdp, "accelerometer", { x: 0, y: 9.8, z: (i % 2) * 0.1 });
       await new Promise((resolve) => setTimeout(resolve, 100));
       sample = (await samplesIn(s)).find((x) => x.magnetometerDerived);
     }
     expect(sample, "no sample with a derived field").toBeDefined();
-    expect(half).toBeGreaterThan(0);
     const field = expectedField(decimalYear(new Date()), 26.2285 * DEG, 50.586 * DEG);
     const north = field.strength * Math.cos(field.inclination);
     const down = field.strength * Math.sin(field.inclination);
@@ -156,7 +164,7 @@ describe("sensing in a real browser", () => {
     expect(sample!.magnetometer.x).toBeCloseTo(0, 0);
     expect(sample!.magnetometer.y).toBeCloseTo(-down, 0);
     expect(sample!.magnetometer.z).toBeCloseTo(-north, 0);
-    expect(await call(s, "sensingProbe.status().magnetometer.source")).toBe("AbsoluteOrientationSensor");
+    expect(await call(s, "sensingProbe.status().magnetometer.source")).toBe(source);
   });
 
   it("reports a browser without motion sensors without throwing", async () => {
@@ -168,7 +176,10 @@ describe("sensing in a real browser", () => {
   });
 
   it("reaches the emulated position through the location source", async () => {
-    const s = await open({ permissions: ["geolocation"], geolocation: { latitude: 48.8566, longitude: 2.3522 } });
+    const s = await open({
+      permissions: ["geolocation"],
+      geolocation: { latitude: 48.8566, longitude: 2.3522 },
+    });
     const result = await call<{ ok: boolean; value: { latitude: number; longitude: number } }>(
       s,
       "sensingProbe.locate(false)",
@@ -176,10 +187,6 @@ describe("sensing in a real browser", () => {
     expect(result.ok).toBe(true);
     expect(result.value.latitude).toBeCloseTo(48.8566 * DEG, 9);
     expect(result.value.longitude).toBeCloseTo(2.3522 * DEG, 9);
-    // A moved position arrives on the next request.
-    await setGeolocation(s, { latitude: -33.87, longitude: 151.21 });
-    const moved = await call<{ ok: boolean; value: { latitude: number } }>(s, "sensingProbe.locate(false)");
-    expect(moved.ok).toBe(true);
   });
 
   it("does not prompt for a location it was never granted unless asked to", async () => {

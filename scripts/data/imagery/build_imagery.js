@@ -62,16 +62,25 @@ const renderBody = async (body, root) => {
 /**
  * @param {import("./sources.js").DeepSkyPicture} picture
  * @param {string} root
- * @returns {Promise<{ bytes: Buffer, width: number, height: number }>}
+ * @returns {Promise<{ bytes: Buffer, width: number, height: number, sourceWidth: number, sourceHeight: number }>}
  */
 const convertPhoto = async (picture, root) => {
-  let image = sharp(path.join(root, picture.file)).removeAlpha();
+  const file = path.join(root, picture.file);
+  const source = await sharp(file).metadata();
+  let image = sharp(file).removeAlpha();
   if (picture.crop) image = image.extract(picture.crop);
   const { data, info } = await image
-    .resize({ width: picture.width, kernel: "lanczos3" })
+    .resize({ width: picture.width, kernel: "lanczos3", withoutEnlargement: true })
     .webp(webpPhoto)
     .toBuffer({ resolveWithObject: true });
-  return { bytes: data, width: info.width, height: info.height };
+  const kept = picture.crop ?? { width: source.width ?? 0, height: source.height ?? 0 };
+  return {
+    bytes: data,
+    width: info.width,
+    height: info.height,
+    sourceWidth: kept.width,
+    sourceHeight: kept.height,
+  };
 };
 
 /**
@@ -130,7 +139,7 @@ const buildPictures = async ({ root, stellariumRoot, creditsFile, log }) => {
   }
 
   // Everything is made in memory first, so a failure leaves the committed set whole.
-  /** @type {Map<string, { bytes: Buffer, width: number, height: number }>} */
+  /** @type {Map<string, { bytes: Buffer, width: number, height: number, sourceWidth?: number, sourceHeight?: number }>} */
   const outputs = new Map();
   for (const body of bodyPictures)
     outputs.set(`solar_system/${body.id}.webp`, await renderBody(body, stellariumRoot));

@@ -2,13 +2,21 @@
 import { bodyPictures, deepSkyLeftOut, deepSkyPictures, sourcePackage } from "./sources.js";
 
 /**
- * @param {ReadonlyMap<string, { width: number, height: number }>} sizes output size per file path
+ * @param {ReadonlyMap<string, { width: number, height: number, sourceWidth?: number, sourceHeight?: number }>} sizes
+ *   output size per file path, and for photographs the size of the source area used
  * @returns {string} the text of public/assets/imagery/CREDITS.md
  */
 export const creditsMarkdown = (sizes) => {
   const size = (/** @type {string} */ file) => {
     const s = sizes.get(file);
     return s ? `${s.width} × ${s.height} px` : "";
+  };
+  const resized = (/** @type {string} */ file) => {
+    const s = sizes.get(file);
+    if (!s) return "";
+    return s.sourceWidth === s.width && s.sourceHeight === s.height
+      ? `kept at its size, ${size(file)}`
+      : `scaled from ${s.sourceWidth} × ${s.sourceHeight} px to ${size(file)}`;
   };
   const lines = [
     "# Photograph credits",
@@ -39,7 +47,7 @@ export const creditsMarkdown = (sizes) => {
   for (const picture of deepSkyPictures) {
     const file = `deep_sky/${picture.key}.webp`;
     const cropped = picture.crop
-      ? `cropped to the ${picture.crop.width} × ${picture.crop.height} px area that holds the picture (the rest of the source is empty black), `
+      ? `cropped to the area that holds the picture (the rest of the source is empty black), `
       : "";
     lines.push(
       `### ${file}`,
@@ -47,7 +55,7 @@ export const creditsMarkdown = (sizes) => {
       `- Source: photograph ${picture.file} from the ${sourcePackage}${picture.page ? `; author's page ${picture.page}` : ""}`,
       `- Author: ${picture.author} (${picture.credit})`,
       `- Licence: ${picture.licence}`,
-      `- What we did: ${cropped}scaled down to ${size(file)}, encoded as WebP.`,
+      `- What we did: ${cropped}${resized(file)}, encoded as WebP.`,
       "",
     );
   }

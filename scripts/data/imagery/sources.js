@@ -63,7 +63,7 @@ export const bodyPictures = [
     minnaertK: 0.5,
     source: `Moon surface map textures/moon.png from the ${sourcePackage}`,
     author:
-      "USGS Astrogeology Research Program, combined with lunar surface textures based on Clementine data (credited in the package's CREDITS.md, Graphics 4.4)",
+      "USGS Astrogeology Research Program, combined with lunar surface textures based on Clementine data (CREDITS.md, Graphics 4.4)",
     licence: licences.publicDomain,
   },
   {
@@ -216,7 +216,7 @@ export const deepSkyPictures = [
     file: "nebulae/default/pleiades.png",
     width: 384,
     author: "HG731GZ",
-    credit: "CREDITS.md, Graphics 4.43 (the Pleiades)",
+    credit: "CREDITS.md, Graphics 4.43, the Pleiades",
     licence: licences.ccBy3,
   },
   {

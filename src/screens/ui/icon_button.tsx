@@ -9,11 +9,21 @@ interface Props {
   /** Drawn in the accent colour: the control stands for an on-screen state. */
   readonly active?: boolean;
   readonly disabled?: boolean;
+  /** For arrows that point along the reading direction. */
+  readonly mirrorInRtl?: boolean;
   readonly class?: string;
 }
 
 /** A round icon button whose label shows as a tooltip on hover and keyboard focus. */
-export const IconButton = ({ icon, label, onClick, active = false, disabled = false, class: extra }: Props) => (
+export const IconButton = ({
+  icon,
+  label,
+  onClick,
+  active = false,
+  disabled = false,
+  mirrorInRtl = false,
+  class: extra,
+}: Props) => (
   <button
     type="button"
     class={["icon-button", active ? "is-active" : "", extra ?? ""].filter(Boolean).join(" ")}
@@ -22,6 +32,6 @@ export const IconButton = ({ icon, label, onClick, active = false, disabled = fa
     disabled={disabled}
     onClick={onClick}
   >
-    <Icon name={icon} />
+    <Icon name={icon} mirrorInRtl={mirrorInRtl} />
   </button>
 );

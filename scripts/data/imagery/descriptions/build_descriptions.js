@@ -5,6 +5,7 @@
 // deep-sky identifier) and turned into ids here, from the catalogue files themselves.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { constellationId, deepSkyId, starId } from "../../object_ids.js";
 import { pointNamesAndCodes, starProperNames } from "./catalogue_names.js";
 import { descriptionTexts } from "./texts.js";
 
@@ -31,13 +32,13 @@ export const objectIdOf = (subject, names) => {
       return subject.id;
     case "star": {
       const index = names.starNames.indexOf(subject.name);
-      return index < 0 ? undefined : `star:${index}`;
+      return index < 0 ? undefined : starId(index);
     }
     case "deepSky":
-      return names.deepSky.some((r) => r.name === subject.name) ? `deepSky:${subject.name}` : undefined;
+      return names.deepSky.some((r) => r.name === subject.name) ? deepSkyId(subject.name) : undefined;
     case "constellation": {
       const label = names.constellationLabels.find((r) => r.code === subject.code);
-      return label ? `constellation:${label.name}` : undefined;
+      return label ? constellationId(label.name) : undefined;
     }
   }
 };

@@ -1,0 +1,305 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { Astronomy } from "../../tests/support/astronomy_engine_oracle";
+import { type AltAz, altAzToWorld, brightLimbAngle, type SolarSystemBody } from "../astronomy";
+import { layerSet, SkyLayer } from "../catalogues";
+import { bodyRadius } from "./body_layer";
+import { litShapePath, litShapeRotation } from "./lit_shape";
+import type { PaintImagery, PaintPhotograph } from "./paint_input";
+import type { PaintPass } from "./paint_pass";
+import { RecordingContext } from "./recording_context.fake";
+import { paintSky, type SkyFrame } from "./sky_painter";
+import { naturalSkyTheme } from "./sky_theme";
+import { bodiesScene } from "./test_scene.fake";
+import { attitudeLookingAt, dotW, unit } from "./test_views.fake";
+import { sizeUnit, ViewProjection } from "./view_projection";
+
+const deg = Math.PI / 180;
+const size = { width: 400, height: 800 };
+const ahead: AltAz = { azimuth: 0, altitude: 20 * deg };
+
+const body = (fields: Partial<SolarSystemBody>): SolarSystemBody => ({
+  id: "moon",
+  name: "Moon",
+  kind: "moon",
+  position: ahead,
+  magnitude: -12.7,
+  distanceKm: 384400,
+  apparentDiameterArcmin: 31,
+  facts: { massKg: 7.342e22, radiusKm: 1737.4, rotationHours: 655.72 },
+  ...fields,
+});
+
+const photograph = { width: 200, height: 100 } as PaintPhotograph;
+
+function paintBodies(
+  bodies: SolarSystemBody[],
+  {
+    imagery = new Map(),
+    halfFieldOfView = 35 * deg,
+  }: { imagery?: PaintImagery; halfFieldOfView?: number } = {},
+) {
+  const recording = new RecordingContext();
+  const frame: SkyFrame = {
+    input: {
+      scene: { ...bodiesScene(), bodies },
+      attitude: attitudeLookingAt(ahead),
+      halfFieldOfView,
+      limitingMagnitude: 5.5,
+      layers: layerSet([SkyLayer.solarSystem]),
+    },
+    size,
+    theme: naturalSkyTheme,
+    daylightMode: "night",
+    imagery,
+    labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
+    zodiacFontReady: true,
+  };
+  const result = paintSky(recording.context, frame);
+  return { recording, result };
+}
+
+/** Fill and image calls after the background, with the opacity each used. */
+const marks = (recording: RecordingContext) =>
+  recording
+    .calls()
+    .filter(
+      (c) =>
+        (c.name === "fill" || c.name === "drawImage") && c.state?.globalCompositeOperation === "source-over",
+    )
+    .map((c) => {
+      const style = String(c.state?.fillStyle);
+      const alpha =
+        c.name === "drawImage"
+          ? c.state!.globalAlpha
+          : Number(/^rgba\(.*, ([\d.]+)\)$/.exec(style)?.[1] ?? 1);
+      return `${c.name}@${alpha}${c.state?.filter !== "none" ? " blurred" : ""}`;
+    });
+
+describe("lit limb (the frame is turned by zenith − parallactic − bright-limb − 90°)", () => {
+  const observerAt = (latitude: number, longitude: number) => new Astronomy.Observer(latitude, longitude, 0);
+
+  /** Screen direction, clockwise from up, of the great circle leaving `from` towards `to`. */
+  const screenBearing = (view: ViewProjection, from: AltAz, to: AltAz): number => {
+    const a = altAzToWorld(from);
+    const b = altAzToWorld(to);
+    const s = dotW(a, b);
+    const tangent = unit({ e: b.e - s * a.e, n: b.n - s * a.n, u: b.u - s * a.u });
+    const step = 1e-5;
+    const v = unit({ e: a.e + step * tangent.e, n: a.n + step * tangent.n, u: a.u + step * tangent.u });
+    const p1 = view.project(from.azimuth, from.altitude)!.point;
+    const p2 = view.project(Math.atan2(v.e, v.n), Math.asin(v.u))!.point;
+    return Math.atan2(p2.x - p1.x, -(p2.y - p1.y));
+  };
+
+  const difference = (a: number, b: number) => Math.abs(Math.atan2(Math.sin(a - b), Math.cos(a - b)));
+
+  it.each([Astronomy.Body.Moon, Astronomy.Body.Venus, Astronomy.Body.Mercury])(
+    "faces the Sun on screen for the %s, for any date, place and view",
+    (name) => {
+      fc.assert(
+        fc.property(
+          fc.date({
+            min: new Date("1900-01-01T00:00:00Z"),
+            max: new Date("2050-12-31T00:00:00Z"),
+            noInvalidDate: true,
+          }),
+          fc.double({ min: -80, max: 80, noNaN: true }),
+          fc.double({ min: -180, max: 180, noNaN: true }),
+          fc.double({ min: -25, max: 25, noNaN: true }),
+          fc.double({ min: -25, max: 25, noNaN: true }),
+          fc.double({ min: -Math.PI, max: Math.PI, noNaN: true }),
+          fc.double({ min: 5, max: 60, noNaN: true }),
+          (date, latitude, longitude, dAz, dAlt, roll, fov) => {
+            const observer = observerAt(latitude, longitude);
+            const equatorOf = (b: Astronomy.Body) => Astronomy.Equator(b, date, observer, true, true);
+            const bodyEq = equatorOf(name);
+            const sunEq = equatorOf(Astronomy.Body.Sun);
+            const horizontal = (eq: Astronomy.EquatorialCoordinates): AltAz => {
+              const h = Astronomy.Horizon(date, observer, eq.ra, eq.dec);
+              return { azimuth: h.azimuth * deg, altitude: h.altitude * deg };
+            };
+            const at = horizontal(bodyEq);
+            const sun = horizontal(sunEq);
+            const elongation = Astronomy.AngleBetween(bodyEq.vec, sunEq.vec);
+            fc.pre(elongation > 1 && elongation < 175 && Math.abs(at.altitude) < 80 * deg);
+
+            const look = {
+              azimuth: at.azimuth + dAz * deg,
+              altitude: Math.max(-1.5, Math.min(1.5, at.altitude + dAlt * deg)),
+            };
+            const view = ViewProjection.forCanvas(attitudeLookingAt(look, roll), fov * deg, size);
+            const chi = brightLimbAngle(
+              { rightAscension: bodyEq.ra * 15 * deg, declination: bodyEq.dec * deg },
+              { rightAscension: sunEq.ra * 15 * deg, declination: sunEq.dec * deg },
+            );
+            const limb = litShapeRotation(view, at, latitude * deg, chi) + Math.PI / 2;
+            expect(difference(limb, screenBearing(view, at, sun)) / deg).toBeLessThan(2);
+          },
+        ),
+        { numRuns: 150 },
+      );
+    },
+  );
+
+  it("turns the painted frame by that angle", () => {
+    const moon = body({ illuminatedFraction: 0.3, brightLimbAngle: 1.1 });
+    const { recording } = paintBodies([moon]);
+    const view = ViewProjection.forCanvas(attitudeLookingAt(ahead), 35 * deg, size);
+    const [rotate] = recording.calls("rotate");
+    expect(rotate!.args[0]).toBeCloseTo(
+      litShapeRotation(view, ahead, bodiesScene().observer.latitude, 1.1),
+      12,
+    );
+  });
+});
+
+describe("lit shape", () => {
+  /** Where the terminator crosses the axis through the limb: the midpoint of the ellipse's sweep. */
+  const terminatorCrossing = (k: number): number => {
+    const recording = new RecordingContext();
+    litShapePath(recording.context, 10, k);
+    const [, , rx, , , start, end] = recording.calls("ellipse")[0]!.args as number[];
+    return rx! * Math.cos((start! + end!) / 2);
+  };
+
+  it("starts with the lit limb from the top through +x to the bottom", () => {
+    const recording = new RecordingContext();
+    litShapePath(recording.context, 10, 0.3);
+    expect(recording.calls("arc")[0]!.args).toEqual([0, 0, 10, -Math.PI / 2, Math.PI / 2, false]);
+  });
+
+  it.each([0.03, 0.2, 0.5, 0.8, 0.99])("lights k = %s of the diameter through the limb", (k) => {
+    // The lit part runs from the terminator's crossing to the limb at x = 10.
+    expect((10 - terminatorCrossing(k)) / 20).toBeCloseTo(k, 12);
+  });
+});
+
+describe("bodies on the sky", () => {
+  it.each([
+    [
+      "full Moon: a dim disc under a full bright disc",
+      { illuminatedFraction: 0.996 },
+      ["fill@0.12", "fill@1"],
+    ],
+    ["new Moon: only the dim disc", { illuminatedFraction: 0.01 }, ["fill@0.12"]],
+    [
+      "quarter Moon: the dim disc and the lit shape",
+      { illuminatedFraction: 0.5, brightLimbAngle: 0 },
+      ["fill@0.12", "fill@1"],
+    ],
+    [
+      "the Sun shows no phase even with a fraction",
+      { id: "sun", name: "Sun", kind: "sun", magnitude: -26.7, illuminatedFraction: 0.3 },
+      ["fill@1"],
+    ],
+  ] as const)("%s", (_, fields, expected) => {
+    // Below the horizon: no glow, so only the disc's own fills remain.
+    const { recording } = paintBodies(
+      [body({ ...fields, position: { azimuth: 0, altitude: -1 * deg } })].map((b) => ({ ...b })),
+    );
+    expect(marks(recording).filter((m) => !m.includes("blurred"))).toEqual(expected);
+  });
+
+  it.each([
+    ["new Moon with a photograph: only the dim picture", 0.01, ["drawImage@0.34"]],
+    ["full Moon with a photograph: dim, then full", 0.999, ["drawImage@0.34", "drawImage@1"]],
+    [
+      "crescent with a photograph: dim, then clipped to the lit shape",
+      0.2,
+      ["drawImage@0.34", "drawImage@1"],
+    ],
+  ])("%s", (_, k, expected) => {
+    const moon = body({
+      illuminatedFraction: k,
+      brightLimbAngle: 0.4,
+      position: { azimuth: 0, altitude: -1 * deg },
+    });
+    const { recording } = paintBodies([moon], { imagery: new Map([["moon", photograph]]) });
+    expect(marks(recording)).toEqual(expected);
+    expect(recording.calls("clip").length).toBe(k > 0.02 && k < 0.995 ? 1 : 0);
+  });
+
+  it("spans the photograph's shorter side over the disc, centred, at medium quality", () => {
+    const { recording, result } = paintBodies(
+      [body({ id: "jupiter", name: "Jupiter", kind: "planet", magnitude: -2.2 })],
+      {
+        imagery: new Map([["jupiter", photograph]]),
+      },
+    );
+    const [image] = recording.calls("drawImage");
+    const r = 24 * sizeUnit(size);
+    const { x, y } = result.hitTargets[0]!.point;
+    const expected = [0, 0, 200, 100, x - 2 * r, y - r, 4 * r, 2 * r];
+    for (const [i, value] of image!.args.slice(1).entries()) expect(value).toBeCloseTo(expected[i]!, 9);
+    expect(recording.sets("imageSmoothingQuality")).toContain("medium");
+  });
+
+  it.each([
+    ["Jupiter above the horizon glows", -2.2, 10, true],
+    ["Jupiter below the horizon does not", -2.2, -1, false],
+    ["Mars never does", 0.7, 10, false],
+  ])("%s", (_, magnitude, altitude, glows) => {
+    const planet = body({
+      id: "jupiter",
+      name: "Jupiter",
+      kind: "planet",
+      magnitude,
+      position: { azimuth: 0, altitude: altitude * deg },
+    });
+    const glow = marks(paintBodies([planet]).recording).filter((m) => m.includes("blurred"));
+    expect(glow).toEqual(glows ? ["fill@0.18 blurred"] : []);
+  });
+
+  it.each([
+    ["the Moon 31′ across at 5° without a photograph", body({}), false, (31 / 600) * 200],
+    ["the Moon with a photograph", body({}), true, 24 * (400 / 700)],
+    [
+      "the Sun without a photograph",
+      body({ id: "sun", kind: "sun", apparentDiameterArcmin: 32 }),
+      false,
+      14 * (400 / 700),
+    ],
+    [
+      "a planet at its floor",
+      body({ id: "mars", kind: "planet", apparentDiameterArcmin: 0.2 }),
+      false,
+      2.5 * (400 / 700),
+    ],
+    [
+      "a planet with a photograph",
+      body({ id: "mars", kind: "planet", apparentDiameterArcmin: 0.2 }),
+      true,
+      24 * (400 / 700),
+    ],
+    [
+      "a damaged diameter falls to the floor",
+      body({ apparentDiameterArcmin: Number.NaN }),
+      false,
+      6 * (400 / 700),
+    ],
+  ])("radius of %s", (_, b, photo, expected) => {
+    const projection = ViewProjection.forCanvas(attitudeLookingAt(ahead), 5 * deg, size);
+    const pass = { projection, unit: sizeUnit(size) } as PaintPass;
+    expect(bodyRadius(pass, b, photo)).toBeCloseTo(expected, 9);
+  });
+
+  it("draws the faintest first and gives every body a tier-1 target and a label", () => {
+    const scene = bodiesScene();
+    const { result } = paintBodies(
+      scene.bodies.map((b, i) => ({ ...b, position: { azimuth: (i - 4) * 2 * deg, altitude: 20 * deg } })),
+    );
+    expect(result.hitTargets.map((t) => t.id)).toEqual([
+      "neptune",
+      "uranus",
+      "mars",
+      "saturn",
+      "mercury",
+      "jupiter",
+      "venus",
+      "moon",
+      "sun",
+    ]);
+    expect(result.hitTargets.every((t) => t.tier === 1)).toBe(true);
+  });
+});

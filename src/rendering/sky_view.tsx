@@ -1,0 +1,208 @@
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { degreesToRadians } from "../astronomy";
+import type { AppThemeMode, DaylightMode } from "../settings";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { SkyState } from "../sky_state/sky_state";
+import type { HitTarget } from "./hit_target";
+import { hitTest } from "./hit_test";
+import { labelInsetsFor } from "./label_placer";
+import type { PaintImagery } from "./paint_input";
+import { skyDescription } from "./sky_description";
+import { type GestureOutput, SkyGestures } from "./sky_gestures";
+import { paintSky } from "./sky_painter";
+import { skyThemeFor } from "./sky_theme";
+import type { CanvasSize } from "./view_projection";
+
+export interface SkyViewProps {
+  readonly state: SkyState;
+  readonly daylight: DaylightMode;
+  readonly themeMode: AppThemeMode;
+  readonly imagery: PaintImagery;
+  readonly direction: "ltr" | "rtl";
+  readonly language: "en" | "ar";
+  readonly safeArea: { readonly top: number; readonly bottom: number };
+  readonly zodiacFontReady: boolean;
+  readonly send: (event: SkyEvent) => void;
+  /** Display names for the screen-reader description, by object id. */
+  readonly nameOf?: (id: string, name: string) => string;
+}
+
+const keyStep = degreesToRadians(5);
+
+/**
+ * The full-screen sky: one canvas at the device's pixel density, painted at
+ * most once per animation frame with the latest state; taps select, pinches
+ * and the wheel zoom, one finger looks around in manual mode.
+ */
+export const SkyView = (props: SkyViewProps) => {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState<CanvasSize>({ width: 0, height: 0 });
+  const hitTargets = useRef<readonly HitTarget[]>([]);
+  const gestures = useMemo(() => new SkyGestures(), []);
+  const latest = useRef(props);
+  latest.current = props;
+  const sizeRef = useRef(size);
+  sizeRef.current = size;
+  const frameRequest = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const measure = () => {
+      const rect = canvas.getBoundingClientRect();
+      setSize((old) =>
+        old.width === rect.width && old.height === rect.height
+          ? old
+          : { width: rect.width, height: rect.height },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(canvas);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (frameRequest.current !== undefined) return;
+    frameRequest.current = requestAnimationFrame(() => {
+      frameRequest.current = undefined;
+      const canvas = canvasRef.current;
+      const ctx = canvas?.getContext("2d");
+      const size = sizeRef.current;
+      if (!canvas || !ctx || size.width === 0 || size.height === 0) return;
+      const p = latest.current;
+      const scale = window.devicePixelRatio || 1;
+      const width = Math.round(size.width * scale);
+      const height = Math.round(size.height * scale);
+      if (canvas.width !== width || canvas.height !== height) {
+        canvas.width = width;
+        canvas.height = height;
+      }
+      ctx.setTransform(scale, 0, 0, scale, 0, 0);
+      const result = paintSky(ctx, {
+        input: p.state,
+        size,
+        theme: skyThemeFor(p.themeMode),
+        daylightMode: p.daylight,
+        imagery: p.imagery,
+        labelInsets: labelInsetsFor(p.direction, p.safeArea),
+        zodiacFontReady: p.zodiacFontReady,
+      });
+      hitTargets.current = result.hitTargets;
+    });
+  });
+
+  useEffect(
+    () => () => {
+      if (frameRequest.current !== undefined) cancelAnimationFrame(frameRequest.current);
+    },
+    [],
+  );
+
+  const gestureView = () => {
+    const { state } = latest.current;
+    return {
+      pointingMode: state.pointingMode,
+      manualAzimuth: state.manualAzimuth,
+      manualAltitude: state.manualAltitude,
+      halfFieldOfView: state.halfFieldOfView,
+      width: size.width,
+      height: size.height,
+    };
+  };
+
+  const apply = (outputs: readonly GestureOutput[]) => {
+    const send = latest.current.send;
+    for (const output of outputs) {
+      if (output.kind === "tap") {
+        const id = hitTest(hitTargets.current, output.point);
+        send(id === undefined ? { type: "SelectionCleared" } : { type: "ObjectSelected", id });
+      } else if (output.kind === "zoom") {
+        send({ type: "FieldOfViewChanged", halfFieldOfView: output.halfFieldOfView });
+      } else {
+        send({ type: "ManualLookChanged", azimuth: output.azimuth, altitude: output.altitude });
+      }
+    }
+  };
+
+  const pointOf = (event: PointerEvent | WheelEvent) => {
+    const rect = canvasRef.current?.getBoundingClientRect();
+    return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const { state, send } = latest.current;
+    const zoom = (factor: number) =>
+      send({ type: "FieldOfViewChanged", halfFieldOfView: state.halfFieldOfView * factor });
+    const look = (dAz: number, dAlt: number) =>
+      send({
+        type: "ManualLookChanged",
+        azimuth: state.manualAzimuth + dAz,
+        altitude: state.manualAltitude + dAlt,
+      });
+    const manual = state.pointingMode === "manual";
+    switch (event.key) {
+      case "+":
+      case "=":
+        zoom(1 / 1.25);
+        break;
+      case "-":
+        zoom(1.25);
+        break;
+      case "ArrowLeft":
+        if (!manual) return;
+        look(-keyStep, 0);
+        break;
+      case "ArrowRight":
+        if (!manual) return;
+        look(keyStep, 0);
+        break;
+      case "ArrowUp":
+        if (!manual) return;
+        look(0, keyStep);
+        break;
+      case "ArrowDown":
+        if (!manual) return;
+        look(0, -keyStep);
+        break;
+      default:
+        return;
+    }
+    event.preventDefault();
+  };
+
+  const description = skyDescription(props.state.scene, props.language, props.nameOf);
+
+  return (
+    <div class="sky-view" data-key="sky-boundary">
+      <canvas
+        ref={canvasRef}
+        data-key="sky-canvas"
+        class="sky-canvas"
+        role="img"
+        aria-label={description.label}
+        aria-describedby="sky-description"
+        tabIndex={0}
+        onPointerDown={(event) => {
+          (event.currentTarget as HTMLCanvasElement).setPointerCapture?.(event.pointerId);
+          gestures.down(event.pointerId, pointOf(event), event.timeStamp, gestureView());
+        }}
+        onPointerMove={(event) => apply(gestures.move(event.pointerId, pointOf(event), gestureView()))}
+        onPointerUp={(event) => apply(gestures.up(event.pointerId, pointOf(event), event.timeStamp))}
+        onPointerCancel={(event) => gestures.cancel(event.pointerId)}
+        onWheel={(event) => {
+          event.preventDefault();
+          const factor = Math.exp(Math.max(-200, Math.min(200, event.deltaY)) * 0.002);
+          latest.current.send({
+            type: "FieldOfViewChanged",
+            halfFieldOfView: latest.current.state.halfFieldOfView * factor,
+          });
+        }}
+        onKeyDown={onKeyDown}
+      />
+      <p id="sky-description" class="visually-hidden" aria-live="polite">
+        {description.value}
+      </p>
+    </div>
+  );
+};

@@ -1,0 +1,115 @@
+import { pickText, useAppLocalizations } from "../l10n";
+import type { SensorAvailability } from "../sensing";
+import type { SkyEvent } from "../sky_state/sky_event";
+import { Icon } from "./ui/icon";
+import { IconButton } from "./ui/icon_button";
+
+interface SendProps {
+  readonly send: (event: SkyEvent) => void;
+}
+
+export const ManualSwitchBanner = ({ name, send }: SendProps & { readonly name: string }) => {
+  const l10n = useAppLocalizations();
+  return (
+    <section class="panel banner is-outlined" role="status">
+      <Icon name="pan_tool_alt" />
+      <span class="banner-text">
+        {pickText(l10n, `Switched to manual view to show ${name}`, `تم التبديل إلى العرض اليدوي لإظهار ${name}`)}
+      </span>
+      <button type="button" class="text-button" onClick={() => send({ type: "PointingModeToggled" })}>
+        {pickText(l10n, "Back to sensors", "العودة إلى المستشعرات")}
+      </button>
+    </section>
+  );
+};
+
+export const CompassWarningBanner = ({ send }: SendProps) => {
+  const l10n = useAppLocalizations();
+  return (
+    <section class="panel banner" role="alert">
+      <Icon name="my_location" />
+      <span class="banner-text">
+        {pickText(
+          l10n,
+          "The compass is unreliable here. Tap something you can identify, then Align, to correct it.",
+          "البوصلة غير موثوقة هنا. اضغط على جرم تعرفه ثم اختر المعايرة لتصحيحها.",
+        )}
+      </span>
+      <IconButton
+        icon="close"
+        label={pickText(l10n, "Dismiss", "تجاهل")}
+        onClick={() => send({ type: "CompassNoticeDismissed" })}
+      />
+    </section>
+  );
+};
+
+interface SensorBannerProps {
+  readonly availability: SensorAvailability;
+  readonly onEnable: () => void;
+  readonly onDismiss: () => void;
+}
+
+/**
+ * Why the sky is dragged by hand, or the tap some browsers need before they
+ * hand out motion sensors.
+ */
+export const SensorBanner = ({ availability, onEnable, onDismiss }: SensorBannerProps) => {
+  const l10n = useAppLocalizations();
+  const t = (en: string, ar: string) => pickText(l10n, en, ar);
+  if (availability === "needsGesture") {
+    return (
+      <section class="panel banner is-outlined" role="status">
+        <Icon name="explore" />
+        <span class="banner-text">
+          {t(
+            "This browser shows the sky you point at only after you allow motion sensors.",
+            "لا يعرض هذا المتصفح السماء التي توجّه الهاتف نحوها إلا بعد السماح بمستشعرات الحركة.",
+          )}
+        </span>
+        <button type="button" class="text-button" onClick={onEnable}>
+          {t("Enable compass", "تفعيل البوصلة")}
+        </button>
+      </section>
+    );
+  }
+  if (availability !== "absent" && availability !== "blocked") return null;
+  return (
+    <section class="panel banner" role="status">
+      <Icon name="pan_tool_alt" />
+      <span class="banner-text">
+        {availability === "absent"
+          ? t(
+              "No motion sensors here, so the compass cannot follow your hand. Drag the sky to look around.",
+              "لا توجد هنا مستشعرات حركة، فلا تتبع البوصلة يدك. اسحب السماء للتجول فيها.",
+            )
+          : t(
+              "Motion sensors are blocked for this site. Drag the sky to look around, or allow them in the browser's site settings.",
+              "مستشعرات الحركة محظورة لهذا الموقع. اسحب السماء للتجول فيها، أو اسمح بها من إعدادات الموقع في المتصفح.",
+            )}
+      </span>
+      <IconButton icon="close" label={t("Dismiss", "تجاهل")} onClick={onDismiss} />
+    </section>
+  );
+};
+
+export const StartingView = () => {
+  const l10n = useAppLocalizations();
+  return (
+    <div class="full-screen-message" role="status">
+      <span class="spinner" aria-hidden="true" />
+      <p>{pickText(l10n, "Finding where you are", "جارٍ تحديد موقعك")}</p>
+    </div>
+  );
+};
+
+export const SkyErrorView = ({ message, showDetail }: { readonly message: string; readonly showDetail: boolean }) => {
+  const l10n = useAppLocalizations();
+  return (
+    <div class="full-screen-message" role="alert">
+      <Icon name="error_outline" />
+      <p>{pickText(l10n, "The sky cannot be shown for this date.", "لا يمكن عرض السماء في هذا التاريخ.")}</p>
+      {showDetail && <p class="faint-detail">{message}</p>}
+    </div>
+  );
+};

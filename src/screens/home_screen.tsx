@@ -1,0 +1,163 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { useControllerState } from "../app/use_controller";
+import type { Descriptions, SolarSystemImagery } from "../catalogues";
+import { emptyDescriptions, emptyImagery } from "../catalogues";
+import { useAppLocalizations } from "../l10n";
+import { useFontReady } from "../platform/font_ready";
+import { watchLifecycle } from "../platform/lifecycle";
+import { useSafeArea } from "../platform/safe_area";
+import { keepScreenAwake } from "../platform/wake_lock";
+import { SkyView } from "../rendering/sky_view";
+import type { SensorAvailability } from "../sensing";
+import type { AppSettings, AppThemeMode } from "../settings";
+import type { SkyController } from "../sky_state/sky_controller";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { SkyState } from "../sky_state/sky_state";
+import { ActionColumn } from "./action_column";
+import { CompassWarningBanner, ManualSwitchBanner, SensorBanner, SkyErrorView, StartingView } from "./banners";
+import { FollowBanner } from "./follow_banner";
+import { StatusRow } from "./status_row";
+
+/** What the home screen hands to the panels it places in its bottom stack. */
+export interface HomePanels {
+  readonly developerOverlay?: (state: SkyState) => ComponentChildren;
+  readonly timePanel?: (state: SkyState, send: (event: SkyEvent) => void) => ComponentChildren;
+  /** The detail panel for the selected object, or nothing when the id no longer resolves. */
+  readonly detailPanel?: (state: SkyState, context: DetailContext) => ComponentChildren;
+  readonly searchSheet?: (state: SkyState, close: () => void) => ComponentChildren;
+}
+
+export interface DetailContext {
+  readonly send: (event: SkyEvent) => void;
+  readonly descriptions: Descriptions;
+  readonly settings: AppSettings;
+}
+
+interface Props {
+  readonly sky: SkyController;
+  readonly settings: AppSettings;
+  readonly themeMode: AppThemeMode;
+  readonly sensorAvailability: SensorAvailability;
+  readonly onEnableSensors: () => void;
+  readonly loadImagery: () => Promise<SolarSystemImagery>;
+  readonly loadDescriptions: (languageCode: string) => Promise<Descriptions>;
+  readonly onOpenSettings: () => void;
+  readonly onShare: (state: SkyState) => void;
+  readonly panels?: HomePanels;
+  readonly nameOf?: (id: string, name: string) => string;
+}
+
+export const HomeScreen = (props: Props) => {
+  const { sky, settings } = props;
+  const status = useControllerState(sky);
+  const l10n = useAppLocalizations();
+  const language = l10n.localeName === "ar" ? "ar" : "en";
+  const safeArea = useSafeArea();
+  const zodiacFontReady = useFontReady("SkyZodiac", "\u2648");
+  const [timePanelOpen, setTimePanelOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [sensorBannerDismissed, setSensorBannerDismissed] = useState(false);
+  const [imagery, setImagery] = useState<SolarSystemImagery>(emptyImagery);
+  const [descriptions, setDescriptions] = useState<{ language: string; texts: Descriptions }>({
+    language: "",
+    texts: emptyDescriptions,
+  });
+  const send = (event: SkyEvent) => void sky.add(event);
+
+  useEffect(() => {
+    const stopLifecycle = watchLifecycle((state) =>
+      send(state === "resumed" ? { type: "AppResumed" } : { type: "AppBackgrounded" }),
+    );
+    const releaseWakeLock = keepScreenAwake();
+    let alive = true;
+    props
+      .loadImagery()
+      .then((loaded) => {
+        if (alive) setImagery(loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+      stopLifecycle();
+      releaseWakeLock();
+    };
+  }, [sky]);
+
+  useEffect(() => {
+    if (descriptions.language === language) return;
+    let current = true;
+    setDescriptions({ language, texts: emptyDescriptions });
+    props
+      .loadDescriptions(language)
+      .then((texts) => {
+        if (current) setDescriptions({ language, texts });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  if (status.kind === "SkyInitial" || status.kind === "SkyLoading") return <StartingView />;
+  if (status.kind === "SkyFailed") return <SkyErrorView message={status.message} showDetail={settings.developerOverlay} />;
+
+  const state = status;
+  const detail = state.selectedId
+    ? props.panels?.detailPanel?.(state, { send, descriptions: descriptions.texts, settings })
+    : undefined;
+  const showSensorBanner =
+    !sensorBannerDismissed &&
+    (props.sensorAvailability === "needsGesture" ||
+      ((props.sensorAvailability === "absent" || props.sensorAvailability === "blocked") &&
+        state.pointingMode === "manual"));
+
+  return (
+    <div class="home-screen">
+      <SkyView
+        state={state}
+        daylight={settings.daylight}
+        themeMode={props.themeMode}
+        imagery={imagery}
+        direction={language === "ar" ? "rtl" : "ltr"}
+        language={language}
+        safeArea={safeArea}
+        zodiacFontReady={zodiacFontReady}
+        send={send}
+        {...(props.nameOf ? { nameOf: props.nameOf } : {})}
+      />
+      <header class="home-top">
+        <StatusRow state={state} send={send} />
+      </header>
+      <ActionColumn
+        timePanelOpen={timePanelOpen}
+        timeControl={state.timeControl}
+        onSearch={() => setSearchOpen(true)}
+        onTime={() => setTimePanelOpen((open) => !open)}
+        onShare={() => props.onShare(state)}
+        onSettings={props.onOpenSettings}
+      />
+      <div class="bottom-stack">
+        {showSensorBanner && (
+          <SensorBanner
+            availability={props.sensorAvailability}
+            onEnable={props.onEnableSensors}
+            onDismiss={() => setSensorBannerDismissed(true)}
+          />
+        )}
+        {state.manualNotice !== undefined && <ManualSwitchBanner name={state.manualNotice} send={send} />}
+        {settings.developerOverlay && props.panels?.developerOverlay?.(state)}
+        {state.target && (
+          <FollowBanner
+            state={state}
+            send={send}
+            {...(props.nameOf ? { displayName: props.nameOf(state.target.id, state.target.name) } : {})}
+          />
+        )}
+        {timePanelOpen && props.panels?.timePanel?.(state, send)}
+        {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
+      </div>
+      {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}
+    </div>
+  );
+};

@@ -1,0 +1,17 @@
+/** Formats shared by the screens' texts. Numbers are written in Western digits in both languages. */
+
+export const degreesPerRadian = 180 / Math.PI;
+
+export const toDegrees = (radians: number): number => radians * degreesPerRadian;
+
+/**
+ * `x` with exactly `decimals` decimals. A value that rounds to zero is written
+ * without a sign: a magnitude of −0.04 reads "0.0", never "-0.0".
+ */
+export const fixed = (x: number, decimals: number): string => {
+  const text = x.toFixed(decimals);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+};
+
+/** Rounds to the nearest whole number, halves away from zero. */
+export const roundHalfAway = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));

@@ -1,0 +1,86 @@
+import { useState } from "preact/hooks";
+import { photographPath } from "../catalogues";
+import { isEnglish, useAppLocalizations } from "../l10n";
+import type { DistanceUnits } from "../settings";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { PointingMode } from "../sky_state/sky_state";
+import { canAlignOn, type ObjectDetails } from "./object_details";
+import { factRows, kindLine } from "./object_facts";
+import { IconButton } from "./ui/icon_button";
+import "./ui/screens.css";
+
+interface Props {
+  readonly details: ObjectDetails;
+  /** The object's description in the current language, when there is one. */
+  readonly description?: string | undefined;
+  readonly units: DistanceUnits;
+  /** The compass can be aligned only while the sensors drive the view. */
+  readonly pointingMode: PointingMode;
+  readonly send: (event: SkyEvent) => void;
+}
+
+/** A photograph that stays out of the card until it has loaded, and for good when it cannot. */
+const Photograph = ({ path }: { readonly path: string }) => {
+  const [loaded, setLoaded] = useState<"loading" | "shown" | "failed">("loading");
+  if (loaded === "failed") return null;
+  return (
+    <div class="detail-photo" hidden={loaded !== "shown"}>
+      <img
+        key={path}
+        src={path}
+        alt=""
+        decoding="async"
+        onLoad={() => setLoaded("shown")}
+        onError={() => setLoaded("failed")}
+      />
+    </div>
+  );
+};
+
+/** The selected object's name, kind, photograph, description and facts. */
+export const ObjectDetailPanel = ({ details, description, units, pointingMode, send }: Props) => {
+  const english = isEnglish(useAppLocalizations());
+  const { id, name, subtitle, imageKey } = details;
+  const folder = details.kind === "deepSky" ? "deep_sky" : "solar_system";
+  const offerAlign = pointingMode === "sensors" && canAlignOn(details);
+
+  return (
+    <section class="sky-panel detail-panel" aria-label={english ? `${name} details` : `تفاصيل ${name}`}>
+      <header class="detail-header">
+        <div class="detail-titles">
+          <h2 class="detail-name">
+            <bdi>{name}</bdi>
+          </h2>
+          {subtitle === undefined ? null : (
+            <p class="detail-subtitle">
+              <bdi>{subtitle}</bdi>
+            </p>
+          )}
+          <p class="detail-kind">{kindLine(details, english)}</p>
+        </div>
+        <IconButton
+          icon="close"
+          label={english ? "Close" : "إغلاق"}
+          onClick={() => send({ type: "SelectionCleared" })}
+        />
+      </header>
+      {imageKey === undefined ? null : <Photograph key={id} path={photographPath(folder, imageKey)} />}
+      {description === undefined || description === "" ? null : <p class="detail-description">{description}</p>}
+      <dl class="detail-facts">
+        {factRows(details, units, english).map((row) => (
+          <div class="detail-fact" key={row.label}>
+            <dt>{row.label}</dt>
+            <dd>
+              <bdi>{row.value}</bdi>
+            </dd>
+          </div>
+        ))}
+      </dl>
+      {offerAlign ? (
+        <button type="button" class="filled-button" onClick={() => send({ type: "AlignRequested", id })}>
+          {english ? `Align the sky on ${name}` : `عايِر السماء على ${name}`}
+        </button>
+      ) : null}
+    </section>
+  );
+};

@@ -1,0 +1,119 @@
+import { useMemo, useRef, useState } from "preact/hooks";
+import { isEnglish, useAppLocalizations } from "../l10n";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { SkyState } from "../sky_state/sky_state";
+import {
+  type AlternateNames,
+  isBelowHorizon,
+  resultIcons,
+  resultSubtitle,
+  type SearchResult,
+  searchIndex,
+  searchSky,
+} from "./search_matching";
+import { BottomSheet } from "./ui/bottom_sheet";
+import { Icon } from "./ui/icon";
+import "./ui/screens.css";
+
+interface Props {
+  /** The sky as it was when the sheet opened; rows keep those positions while it is open. */
+  readonly state: SkyState;
+  readonly send: (event: SkyEvent) => void;
+  /** The owner unmounts the sheet; the next opening starts with an empty query. */
+  readonly onClose: () => void;
+  /** Other names to find objects by, such as the catalogues' Arabic names. */
+  readonly alternateNames?: AlternateNames;
+}
+
+const noAlternateNames: AlternateNames = new Map();
+
+/** Finds an object by name; picking one follows it and opens its details. */
+export const SearchSheet = ({ state, send, onClose, alternateNames = noAlternateNames }: Props) => {
+  const english = isEnglish(useAppLocalizations());
+  const [query, setQuery] = useState("");
+  const field = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const index = useMemo(() => searchIndex(state.scene, alternateNames), [state.scene, alternateNames]);
+  const results = useMemo(() => searchSky(index, query), [index, query]);
+
+  const pick = (result: SearchResult) => {
+    send({ type: "FollowRequested", target: result.object });
+    send({ type: "ObjectSelected", id: result.object.id });
+    onClose();
+  };
+
+  const rowButtons = (): HTMLButtonElement[] => [
+    ...(list.current?.querySelectorAll<HTMLButtonElement>("button.search-row") ?? []),
+  ];
+
+  const onFieldKeyDown = (event: KeyboardEvent) => {
+    const first = results[0];
+    if (event.key === "Enter" && first !== undefined) {
+      event.preventDefault();
+      pick(first);
+    } else if (event.key === "ArrowDown") {
+      event.preventDefault();
+      rowButtons()[0]?.focus();
+    }
+  };
+
+  const onListKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
+    event.preventDefault();
+    const rows = rowButtons();
+    const at = rows.findIndex((row) => row === document.activeElement);
+    const next = event.key === "ArrowDown" ? at + 1 : at - 1;
+    if (next < 0) field.current?.focus();
+    else rows[Math.min(next, rows.length - 1)]?.focus();
+  };
+
+  const hint = english ? "Search the sky" : "ابحث في السماء";
+  return (
+    <BottomSheet label={hint} onClose={onClose} initialFocus={field}>
+      <div class="search-field">
+        <Icon name="search" />
+        <input
+          ref={field}
+          type="search"
+          class="search-input"
+          placeholder={hint}
+          aria-label={hint}
+          value={query}
+          autocomplete="off"
+          spellcheck={false}
+          enterKeyHint="search"
+          onInput={(event) => setQuery(event.currentTarget.value)}
+          onKeyDown={onFieldKeyDown}
+        />
+      </div>
+      {results.length === 0 ? (
+        <p class="search-empty" role="status">
+          {english ? "Nothing by that name" : "لا يوجد شيء بهذا الاسم"}
+        </p>
+      ) : (
+        <ul class="search-results" ref={list} onKeyDown={onListKeyDown}>
+          {results.map((result) => (
+            <li key={result.object.id}>
+              <button type="button" class="search-row" onClick={() => pick(result)}>
+                <Icon name={resultIcons[result.object.kind]} class="search-row-icon" />
+                <span class="search-row-text">
+                  <span class="search-row-title">
+                    <bdi>{result.object.name}</bdi>
+                    {result.matchedName === undefined ? null : (
+                      <span class="search-row-matched">
+                        {" · "}
+                        <bdi>{result.matchedName}</bdi>
+                      </span>
+                    )}
+                  </span>
+                  <span class="search-row-subtitle">{resultSubtitle(result.object, english)}</span>
+                </span>
+                {isBelowHorizon(result.object) ? <Icon name="south" class="search-row-trailing" /> : null}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </BottomSheet>
+  );
+};

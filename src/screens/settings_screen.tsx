@@ -1,0 +1,232 @@
+import type { ComponentChildren } from "preact";
+import type { SkyLayer } from "../catalogues";
+import { isEnglish, useAppLocalizations } from "../l10n";
+import {
+  type AppSettings,
+  halfFieldOfViewRange,
+  limitingMagnitudeRange,
+  type SettingsEvent,
+} from "../settings";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { SkyState, SkyStatus } from "../sky_state/sky_state";
+import { fixed, toDegrees } from "./number_text";
+import {
+  daylightChoices,
+  developerOverlayTexts,
+  guideLayers,
+  languageChoices,
+  layerTitles,
+  objectLayers,
+  type Pair,
+  pointingModeChoices,
+  type TitledPair,
+  themeChoices,
+  trueNorthTexts,
+  unitsChoices,
+} from "./settings_texts";
+import { Icon } from "./ui/icon";
+import { IconButton } from "./ui/icon_button";
+import { RadioGroup } from "./ui/radio_group";
+import { Slider } from "./ui/slider";
+import { SwitchRow } from "./ui/switch_row";
+import "./ui/screens.css";
+
+interface Props {
+  /** The sky controller's status: its sky settings show once the sky has started. */
+  readonly skyStatus: SkyStatus;
+  readonly settings: AppSettings;
+  readonly sendSky: (event: SkyEvent) => void;
+  readonly sendSettings: (event: SettingsEvent) => void;
+  /** The top bar's back button; the system back gesture is the page navigation's. */
+  readonly onBack: () => void;
+  readonly onOpenAbout: () => void;
+}
+
+/** Twenty steps of a quarter magnitude from 1 to 6. */
+const magnitudeStep = 0.25;
+
+const SectionHeader = ({ children }: { readonly children: ComponentChildren }) => (
+  <h2 class="settings-header">{children}</h2>
+);
+
+/** The sky's own settings, changed through the sky controller. */
+const SkySettings = ({
+  state,
+  english,
+  send,
+  trueNorth,
+}: {
+  readonly state: SkyState;
+  readonly english: boolean;
+  readonly send: (event: SkyEvent) => void;
+  readonly trueNorth: ComponentChildren;
+}) => {
+  const text = ([en, ar]: Pair) => (english ? en : ar);
+  const layerSwitch = (layer: SkyLayer) => (
+    <SwitchRow
+      key={layer}
+      title={text(layerTitles[layer])}
+      checked={state.layers.has(layer)}
+      onToggle={() => send({ type: "LayerToggled", layer })}
+    />
+  );
+  const magnitude = fixed(state.limitingMagnitude, 1);
+  const fieldOfView = Math.round(toDegrees(2 * state.halfFieldOfView));
+  const alignment = state.alignment;
+  return (
+    <>
+      {objectLayers.map(layerSwitch)}
+      <SectionHeader>{text(["Guides", "الخطوط المرجعية"])}</SectionHeader>
+      {guideLayers.map(layerSwitch)}
+      <SectionHeader>{text(["Detail", "التفاصيل"])}</SectionHeader>
+      {layerSwitch("labels")}
+      <div class="list-row slider-row">
+        <span class="list-row-title">
+          {text(["Faintest star: magnitude ", "أخفت نجم: القدر "])}
+          {magnitude}
+        </span>
+        <Slider
+          label={text(["Faintest star", "أخفت نجم"])}
+          min={limitingMagnitudeRange.min}
+          max={limitingMagnitudeRange.max}
+          step={magnitudeStep}
+          value={state.limitingMagnitude}
+          valueText={magnitude}
+          bubble={magnitude}
+          onInput={(value) => send({ type: "LimitingMagnitudeChanged", magnitude: value })}
+        />
+      </div>
+      <div class="list-row slider-row">
+        <span class="list-row-title">
+          {text(["Field of view: ", "مجال الرؤية: "])}
+          {fieldOfView}°
+        </span>
+        <Slider
+          label={text(["Field of view", "مجال الرؤية"])}
+          min={halfFieldOfViewRange.min}
+          max={halfFieldOfViewRange.max}
+          step="any"
+          value={state.halfFieldOfView}
+          valueText={`${fieldOfView}°`}
+          onInput={(value) => send({ type: "FieldOfViewChanged", halfFieldOfView: value })}
+        />
+      </div>
+      <SectionHeader>{text(["Control", "التحكم"])}</SectionHeader>
+      <RadioGroup
+        label={text(["Pointing", "التوجيه"])}
+        options={pointingModeChoices.map((choice) => ({
+          value: choice.value,
+          title: text(choice.title),
+          explanation: choice.explanation === undefined ? undefined : text(choice.explanation),
+        }))}
+        selected={state.pointingMode}
+        onSelect={(mode) => {
+          if (mode !== state.pointingMode) send({ type: "PointingModeToggled" });
+        }}
+      />
+      {trueNorth}
+      <button
+        type="button"
+        class="list-row action-row"
+        disabled={alignment === undefined}
+        onClick={() => send({ type: "AlignmentCleared" })}
+      >
+        <Icon name="restart_alt" />
+        <span class="list-row-text">
+          <span class="list-row-title">{text(["Clear alignment", "إلغاء المعايرة"])}</span>
+          <span class="list-row-explanation">
+            {alignment === undefined
+              ? text(["No correction is being applied", "لا يوجد تصحيح مطبق"])
+              : english
+                ? `Correction of ${fixed(toDegrees(alignment.offset), 1)}° is being applied`
+                : `يجري تطبيق تصحيح قدره ${fixed(toDegrees(alignment.offset), 1)}°`}
+          </span>
+        </span>
+      </button>
+    </>
+  );
+};
+
+/** Sky settings and app settings side by side, each showing its current value. */
+export const SettingsScreen = ({ skyStatus, settings, sendSky, sendSettings, onBack, onOpenAbout }: Props) => {
+  const english = isEnglish(useAppLocalizations());
+  const text = ([en, ar]: Pair) => (english ? en : ar);
+  const change = (changes: Partial<AppSettings>) =>
+    sendSettings({ type: "SettingsChanged", settings: { ...settings, ...changes } });
+  const choices = <T,>(list: readonly (TitledPair & { readonly value: T })[]) =>
+    list.map((choice) => ({
+      value: choice.value,
+      title: text(choice.title),
+      explanation: choice.explanation === undefined ? undefined : text(choice.explanation),
+    }));
+
+  const trueNorth = (
+    <SwitchRow
+      title={text(trueNorthTexts.title)}
+      explanation={trueNorthTexts.explanation === undefined ? undefined : text(trueNorthTexts.explanation)}
+      checked={settings.trueNorth}
+      onToggle={() => change({ trueNorth: !settings.trueNorth })}
+    />
+  );
+  const title = text(["Settings", "الإعدادات"]);
+
+  return (
+    <div class="settings-page">
+      <header class="top-bar">
+        <IconButton icon="arrow_back" label={text(["Back", "رجوع"])} onClick={onBack} mirrorInRtl />
+        <h1 class="top-bar-title">{title}</h1>
+      </header>
+      <main class="settings-list" aria-label={title}>
+        <SectionHeader>{text(["Sky objects", "أجرام السماء"])}</SectionHeader>
+        {skyStatus.kind === "SkyState" ? (
+          <SkySettings state={skyStatus} english={english} send={sendSky} trueNorth={trueNorth} />
+        ) : (
+          <p class="list-row">{text(["The sky is still starting up", "لا تزال السماء قيد التحميل"])}</p>
+        )}
+        <SectionHeader>{text(["Daylight", "ضوء النهار"])}</SectionHeader>
+        <RadioGroup
+          label={text(["Daylight", "ضوء النهار"])}
+          options={choices(daylightChoices)}
+          selected={settings.daylight}
+          onSelect={(daylight) => change({ daylight })}
+        />
+        <SectionHeader>{text(["Appearance", "المظهر"])}</SectionHeader>
+        <RadioGroup
+          label={text(["Appearance", "المظهر"])}
+          options={choices(themeChoices)}
+          selected={settings.theme}
+          onSelect={(theme) => change({ theme })}
+        />
+        <SectionHeader>{text(["Language", "اللغة"])}</SectionHeader>
+        <RadioGroup
+          label={text(["Language", "اللغة"])}
+          options={choices(languageChoices)}
+          selected={settings.language}
+          onSelect={(language) => change({ language })}
+        />
+        <SectionHeader>{text(["Units and bearings", "الوحدات والاتجاهات"])}</SectionHeader>
+        <RadioGroup
+          label={text(["Units and bearings", "الوحدات والاتجاهات"])}
+          options={choices(unitsChoices)}
+          selected={settings.units}
+          onSelect={(units) => change({ units })}
+        />
+        <SectionHeader>{text(["Diagnostics", "التشخيص"])}</SectionHeader>
+        <SwitchRow
+          title={text(developerOverlayTexts.title)}
+          explanation={
+            developerOverlayTexts.explanation === undefined ? undefined : text(developerOverlayTexts.explanation)
+          }
+          checked={settings.developerOverlay}
+          onToggle={() => change({ developerOverlay: !settings.developerOverlay })}
+        />
+        <hr class="divider" />
+        <button type="button" class="list-row action-row" onClick={onOpenAbout}>
+          <Icon name="info_outline" />
+          <span class="list-row-title">{text(["About Noctara", "عن Noctara"])}</span>
+        </button>
+        <div class="settings-end-space" />
+      </main>
+    </div>
+  );
+};

@@ -1,0 +1,82 @@
+import { RADIANS_TO_DEGREES } from "../astronomy";
+import { pickText, useAppLocalizations } from "../l10n";
+import type { LocationFallback, MagneticAccuracy } from "../sensing";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { SkyState } from "../sky_state/sky_state";
+import { Icon } from "./ui/icon";
+import type { IconName } from "./ui/icons";
+
+const accuracyChip: Record<MagneticAccuracy, { en: string; ar: string; icon: IconName }> = {
+  high: { en: "high", ar: "جيدة", icon: "check_circle_outline" },
+  medium: { en: "medium", ar: "متوسطة", icon: "adjust" },
+  low: { en: "low", ar: "ضعيفة", icon: "error_outline" },
+  unusable: { en: "unusable", ar: "غير صالحة", icon: "block" },
+};
+
+const locationChip: Record<Exclude<LocationFallback, "none">, { en: string; ar: string; icon: IconName }> = {
+  servicesOff: { en: "Location is off", ar: "الموقع مغلق", icon: "location_disabled" },
+  permissionBlocked: { en: "Location blocked", ar: "الموقع محظور", icon: "location_off" },
+  permissionDenied: { en: "Default location", ar: "موقع افتراضي", icon: "location_off" },
+  noFix: { en: "Default location", ar: "موقع افتراضي", icon: "location_searching" },
+};
+
+/** The alignment's heading offset in degrees with one decimal and its sign. */
+export const alignedLabel = (offset: number): string => `Aligned ${(offset * RADIANS_TO_DEGREES).toFixed(1)}°`;
+
+interface ChipProps {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly onClick?: () => void;
+}
+
+/** A small pill; only a chip with an action is a button. */
+export const StatusChip = ({ icon, label, onClick }: ChipProps) =>
+  onClick ? (
+    <button type="button" class="status-chip is-action" onClick={onClick}>
+      <Icon name={icon} />
+      <span>{label}</span>
+    </button>
+  ) : (
+    <span class="status-chip" role="status">
+      <Icon name={icon} />
+      <span>{label}</span>
+    </span>
+  );
+
+interface Props {
+  readonly state: SkyState;
+  readonly send: (event: SkyEvent) => void;
+}
+
+export const StatusRow = ({ state, send }: Props) => {
+  const l10n = useAppLocalizations();
+  const t = (en: string, ar: string) => pickText(l10n, en, ar);
+  const manual = state.pointingMode === "manual";
+  const accuracy = accuracyChip[state.magneticAccuracy];
+  const location = state.locationFallback === "none" ? undefined : locationChip[state.locationFallback];
+  return (
+    <div class="status-row">
+      <StatusChip
+        icon={manual ? "pan_tool_alt" : "explore"}
+        label={manual ? t("Manual", "يدوي") : t("Sensors", "المستشعرات")}
+        onClick={() => send({ type: "PointingModeToggled" })}
+      />
+      {!manual && <StatusChip icon={accuracy.icon} label={t(`Compass ${accuracy.en}`, `البوصلة ${accuracy.ar}`)} />}
+      {state.alignment && (
+        <StatusChip
+          icon="my_location"
+          label={alignedLabel(state.alignment.offset)}
+          onClick={() => send({ type: "AlignmentCleared" })}
+        />
+      )}
+      <span class="status-row-space" />
+      {location && (
+        <StatusChip
+          icon={location.icon}
+          label={t(location.en, location.ar)}
+          onClick={() => send({ type: "LocationRetryRequested" })}
+        />
+      )}
+    </div>
+  );
+};

@@ -1,0 +1,132 @@
+import { useState } from "preact/hooks";
+import { isEnglish, relativeTimeText, useAppLocalizations } from "../l10n";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { SkyState, SkyStatus } from "../sky_state/sky_state";
+import { rateOf, type SkyTimeRate, skyTimeRates } from "../sky_state/time_control";
+import {
+  backwardSteps,
+  canStep,
+  forwardSteps,
+  holdResumeEvent,
+  isRateSelected,
+  isRealTime,
+  momentText,
+  offsetForHours,
+  rateChipEvent,
+  runsOutOfRange,
+  sliderHours,
+  sliderPosition,
+  stepEvent,
+  type TimeStep,
+} from "./time_panel_model";
+import { ChoiceChip } from "./ui/choice_chip";
+import { Icon } from "./ui/icon";
+import { IconButton } from "./ui/icon_button";
+import { Slider } from "./ui/slider";
+import "./ui/screens.css";
+
+interface Props {
+  readonly state: SkyState;
+  readonly send: (event: SkyEvent) => void;
+  /**
+   * The controller's status at this moment. A step adds to the latest offset,
+   * which may be newer than the one this panel was drawn with when steps are
+   * pressed in quick succession.
+   */
+  readonly latestStatus?: () => SkyStatus;
+}
+
+const rateLabels: Readonly<Record<SkyTimeRate, readonly [english: string, arabic: string]>> = {
+  minutePerSecond: ["1 min/s", "دقيقة/ث"],
+  hourPerSecond: ["1 hr/s", "ساعة/ث"],
+  dayPerSecond: ["1 day/s", "يوم/ث"],
+};
+
+/** Moves the sky in time, holds it, or runs it fast. */
+export const TimePanel = ({ state, send, latestStatus }: Props) => {
+  const localizations = useAppLocalizations();
+  const english = isEnglish(localizations);
+  const [dragHours, setDragHours] = useState<number | undefined>(undefined);
+  const control = state.timeControl;
+  const realTime = isRealTime(control);
+  const held = control.rate === 0;
+  const instant = state.scene.instant;
+
+  const step = (timeStep: TimeStep) => {
+    const latest = latestStatus?.() ?? state;
+    send(stepEvent(latest.kind === "SkyState" ? latest.timeControl.offset : 0, timeStep));
+  };
+
+  const stepButton = (timeStep: TimeStep) => (
+    <button
+      key={timeStep.label}
+      type="button"
+      class="text-button time-step"
+      disabled={!canStep(instant, timeStep)}
+      onClick={() => step(timeStep)}
+    >
+      {timeStep.label}
+    </button>
+  );
+
+  const outOfRange =
+    runsOutOfRange(instant, control) ||
+    [...backwardSteps, ...forwardSteps].some((timeStep) => !canStep(instant, timeStep));
+
+  return (
+    <section class="sky-panel time-panel" aria-label={english ? "Time" : "الوقت"}>
+      <div class="time-moment-row">
+        <Icon name={realTime ? "schedule" : "history_toggle_off"} class={realTime ? "" : "accent"} />
+        <span class={realTime ? "time-moment is-dimmed" : "time-moment"}>
+          {momentText(instant)}
+        </span>
+        {realTime ? null : (
+          <button type="button" class="text-button" onClick={() => send({ type: "TimeResetToNow" })}>
+            {english ? "Now" : "الآن"}
+          </button>
+        )}
+      </div>
+      <Slider
+        label={english ? "Time offset from now, in hours" : "الفارق الزمني عن الآن، بالساعات"}
+        min={-sliderHours}
+        max={sliderHours}
+        step="any"
+        value={sliderPosition(dragHours, control)}
+        valueText={relativeTimeText(localizations, control.offset)}
+        onInput={(hours) => {
+          setDragHours(hours);
+          send({ type: "TimeOffsetSet", offset: offsetForHours(hours) });
+        }}
+        onRelease={() => setDragHours(undefined)}
+      />
+      <div class="time-step-row">
+        {backwardSteps.map(stepButton)}
+        <IconButton
+          icon={held ? "play_arrow" : "pause"}
+          label={
+            held ? (english ? "Resume real time" : "العودة إلى الزمن الحقيقي") : english ? "Hold the sky still" : "تثبيت السماء"
+          }
+          onClick={() => send(holdResumeEvent(control))}
+        />
+        {forwardSteps.map(stepButton)}
+      </div>
+      <div class="time-rate-row">
+        {skyTimeRates.map((rate) => (
+          <ChoiceChip
+            key={rateOf[rate]}
+            label={english ? rateLabels[rate][0] : rateLabels[rate][1]}
+            selected={isRateSelected(control, rate)}
+            onClick={() => send(rateChipEvent(control, rate))}
+          />
+        ))}
+      </div>
+      {outOfRange ? (
+        <p class="time-range-note" role="status">
+          {english
+            ? "The sky can be shown for the years 1800 to 2050 only."
+            : "يمكن عرض السماء للأعوام من 1800 إلى 2050 فقط."}
+        </p>
+      ) : null}
+    </section>
+  );
+};

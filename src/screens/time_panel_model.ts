@@ -1,0 +1,98 @@
+/**
+ * The time panel's logic: what its controls show for a `TimeControl` and which
+ * events they send. Pure; durations are microseconds as in `TimeControl`.
+ */
+import { EPHEMERIS_FIRST_YEAR, EPHEMERIS_LAST_YEAR } from "../astronomy";
+import type { SkyEvent } from "../sky_state/sky_event";
+import { rateOf, type SkyTimeRate, type TimeControl } from "../sky_state/time_control";
+
+export const microsecondsPerHour = 3_600_000_000;
+export const microsecondsPerDay = 24 * microsecondsPerHour;
+
+/** The slider spans a day either way of now. */
+export const sliderHours = 24;
+
+export const isRealTime = (control: TimeControl): boolean => control.offset === 0 && control.rate === 1;
+
+export const offsetHours = (offsetMicroseconds: number): number => offsetMicroseconds / 1000 / 3_600_000;
+
+/** Where the slider's thumb sits: the drag value while dragging, else the offset, held to the track. */
+export const sliderPosition = (dragHours: number | undefined, control: TimeControl): number => {
+  const hours = dragHours ?? offsetHours(control.offset);
+  if (Number.isNaN(hours)) return 0;
+  return Math.min(sliderHours, Math.max(-sliderHours, hours));
+};
+
+/** A slider value as an offset, rounded to whole milliseconds. */
+export const offsetForHours = (hours: number): number => Math.round(hours * 3_600_000) * 1000;
+
+export interface TimeStep {
+  /** The same in both languages; the minus is U+2212. */
+  readonly label: string;
+  readonly microseconds: number;
+}
+
+export const backwardSteps: readonly TimeStep[] = [
+  { label: "\u22121 d", microseconds: -microsecondsPerDay },
+  { label: "\u22121 h", microseconds: -microsecondsPerHour },
+];
+
+export const forwardSteps: readonly TimeStep[] = [
+  { label: "+1 h", microseconds: microsecondsPerHour },
+  { label: "+1 d", microseconds: microsecondsPerDay },
+];
+
+export const stepEvent = (currentOffset: number, step: TimeStep): SkyEvent => ({
+  type: "TimeOffsetSet",
+  offset: currentOffset + step.microseconds,
+});
+
+/** Holding stops the sky; resuming lets it run at the real pace from where it stands. */
+export const holdResumeEvent = (control: TimeControl): SkyEvent => ({
+  type: "TimeRateSet",
+  rate: control.rate === 0 ? 1 : 0,
+});
+
+export const isRateSelected = (control: TimeControl, rate: SkyTimeRate): boolean =>
+  control.rate === rateOf[rate];
+
+/** A chip starts its rate, or, when it is the rate in force, returns to the real pace. */
+export const rateChipEvent = (control: TimeControl, rate: SkyTimeRate): SkyEvent => ({
+  type: "TimeRateSet",
+  rate: isRateSelected(control, rate) ? 1 : rateOf[rate],
+});
+
+const two = (n: number): string => String(n).padStart(2, "0");
+
+/**
+ * "2026-03-14  21:05": the instant on the phone's calendar and clock. The
+ * zone offset is minutes behind UTC, as `Date.getTimezoneOffset` gives it,
+ * and defaults to the phone's offset at that instant.
+ */
+export const momentText = (instant: Date, zoneOffsetMinutes: number = instant.getTimezoneOffset()): string => {
+  const local = new Date(instant.getTime() - zoneOffsetMinutes * 60_000);
+  if (Number.isNaN(local.getTime())) return "";
+  return (
+    `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())}` +
+    `  ${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`
+  );
+};
+
+const firstShownMs = Date.UTC(EPHEMERIS_FIRST_YEAR, 0, 1);
+const afterLastShownMs = Date.UTC(EPHEMERIS_LAST_YEAR + 1, 0, 1);
+
+/** Whether the sky can be drawn for an instant given in milliseconds since the epoch. */
+export const isShowable = (ms: number): boolean => ms >= firstShownMs && ms < afterLastShownMs;
+
+/** Whether stepping from the scene's moment keeps the sky within the years it can be drawn for. */
+export const canStep = (sceneInstant: Date, step: TimeStep): boolean =>
+  isShowable(sceneInstant.getTime() + step.microseconds / 1000);
+
+/**
+ * Whether running on at the current rate is about to carry the sky past the
+ * years it can be drawn for, where it would stop without a word.
+ */
+export const runsOutOfRange = (sceneInstant: Date, control: TimeControl): boolean => {
+  if (control.rate === 0 || control.rate === 1) return false;
+  return !isShowable(sceneInstant.getTime() + control.rate * 1000);
+};

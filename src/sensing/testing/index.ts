@@ -1,0 +1,2 @@
+export { FakeLocationPlatform } from "./fake_location_platform";
+export { FakeMotionSensors, FakeMotionStream } from "./fake_motion_sensors";

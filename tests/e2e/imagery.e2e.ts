@@ -1,0 +1,52 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { creditedFiles } from "../../scripts/data/imagery/credits_file.js";
+import { type AppSession, launchApp } from "./harness";
+
+const credits = readFileSync(path.resolve("public/assets/imagery/CREDITS.md"), "utf8");
+const photographs = creditedFiles(credits).map((file) => `assets/imagery/${file}`);
+
+describe("photographs in a real browser", () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await launchApp();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("are served by our server and decode at 192 px wide with the height in proportion", async () => {
+    await session.page.waitForSelector("#app-root", { timeout: 10_000 });
+    // The same call the image decoder makes: a width alone keeps the aspect ratio.
+    const decoded = await session.page.evaluate(async (paths) => {
+      return Promise.all(
+        paths.map(async (p) => {
+          const response = await fetch(p);
+          const bytes = await response.arrayBuffer();
+          const blob = new Blob([bytes], { type: "image/webp" });
+          const full = await createImageBitmap(blob);
+          const scaled = await createImageBitmap(blob, { resizeWidth: 192, resizeQuality: "high" });
+          return {
+            path: p,
+            status: response.status,
+            full: [full.width, full.height],
+            scaled: [scaled.width, scaled.height],
+          };
+        }),
+      );
+    }, photographs);
+
+    expect(decoded.length).toBe(16);
+    for (const image of decoded) {
+      const [fullWidth = 0, fullHeight = 0] = image.full;
+      expect(image.status, image.path).toBe(200);
+      const [width, height = 0] = image.scaled;
+      expect(width, image.path).toBe(192);
+      // Browsers round the proportional height either way.
+      expect(Math.abs(height - (192 * fullHeight) / fullWidth), image.path).toBeLessThan(1);
+    }
+  });
+});
