@@ -1,0 +1,217 @@
+/**
+ * The shared picture: the sky painted again, offscreen, by the same painter
+ * at the screen's physical resolution, with a one-line caption naming the
+ * sky's time and place. The caption is drawn into the picture as well as
+ * handed to the share sheet, so a downloaded picture keeps it.
+ */
+import type { AppLanguage } from "../l10n";
+import { loggers } from "../logging";
+import { browserSharePlatform, type SharePlatform } from "../platform/share";
+import type { AppThemeMode, DaylightMode } from "../settings";
+import { cssColour } from "./colour";
+import { labelInsetsFor } from "./label_placer";
+import type { PaintImagery, SkyPaintInput } from "./paint_input";
+import type { SkyContext } from "./sky_context";
+import { paintSky, type SkyFrame } from "./sky_painter";
+import { skyThemeFor } from "./sky_theme";
+import type { CanvasSize } from "./view_projection";
+
+/** Every share writes this name, so a second share replaces the first picture. */
+export const SHARE_FILE_NAME = "noctara.png";
+export const SHARE_MIME_TYPE = "image/png";
+
+const two = (n: number): string => String(n).padStart(2, "0");
+
+const hemisphere = (degrees: number, positive: string, negative: string): string =>
+  `${Math.abs(degrees).toFixed(2)}°${degrees >= 0 ? positive : negative}`;
+
+/**
+ * "The sky at 2024-03-05 07:04, 26.23°N 50.59°E — Noctara", in the device's
+ * local time. The letters and digits are the same in Arabic.
+ */
+export function shareCaption(
+  instant: Date,
+  language: AppLanguage,
+  latitudeDegrees: number,
+  longitudeDegrees: number,
+): string {
+  const time =
+    `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())} ` +
+    `${two(instant.getHours())}:${two(instant.getMinutes())}`;
+  const place = `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`;
+  return language === "en"
+    ? `The sky at ${time}, ${place} — Noctara`
+    : `السماء في ${time}، ${place} — Noctara`;
+}
+
+export const shareFailedText: Readonly<Record<AppLanguage, string>> = {
+  en: "Could not share this view",
+  ar: "تعذّرت مشاركة هذا المنظر",
+};
+
+export const shareDownloadedText: Readonly<Record<AppLanguage, string>> = {
+  en: `This browser cannot share pictures, so the view was downloaded as ${SHARE_FILE_NAME}`,
+  ar: `لا يستطيع هذا المتصفح مشاركة الصور، لذا نُزّل المنظر باسم ${SHARE_FILE_NAME}`,
+};
+
+/** What the home screen knows when the user asks to share: the sky as the sky view draws it. */
+export interface ShareViewRequest {
+  /** The current sky state; its scene gives the caption's time and place. */
+  readonly state: SkyPaintInput;
+  /** The sky view's size in logical pixels. */
+  readonly size: CanvasSize;
+  /** Device pixels per logical pixel. */
+  readonly pixelRatio: number;
+  readonly themeMode: AppThemeMode;
+  readonly daylight: DaylightMode;
+  readonly imagery: PaintImagery;
+  readonly direction: "ltr" | "rtl";
+  readonly safeArea: { readonly top: number; readonly bottom: number };
+  readonly zodiacFontReady: boolean;
+  readonly language: AppLanguage;
+}
+
+/** Everything needed to draw the picture, decided before any canvas exists. */
+export interface SharePicturePlan {
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+  /** Device pixels per logical pixel in the picture. */
+  readonly scale: number;
+  readonly frame: SkyFrame;
+  readonly caption: string;
+  readonly direction: "ltr" | "rtl";
+}
+
+// Browsers refuse canvases beyond these; a large desktop window at a high
+// pixel ratio is drawn at a lower ratio instead of failing.
+const MAX_PICTURE_SIDE = 8192;
+const MAX_PICTURE_PIXELS = 4096 * 4096;
+
+const CAPTION_FONT_SIZE = 13;
+const MIN_CAPTION_FONT_SIZE = 8;
+const CAPTION_BAND_HEIGHT = 28;
+const CAPTION_PADDING = 12;
+const CAPTION_FONT_FAMILY = 'system-ui, "Noto Sans Arabic", sans-serif';
+
+const pictureScale = (size: CanvasSize, pixelRatio: number): number => {
+  const asked = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  return Math.min(
+    asked,
+    MAX_PICTURE_SIDE / size.width,
+    MAX_PICTURE_SIDE / size.height,
+    Math.sqrt(MAX_PICTURE_PIXELS / (size.width * size.height)),
+  );
+};
+
+const hasArea = (size: CanvasSize): boolean =>
+  Number.isFinite(size.width) && Number.isFinite(size.height) && size.width >= 1 && size.height >= 1;
+
+/** The picture of a request, or undefined when the sky view has no size yet (nothing to capture). */
+export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | undefined {
+  const { size, state, direction } = request;
+  if (!hasArea(size)) return undefined;
+  const scale = pictureScale(size, request.pixelRatio);
+  const screenInsets = labelInsetsFor(direction, request.safeArea);
+  const { observer, instant } = state.scene;
+  return {
+    pixelWidth: Math.max(1, Math.round(size.width * scale)),
+    pixelHeight: Math.max(1, Math.round(size.height * scale)),
+    scale,
+    frame: {
+      input: state,
+      size,
+      theme: skyThemeFor(request.themeMode),
+      daylightMode: request.daylight,
+      imagery: request.imagery,
+      // The sky's labels as on screen, kept clear of the caption band.
+      labelInsets: { ...screenInsets, bottom: screenInsets.bottom + CAPTION_BAND_HEIGHT },
+      zodiacFontReady: request.zodiacFontReady,
+    },
+    caption: shareCaption(
+      instant,
+      request.language,
+      (observer.latitude * 180) / Math.PI,
+      (observer.longitude * 180) / Math.PI,
+    ),
+    direction,
+  };
+}
+
+/** Paints the plan's sky and its caption onto a context of the plan's pixel size. */
+export function drawSharePicture(ctx: SkyContext, plan: SharePicturePlan): void {
+  ctx.setTransform(plan.scale, 0, 0, plan.scale, 0, 0);
+  paintSky(ctx, plan.frame);
+  drawCaption(ctx, plan);
+}
+
+function drawCaption(ctx: SkyContext, plan: SharePicturePlan): void {
+  const { width, height } = plan.frame.size;
+  const theme = plan.frame.theme;
+  ctx.save();
+  try {
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.filter = "none";
+    ctx.fillStyle = cssColour(theme.nightSky, 0.6);
+    ctx.fillRect(0, height - CAPTION_BAND_HEIGHT, width, CAPTION_BAND_HEIGHT);
+
+    const room = Math.max(1, width - 2 * CAPTION_PADDING);
+    ctx.font = `${CAPTION_FONT_SIZE}px ${CAPTION_FONT_FAMILY}`;
+    const natural = ctx.measureText(plan.caption).width;
+    // A narrow view gets a smaller caption rather than a cut one.
+    const fontSize =
+      natural > room ? Math.max(MIN_CAPTION_FONT_SIZE, (CAPTION_FONT_SIZE * room) / natural) : CAPTION_FONT_SIZE;
+    ctx.font = `${Math.round(fontSize * 100) / 100}px ${CAPTION_FONT_FAMILY}`;
+    ctx.direction = plan.direction;
+    ctx.textAlign = "start";
+    ctx.textBaseline = "middle";
+    ctx.fillStyle = cssColour(theme.label, 0.92);
+    const x = plan.direction === "ltr" ? CAPTION_PADDING : width - CAPTION_PADDING;
+    ctx.fillText(plan.caption, x, height - CAPTION_BAND_HEIGHT / 2, room);
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** What became of a share; the home screen shows `message` as a short notice when there is one. */
+export type ShareOutcome =
+  | { readonly kind: "shared" }
+  | { readonly kind: "downloaded"; readonly message: string }
+  | { readonly kind: "failed"; readonly message: string; readonly reason: string };
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message || error.name : String(error);
+
+/**
+ * Paints the current view offscreen, encodes it as PNG and hands it to the
+ * share sheet with the caption, or downloads it where the browser cannot
+ * share files. A dismissed share sheet counts as shared. Never throws.
+ */
+export async function shareView(
+  request: ShareViewRequest,
+  platform: SharePlatform = browserSharePlatform(),
+): Promise<ShareOutcome> {
+  const failed = (reason: string): ShareOutcome => ({
+    kind: "failed",
+    message: shareFailedText[request.language],
+    reason,
+  });
+  try {
+    const plan = sharePicturePlan(request);
+    if (plan === undefined) return failed("no repaint boundary to capture");
+    const png = await platform.renderPng(plan.pixelWidth, plan.pixelHeight, (ctx) => drawSharePicture(ctx, plan));
+    if (png === undefined || png.size === 0) return failed("image encoding failed");
+    const delivery = await platform.deliver({
+      png,
+      fileName: SHARE_FILE_NAME,
+      mimeType: SHARE_MIME_TYPE,
+      caption: plan.caption,
+    });
+    return delivery === "shared"
+      ? { kind: "shared" }
+      : { kind: "downloaded", message: shareDownloadedText[request.language] };
+  } catch (error) {
+    loggers.share.error("share failed", error, error instanceof Error ? error.stack : undefined);
+    return failed(errorText(error));
+  }
+}

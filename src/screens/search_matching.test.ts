@@ -1,0 +1,246 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import {
+  compassWord,
+  foldForSearch,
+  maxSearchResults,
+  positionText,
+  resultSubtitle,
+  type SearchIndex,
+  searchIndex,
+  searchSky,
+} from "./search_matching";
+import { at, rad, testBodies, testPoint, testScene, testStars } from "./screens.test_support";
+
+const names = (index: SearchIndex, query: string) => searchSky(index, query).map((r) => r.object.name);
+
+const starsNamed = (entries: readonly (readonly [name: string, altitudeDeg: number])[]) =>
+  testStars(entries.map(([name, altitude]) => ({ name, position: at(altitude) })));
+
+describe("searchSky with a blank query", () => {
+  const scene = testScene({ bodies: testBodies({ venus: 10, moon: 5, jupiter: 20, mars: 0 }) });
+
+  it.each(["", "   ", "\t \n"])("lists the bodies above the horizon by name for %j", (query) => {
+    expect(names(searchIndex(scene), query)).toEqual(["Jupiter", "Moon", "Venus"]);
+  });
+
+  it("sorts by character code, not by the reader's alphabet", () => {
+    const bodies = testBodies({ sun: 1, moon: 1 }).map((b) => (b.id === "moon" ? { ...b, name: "eta" } : b));
+    expect(names(searchIndex(testScene({ bodies })), "")).toEqual(["Sun", "eta"]);
+  });
+
+  it("is empty when no body is up", () => {
+    expect(searchSky(searchIndex(testScene()), " ")).toEqual([]);
+  });
+});
+
+describe("searchSky ranking", () => {
+  it("puts every name that starts with the query before every name that merely contains it", () => {
+    const scene = testScene({ stars: starsNamed([["Xalph", 40], ["Alphard", -30], ["Alpheratz", 50]]) });
+    expect(names(searchIndex(scene), "alph")).toEqual(["Alpheratz", "Alphard", "Xalph"]);
+  });
+
+  it("ranks objects above the horizon first among prefix matches, whatever the name lengths, then shorter names", () => {
+    const scene = testScene({
+      stars: starsNamed([
+        ["Aldebaran", -5],
+        ["Al", -60],
+        ["Alnitak", 10],
+        ["Alnilam-with-a-very-long-name", 1],
+      ]),
+    });
+    expect(names(searchIndex(scene), "al")).toEqual(["Alnitak", "Alnilam-with-a-very-long-name", "Al", "Aldebaran"]);
+  });
+
+  it("counts a name of 100 characters or more as 99 long", () => {
+    const long = `Z${"z".repeat(149)}`;
+    const scene = testScene({ stars: starsNamed([["Zed", -1], [long, 1]]) });
+    // Uncapped, 150 would rank the long name after the one below the horizon (3 + 100).
+    expect(names(searchIndex(scene), "z")).toEqual([long, "Zed"]);
+  });
+
+  it("ignores letter case", () => {
+    const index = searchIndex(testScene({ stars: starsNamed([["Sirius", 20], ["Vega", 50]]) }));
+    expect(names(index, "SIRIUS")).toEqual(["Sirius"]);
+    expect(names(index, "sIrIuS")).toEqual(names(index, "sirius"));
+  });
+
+  it("keeps the twenty best of more matches", () => {
+    const stars = starsNamed(Array.from({ length: 30 }, (_, i) => [`Star${"x".repeat(i)}`, 10] as const));
+    const found = names(searchIndex(testScene({ stars })), "star");
+    expect(found).toHaveLength(maxSearchResults);
+    expect(found).toEqual(Array.from({ length: 20 }, (_, i) => `Star${"x".repeat(i)}`));
+  });
+});
+
+describe("searchSky candidates", () => {
+  const scene = testScene({
+    bodies: testBodies({ mars: 12 }),
+    stars: testStars([
+      { name: "Polaris", magnitude: 1.98, position: at(51) },
+      { designation: "β", magnitude: 2.1 },
+    ]),
+    deepSky: [
+      { record: testPoint({ name: "M31", commonName: "Andromeda Galaxy", magnitude: 3.4 }), position: at(40) },
+      { record: testPoint({ name: "M13", magnitude: 95 }), position: at(20) },
+    ],
+    constellationLabels: [{ record: testPoint({ name: "Andromeda", code: "And" }), position: at(35) }],
+  });
+  const index = searchIndex(scene);
+
+  it("finds bodies, named stars, deep-sky objects by catalogue name and constellations", () => {
+    const objects = (query: string) => searchSky(index, query).map((r) => r.object);
+    expect(objects("mars")).toEqual([
+      { id: "mars", name: "Mars", kind: "planet", position: at(12), magnitude: 1 },
+    ]);
+    expect(objects("polaris")).toEqual([
+      {
+        id: "star:0",
+        name: "Polaris",
+        kind: "star",
+        position: { azimuth: Math.fround(rad(180)), altitude: Math.fround(rad(51)) },
+        magnitude: Math.fround(1.98),
+      },
+    ]);
+    expect(objects("m3")).toEqual([
+      { id: "deepSky:M31", name: "M31", kind: "deepSky", position: at(40), magnitude: 3.4 },
+    ]);
+    expect(objects("m13")[0]?.magnitude).toBeUndefined();
+    expect(objects("andromeda")).toEqual([
+      { id: "constellation:Andromeda", name: "Andromeda", kind: "deepSky", position: at(35), magnitude: undefined },
+    ]);
+  });
+
+  it("does not search designations or deep-sky common names", () => {
+    expect(names(index, "β")).toEqual([]);
+    expect(names(index, "galaxy")).toEqual([]);
+  });
+
+  it("knows only the bodies in a scene without catalogues", () => {
+    expect(names(searchIndex(testScene()), "a")).toEqual(["Mars", "Saturn", "Uranus"]);
+  });
+});
+
+describe("searchSky folding and other names", () => {
+  const scene = testScene({
+    stars: starsNamed([["Bélénos", 30], ["Canopus", 20]]),
+    constellationLabels: [{ record: testPoint({ name: "Orion", code: "Ori" }), position: at(25) }],
+  });
+  const index = searchIndex(
+    scene,
+    new Map([
+      ["star:1", "سهيل"],
+      ["constellation:Orion", "الجبّار"],
+    ]),
+  );
+
+  it.each(["belenos", "BELENOS", "Bélénos", "bélé"])("finds a name with accents from %j", (query) => {
+    expect(names(index, query)).toEqual(["Bélénos"]);
+  });
+
+  it("finds an object by its Arabic name and says which name matched", () => {
+    expect(searchSky(index, "سهيل")).toEqual([{ object: expect.objectContaining({ id: "star:1" }), matchedName: "سهيل" }]);
+  });
+
+  it("ignores Arabic short vowels and shadda in the query and the name", () => {
+    expect(names(index, "الجبار")).toEqual(["Orion"]);
+    expect(names(index, "الْجَبَّار")).toEqual(["Orion"]);
+  });
+
+  it("finds the bodies by their Arabic names, with hamza and vowel marks folded", () => {
+    const bodies = searchIndex(testScene({ bodies: testBodies({ moon: 10 }) }));
+    expect(names(bodies, "القمر")).toEqual(["Moon"]);
+    expect(names(bodies, "اَلْمُشْتَرِي")).toEqual(["Jupiter"]);
+    expect(names(bodies, "اورانوس")).toEqual(["Uranus"]);
+  });
+
+  it("leaves the catalogue's name as the match when both names contain the query", () => {
+    const both = searchIndex(scene, new Map([["star:1", "Canopus the Arabic"]]));
+    expect(searchSky(both, "canopus")).toEqual([{ object: expect.objectContaining({ id: "star:1" }) }]);
+  });
+});
+
+describe("searchSky on any input", () => {
+  const index = searchIndex(
+    testScene({
+      bodies: testBodies({ sun: 10, venus: -3 }),
+      stars: starsNamed([["Sirius", 20], ["Aldebaran", -4], ["Rasalhague", 1], ["Ḥadar", 12]]),
+    }),
+    new Map([["star:0", "الشعرى اليمانية"]]),
+  );
+
+  it("never throws, keeps at most twenty results, and every result contains the query", () => {
+    fc.assert(
+      fc.property(fc.string({ unit: "binary", maxLength: 12 }), (query) => {
+        const results = searchSky(index, query);
+        expect(results.length).toBeLessThanOrEqual(maxSearchResults);
+        const folded = foldForSearch(query.trim());
+        for (const { object, matchedName } of results) {
+          if (folded !== "") expect(foldForSearch(matchedName ?? object.name)).toContain(folded);
+        }
+      }),
+    );
+  });
+
+  it("finds a name from any slice of it typed in any letter case", () => {
+    const all = ["Sirius", "Aldebaran", "Rasalhague", "Sun", "Venus"];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...all),
+        fc.nat(),
+        fc.nat(),
+        fc.array(fc.boolean(), { minLength: 12, maxLength: 12 }),
+        (name, a, b, upper) => {
+          const start = a % name.length;
+          const end = start + 1 + (b % (name.length - start));
+          const query = [...name.slice(start, end)]
+            .map((c, i) => (upper[i] ? c.toUpperCase() : c.toLowerCase()))
+            .join("");
+          expect(names(index, query)).toContain(name);
+        },
+      ),
+    );
+  });
+});
+
+describe("row texts", () => {
+  it.each([
+    [0, "north", "شمالًا"],
+    [350, "north", "شمالًا"],
+    [337, "north-west", "شمالًا غربًا"],
+    [337.5, "north", "شمالًا"],
+    [22.5, "north-east", "شمالًا شرقًا"],
+    [90, "east", "شرقًا"],
+    [135, "south-east", "جنوبًا شرقًا"],
+    [180, "south", "جنوبًا"],
+    [225, "south-west", "جنوبًا غربًا"],
+    [270, "west", "غربًا"],
+    [-30, "north-west", "شمالًا غربًا"],
+  ])("an azimuth of %s° reads %s", (azimuthDeg, english, arabic) => {
+    expect(compassWord(rad(azimuthDeg), true)).toBe(english);
+    expect(compassWord(rad(azimuthDeg), false)).toBe(arabic);
+  });
+
+  const object = (altitudeDeg: number, azimuthDeg: number, magnitude: number | undefined) => ({
+    id: "x",
+    name: "X",
+    kind: "star" as const,
+    position: at(altitudeDeg, azimuthDeg),
+    magnitude,
+  });
+
+  it.each([
+    [34.4, 225, undefined, "34° up, south-west", "34° ارتفاعًا، جنوبًا غربًا"],
+    [0.6, 10, -1.46, "magnitude -1.5 · 1° up, north", "القدر الظاهري -1.5 · 1° ارتفاعًا، شمالًا"],
+    [0, 90, 2, "magnitude 2.0 · below the horizon", "القدر الظاهري 2.0 · تحت الأفق"],
+    [-20, 90, -0.04, "magnitude 0.0 · below the horizon", "القدر الظاهري 0.0 · تحت الأفق"],
+    [-20, 90, Number.NaN, "below the horizon", "تحت الأفق"],
+  ])("altitude %s°, azimuth %s°, magnitude %s", (alt, az, magnitude, english, arabic) => {
+    expect(resultSubtitle(object(alt, az, magnitude), true)).toBe(english);
+    expect(resultSubtitle(object(alt, az, magnitude), false)).toBe(arabic);
+  });
+
+  it("writes the position alone without a magnitude", () => {
+    expect(positionText(object(60, 180, undefined), true)).toBe("60° up, south");
+  });
+});
