@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
 import { emptyDescriptions, emptyImagery } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { browserMotionSensors } from "../platform/motion";
+import { HomeScreen } from "../screens/home_screen";
 import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
-import { HomeScreen } from "../screens/home_screen";
 import type { AppConfig } from "./app_config";
 import { createDescriptionLoader, createImageryLoader, createSkyController } from "./app_services";
 import { usePageNavigation } from "./navigation";
@@ -56,7 +56,13 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
 
   const sensors = useMemo(() => new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }), []);
   const sky = useMemo(() => {
-    const controller = createSkyController(config, locationSource, settingsRepository, settingsController, sensors);
+    const controller = createSkyController(
+      config,
+      locationSource,
+      settingsRepository,
+      settingsController,
+      sensors,
+    );
     void controller.add({ type: "SkyStarted" });
     return controller;
   }, [config, locationSource, settingsRepository, settingsController, sensors]);

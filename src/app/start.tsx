@@ -24,7 +24,11 @@ export const start = async ({ root, hooks, loadConfig = fetchAppConfig }: StartO
   loggers.main.info(`starting: ${appConfigText(config)}`);
   render(
     <ErrorBoundary>
-      <AppRoot config={config} locationSource={new LocationSource()} settingsRepository={new SettingsRepository()} />
+      <AppRoot
+        config={config}
+        locationSource={new LocationSource()}
+        settingsRepository={new SettingsRepository()}
+      />
     </ErrorBoundary>,
     root,
   );

@@ -34,6 +34,9 @@ describe("themes", () => {
   });
 
   it("exposes every role as a custom property", () => {
-    expect(themeCssVariables(themeFor("dark"))).toMatchObject({ "--color-on-surface": "#e2e2e9", "--accent": "#7fb2ff" });
+    expect(themeCssVariables(themeFor("dark"))).toMatchObject({
+      "--color-on-surface": "#e2e2e9",
+      "--accent": "#7fb2ff",
+    });
   });
 });

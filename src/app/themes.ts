@@ -1,4 +1,10 @@
-import { argbFromHex, type DynamicScheme, Hct, hexFromArgb, SchemeTonalSpot } from "@material/material-color-utilities";
+import {
+  argbFromHex,
+  type DynamicScheme,
+  Hct,
+  hexFromArgb,
+  SchemeTonalSpot,
+} from "@material/material-color-utilities";
 import type { AppThemeMode } from "../settings";
 
 export type Brightness = "dark" | "light";

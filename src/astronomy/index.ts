@@ -6,6 +6,8 @@ export * from "./moon";
 export * from "./moon_terms";
 export * from "./observer";
 export * from "./phase";
+export * from "./planet_elements";
+export * from "./planets";
 export type { ServicePosition } from "./positions_answer";
 export type { AstronomyApiOptions, PositionsAccess } from "./positions_client";
 export {
@@ -17,12 +19,10 @@ export {
 } from "./positions_client";
 export type { CrossCheckEntry, CrossCheckReport } from "./positions_compare";
 export { CROSS_CHECK_TOLERANCE_ARCMIN, comparePositions, crossCheckReport } from "./positions_compare";
+export * from "./scene";
 export * from "./sky_transform";
 export * from "./solar_system_body";
 export * from "./sun";
 export * from "./time";
 export * from "./topocentric";
 export * from "./vectors";
-export * from "./planet_elements";
-export * from "./planets";
-export * from "./scene";

@@ -1,3 +1,10 @@
+export {
+  ArabicNameLoader,
+  type ArabicNames,
+  arabicNamesPath,
+  emptyArabicNames,
+  parseArabicNames,
+} from "./arabic_names";
 export { CatalogueFormatError } from "./catalogue_format_error";
 export { CatalogueLoader, type CatalogueParser, parseOnWorker } from "./catalogue_loader";
 export {

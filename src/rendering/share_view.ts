@@ -50,8 +50,8 @@ export const shareFailedText: Readonly<Record<AppLanguage, string>> = {
 };
 
 export const shareDownloadedText: Readonly<Record<AppLanguage, string>> = {
-  en: `This browser cannot share pictures, so the view was downloaded as ${SHARE_FILE_NAME}`,
-  ar: `لا يستطيع هذا المتصفح مشاركة الصور، لذا نُزّل المنظر باسم ${SHARE_FILE_NAME}`,
+  en: `Sharing pictures is not available here, so the view was downloaded as ${SHARE_FILE_NAME}`,
+  ar: `مشاركة الصور غير متاحة هنا، لذا نُزّل المنظر باسم ${SHARE_FILE_NAME}`,
 };
 
 /** What the home screen knows when the user asks to share: the sky as the sky view draws it. */

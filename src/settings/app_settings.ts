@@ -23,6 +23,10 @@ export interface AppSettings {
   readonly developerOverlay: boolean;
   readonly trueNorth: boolean;
   readonly daylight: DaylightMode;
+  /** The sky drawn over the rear camera's picture; sensors mode only. */
+  readonly cameraView: boolean;
+  /** Half the camera picture's width as an angle, radians, as matched on this device; none until matched. */
+  readonly cameraHalfFieldOfView: number | undefined;
 }
 
 export const defaultAppSettings: AppSettings = Object.freeze({
@@ -32,6 +36,8 @@ export const defaultAppSettings: AppSettings = Object.freeze({
   developerOverlay: false,
   trueNorth: true,
   daylight: "night",
+  cameraView: false,
+  cameraHalfFieldOfView: undefined,
 });
 
 export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
@@ -40,4 +46,6 @@ export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
   a.units === b.units &&
   a.developerOverlay === b.developerOverlay &&
   a.trueNorth === b.trueNorth &&
-  a.daylight === b.daylight;
+  a.daylight === b.daylight &&
+  a.cameraView === b.cameraView &&
+  a.cameraHalfFieldOfView === b.cameraHalfFieldOfView;

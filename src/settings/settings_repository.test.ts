@@ -54,6 +54,8 @@ describe("a fresh install", () => {
       developerOverlay: false,
       trueNorth: true,
       daylight: "night",
+      cameraView: false,
+      cameraHalfFieldOfView: undefined,
     });
     const sky = await repository.loadSkyPreferences();
     expect([...sky.layers]).toEqual([
@@ -106,6 +108,8 @@ describe("saving", () => {
       developerOverlay: true,
       trueNorth: false,
       daylight: "auto",
+      cameraView: true,
+      cameraHalfFieldOfView: 0.6,
     });
     expect(result.ok).toBe(true);
     expect(writes).toEqual([
@@ -115,6 +119,8 @@ describe("saving", () => {
       "bool settings.trueNorth false",
       'text settings.daylight "auto"',
       'text settings.language "ar"',
+      "bool settings.cameraView true",
+      "real settings.cameraHalfFieldOfView 0.6",
     ]);
   });
 
@@ -149,6 +155,10 @@ describe("saving", () => {
     developerOverlay: fc.boolean(),
     trueNorth: fc.boolean(),
     daylight: fc.constantFrom(...daylightModes),
+    cameraView: fc.boolean(),
+    cameraHalfFieldOfView: fc.option(fc.double({ min: 0.0872, max: 1.0472, noNaN: true }), {
+      nil: undefined,
+    }),
   });
 
   const skyPreferencesArbitrary: fc.Arbitrary<SkyPreferences> = fc.record({
@@ -298,6 +308,8 @@ describe("reading stored values", () => {
     [preferenceKeys.layersKnown]: fc.constant(allTwelve),
     [preferenceKeys.limitingMagnitude]: fc.double({ min: 1, max: 6, noNaN: true }),
     [preferenceKeys.halfFieldOfView]: fc.double({ min: degrees(5), max: degrees(60), noNaN: true }),
+    [preferenceKeys.cameraView]: fc.boolean(),
+    [preferenceKeys.cameraHalfFieldOfView]: fc.double({ min: 0.0872, max: 1.0472, noNaN: true }),
   };
   const storedEntry = (key: string): fc.Arbitrary<{ valid: boolean; text: string } | undefined> =>
     fc.oneof(
@@ -335,6 +347,11 @@ describe("reading stored values", () => {
           expect([undefined, "en", "ar"]).toContain(settings.language);
           expect(typeof settings.developerOverlay).toBe("boolean");
           expect(typeof settings.trueNorth).toBe("boolean");
+          expect(typeof settings.cameraView).toBe("boolean");
+          if (settings.cameraHalfFieldOfView !== undefined) {
+            expect(settings.cameraHalfFieldOfView).toBeGreaterThanOrEqual(0.0872);
+            expect(settings.cameraHalfFieldOfView).toBeLessThanOrEqual(1.0472);
+          }
           expect([...sky.layers].every((layer) => skyLayers.includes(layer))).toBe(true);
           expect(sky.limitingMagnitude).toBeGreaterThanOrEqual(1);
           expect(sky.limitingMagnitude).toBeLessThanOrEqual(6);
@@ -348,6 +365,8 @@ describe("reading stored values", () => {
             [preferenceKeys.trueNorth]: settings.trueNorth,
             [preferenceKeys.daylight]: settings.daylight,
             [preferenceKeys.language]: settings.language,
+            [preferenceKeys.cameraView]: settings.cameraView,
+            [preferenceKeys.cameraHalfFieldOfView]: settings.cameraHalfFieldOfView,
             [preferenceKeys.limitingMagnitude]: sky.limitingMagnitude,
             [preferenceKeys.halfFieldOfView]: sky.halfFieldOfView,
           };

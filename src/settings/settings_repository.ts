@@ -29,9 +29,15 @@ export const preferenceKeys = Object.freeze({
   layersKnown: "sky.layersKnown",
   limitingMagnitude: "sky.limitingMagnitude",
   halfFieldOfView: "sky.halfFieldOfView",
+  cameraView: "settings.cameraView",
+  cameraHalfFieldOfView: "settings.cameraHalfFieldOfView",
 });
 
 const log = loggers.settingsRepository;
+
+/** No phone camera is narrower than 10° or wider than 120° across; anything else is damage. */
+const readCameraField = (value: number | undefined): number | undefined =>
+  value !== undefined && Number.isFinite(value) && value >= 0.0872 && value <= 1.0472 ? value : undefined;
 
 const errorText = (error: unknown): string => {
   try {
@@ -75,6 +81,8 @@ export class SettingsRepository {
           store.getBool(preferenceKeys.developerOverlay) ?? defaultAppSettings.developerOverlay,
         trueNorth: store.getBool(preferenceKeys.trueNorth) ?? defaultAppSettings.trueNorth,
         daylight: readDaylight(store.getString(preferenceKeys.daylight)),
+        cameraView: store.getBool(preferenceKeys.cameraView) ?? defaultAppSettings.cameraView,
+        cameraHalfFieldOfView: readCameraField(store.getDouble(preferenceKeys.cameraHalfFieldOfView)),
       });
     } catch (error) {
       log.warning("settings unreadable; using defaults", error);
@@ -93,6 +101,10 @@ export class SettingsRepository {
       await store.setString(preferenceKeys.daylight, settings.daylight);
       if (settings.language === undefined) await store.remove(preferenceKeys.language);
       else await store.setString(preferenceKeys.language, settings.language);
+      await store.setBool(preferenceKeys.cameraView, settings.cameraView);
+      if (settings.cameraHalfFieldOfView === undefined)
+        await store.remove(preferenceKeys.cameraHalfFieldOfView);
+      else await store.setDouble(preferenceKeys.cameraHalfFieldOfView, settings.cameraHalfFieldOfView);
       return ok(undefined);
     } catch (error) {
       log.warning("settings could not be saved", error);
