@@ -49,7 +49,7 @@ export default defineConfig({
       workbox: {
         // The whole sky must work offline after the first visit: catalogues,
         // photographs, texts and fonts are precached with the app shell.
-        globPatterns: ["**/*.{js,css,html,svg,png,webp,woff2,bin,json,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,svg,png,webp,woff2,bin,json,webmanifest,md}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         navigateFallbackDenylist: [/^\/api\//],

@@ -20,8 +20,7 @@ import {
   parseCatalogues,
   skyLayers,
 } from "../src/catalogues";
-import { naturalSkyTheme, paintSky, type SkyFrame } from "../src/rendering";
-import { RecordingContext } from "../src/rendering/recording_context.fake";
+import { naturalSkyTheme, paintSky, type SkyContext, type SkyFrame } from "../src/rendering";
 import { lookAt } from "../src/sensing";
 import { findChromium } from "../tests/e2e/find_chromium";
 import { launchApp } from "../tests/e2e/harness";
@@ -105,8 +104,41 @@ function sceneWithCatalogues() {
   return built.value;
 }
 
+/**
+ * A context that does nothing and counts what it is asked: the painter's own
+ * work (projection, culling, batching, labels) without any rasterisation.
+ */
+function nullContext(): { ctx: SkyContext; operations: () => number } {
+  let operations = 0;
+  const gradient = { addColorStop: () => undefined };
+  const target: Record<string | symbol, unknown> = {
+    getTransform: () => ({ a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 }),
+    measureText: (text: string) => ({
+      width: text.length * 6,
+      fontBoundingBoxAscent: 8,
+      fontBoundingBoxDescent: 2,
+    }),
+    createLinearGradient: () => gradient,
+    createRadialGradient: () => gradient,
+  };
+  const ctx = new Proxy(target, {
+    get(object, property) {
+      if (property in object) return object[property];
+      return () => {
+        operations++;
+      };
+    },
+    set(object, property, value) {
+      operations++;
+      object[property] = value;
+      return true;
+    },
+  });
+  return { ctx: ctx as unknown as SkyContext, operations: () => operations };
+}
+
 describe("frame paint", () => {
-  it("measures the painter's own work in Node, against a recording context", () => {
+  it("measures the painter's own work in Node, against a context that draws nothing", () => {
     const scene = sceneWithCatalogues();
     const frame = (
       layers: SkyFrame["input"]["layers"],
@@ -135,18 +167,18 @@ describe("frame paint", () => {
     const measured = cases.map(([name, f]) => {
       const samples: number[] = [];
       let calls = 0;
-      for (let i = 0; i < 40; i++) {
-        const recording = new RecordingContext(2);
+      for (let i = 0; i < 60; i++) {
+        const { ctx, operations } = nullContext();
         const start = performance.now();
-        paintSky(recording.context, f);
+        paintSky(ctx, f);
         samples.push(performance.now() - start);
-        calls = recording.records.length;
+        calls = operations();
       }
       return { case: name, medianMs: round(median(samples.slice(10))), contextOperations: calls };
     });
     results.node = {
       node: process.version,
-      note: "recording context: projection, culling, batching and call overhead, no pixels",
+      note: "a context that draws nothing: projection, culling, batching and labels, no pixels",
       cases: measured,
     };
     expect(measured.every((c) => c.contextOperations > 0)).toBe(true);
@@ -173,6 +205,8 @@ describe("frame paint", () => {
           40,
         ),
       );
+      await session.page.setViewportSize({ width: 412, height: 915 });
+      await session.screenshot("paint-bench");
       type Timed = { case: string; discs: number; medianMs: number; samplesMs: number[] };
       const summarise = (t: Timed) => ({
         case: t.case,

@@ -14,6 +14,7 @@ import {
   SkyLayer,
   skyLayers,
 } from "../src/catalogues";
+import { offscreenScratchCanvases } from "../src/platform/scratch_canvas";
 import { naturalSkyTheme, paintSky, type SkyFrame } from "../src/rendering";
 import { lookAt } from "../src/sensing";
 
@@ -101,6 +102,8 @@ async function loadScene(): Promise<SkyScene> {
 
 interface Case {
   readonly name: string;
+  /** Off-screen layers for the blurs, as the sky view gives them; false paints every blur on the canvas. */
+  readonly scratch?: boolean;
   readonly layers: LayerSet;
   readonly halfFieldOfView: number;
   readonly limitingMagnitude: number;
@@ -108,7 +111,9 @@ interface Case {
 
 async function run(rounds: number) {
   const scene = await loadScene();
+  await document.fonts.load("16px SkyZodiac", "\u2648");
   const ctx = makeCanvas();
+  const scratch = offscreenScratchCanvases();
   const frameFor = (c: Case): SkyFrame => ({
     input: {
       scene,
@@ -124,21 +129,30 @@ async function run(rounds: number) {
     imagery: new Map(),
     labelInsets: { left: 8, top: 80, right: 56, bottom: 30 },
     zodiacFontReady: true,
+    scratch: c.scratch === false ? undefined : scratch,
   });
+  const defaults = layerSet([
+    SkyLayer.stars,
+    SkyLayer.solarSystem,
+    SkyLayer.constellations,
+    SkyLayer.milkyWay,
+    SkyLayer.deepSky,
+    SkyLayer.labels,
+    SkyLayer.horizon,
+    SkyLayer.cardinalPoints,
+    SkyLayer.zodiacSigns,
+  ]);
   const cases: Case[] = [
     {
       name: "default layers, 35°, limit 5.5",
-      layers: layerSet([
-        SkyLayer.stars,
-        SkyLayer.solarSystem,
-        SkyLayer.constellations,
-        SkyLayer.milkyWay,
-        SkyLayer.deepSky,
-        SkyLayer.labels,
-        SkyLayer.horizon,
-        SkyLayer.cardinalPoints,
-        SkyLayer.zodiacSigns,
-      ]),
+      layers: defaults,
+      halfFieldOfView: 35 * deg,
+      limitingMagnitude: 5.5,
+    },
+    {
+      name: "default layers, 35°, limit 5.5, every blur on the canvas (no off-screen layers)",
+      scratch: false,
+      layers: defaults,
       halfFieldOfView: 35 * deg,
       limitingMagnitude: 5.5,
     },
@@ -154,6 +168,24 @@ async function run(rounds: number) {
       halfFieldOfView: 60 * deg,
       limitingMagnitude: 6,
     },
+    // Each costly layer alone, to see where a frame's time goes.
+    ...[
+      SkyLayer.milkyWay,
+      SkyLayer.constellations,
+      SkyLayer.deepSky,
+      SkyLayer.solarSystem,
+      SkyLayer.labels,
+    ].map(
+      (layer): Case => ({
+        name: `${layer} only, 35°`,
+        layers: layerSet([
+          layer,
+          ...(layer === SkyLayer.labels ? [SkyLayer.stars, SkyLayer.solarSystem] : []),
+        ]),
+        halfFieldOfView: 35 * deg,
+        limitingMagnitude: 5.5,
+      }),
+    ),
   ];
   const ours = cases.map((c) => {
     const frame = frameFor(c);
@@ -212,6 +244,8 @@ async function run(rounds: number) {
     discs: countArcs(celestialCtx, celestialDraw),
     ...timeFrames(celestialCtx, celestialDraw, rounds),
   };
+  // Leave the everyday frame on screen for the screenshot.
+  paintSky(ctx, frameFor(cases[0]!));
   return { devicePixelRatio: window.devicePixelRatio, canvas: { width, height }, ours, peer };
 }
 

@@ -1,15 +1,45 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
-import { emptyDescriptions, emptyImagery } from "../catalogues";
+import {
+  ArabicNameLoader,
+  type ArabicNames,
+  emptyArabicNames,
+  emptyDescriptions,
+  emptyImagery,
+} from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { browserMotionSensors } from "../platform/motion";
+import { AboutScreen } from "../screens/about_screen";
+import { DeveloperOverlay } from "../screens/developer_overlay";
 import { HomeScreen } from "../screens/home_screen";
+import { screenPanels } from "../screens/screen_panels";
+import { arabicBodyNames } from "../screens/search_matching";
+import { SettingsScreen } from "../screens/settings_screen";
 import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
+import type { SkyState } from "../sky_state/sky_state";
 import type { AppConfig } from "./app_config";
 import { createDescriptionLoader, createImageryLoader, createSkyController } from "./app_services";
 import { usePageNavigation } from "./navigation";
 import { themeCssVariables, themeFor } from "./themes";
 import { useControllerState } from "./use_controller";
+
+/** The Arabic sky names, loaded once; until then (or without them) objects keep their catalogue names. */
+const useArabicNames = (): ArabicNames => {
+  const [names, setNames] = useState<ArabicNames>(emptyArabicNames);
+  useEffect(() => {
+    let alive = true;
+    new ArabicNameLoader()
+      .load()
+      .then((loaded) => {
+        if (alive) setNames(loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return names;
+};
 
 interface Props {
   readonly config: AppConfig;
@@ -82,10 +112,55 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const imageryLoader = useMemo(createImageryLoader, []);
   const descriptionLoader = useMemo(createDescriptionLoader, []);
   const navigation = usePageNavigation();
+  const skyStatus = useControllerState(sky);
+  const arabicNames = useArabicNames();
+  const nameOf = useMemo(
+    () =>
+      language === "ar"
+        ? (id: string, name: string) => arabicBodyNames.get(id) ?? arabicNames.get(id) ?? name
+        : undefined,
+    [language, arabicNames],
+  );
+  const sendSky = (event: Parameters<typeof sky.add>[0]) => void sky.add(event);
+  const panels = useMemo(
+    () => ({
+      ...screenPanels({
+        latestStatus: () => sky.state,
+        send: sendSky,
+        alternateNames: arabicNames,
+        ...(nameOf ? { nameOf } : {}),
+      }),
+      developerOverlay: (state: SkyState) => (
+        <DeveloperOverlay
+          state={state}
+          sensorStatus={() => sensors.motionStatus}
+          sensorAvailability={availability}
+        />
+      ),
+    }),
+    [sky, arabicNames, nameOf, sensors, availability],
+  );
 
   return (
     <AppLocalizationsContext.Provider value={language === "ar" ? arabicLocalizations : englishLocalizations}>
       <main id="app-root" class="app-root">
+        {navigation.page === "settings" && (
+          <div class="page">
+            <SettingsScreen
+              skyStatus={skyStatus}
+              settings={settings}
+              sendSky={sendSky}
+              sendSettings={(event) => void settingsController.add(event)}
+              onBack={navigation.back}
+              onOpenAbout={() => navigation.open("about")}
+            />
+          </div>
+        )}
+        {navigation.page === "about" && (
+          <div class="page">
+            <AboutScreen onBack={navigation.back} />
+          </div>
+        )}
         <HomeScreen
           sky={sky}
           settings={settings}
@@ -95,7 +170,8 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
           loadImagery={() => imageryLoader.load().catch(() => emptyImagery)}
           loadDescriptions={(code) => descriptionLoader.load(code).catch(() => emptyDescriptions)}
           onOpenSettings={() => navigation.open("settings")}
-          onShare={() => undefined}
+          panels={panels}
+          {...(nameOf ? { nameOf } : {})}
         />
       </main>
     </AppLocalizationsContext.Provider>

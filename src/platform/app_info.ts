@@ -12,11 +12,17 @@ export interface PackageInfo {
 
 const usable = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
+/** What the build wrote into the bundle; nothing when it was built without the values. */
+const builtIn = (): { readonly version: unknown; readonly buildNumber: unknown } => ({
+  version: typeof __APP_VERSION__ === "undefined" ? undefined : __APP_VERSION__,
+  buildNumber: typeof __APP_BUILD__ === "undefined" ? undefined : __APP_BUILD__,
+});
+
 /** The version and build number, or undefined when the build did not provide them. */
 export function readPackageInfo(
-  version: unknown = typeof __APP_VERSION__ === "undefined" ? undefined : __APP_VERSION__,
-  buildNumber: unknown = typeof __APP_BUILD__ === "undefined" ? undefined : __APP_BUILD__,
+  source: { readonly version: unknown; readonly buildNumber: unknown } = builtIn(),
 ): PackageInfo | undefined {
+  const { version, buildNumber } = source;
   if (!usable(version) || !usable(buildNumber)) return undefined;
   return { version: version.trim(), buildNumber: buildNumber.trim() };
 }
@@ -37,6 +43,14 @@ const webAddress = (text: string, base: string | undefined): URL | undefined => 
     return undefined;
   }
 };
+
+/** The full web address of `url`, resolved against the page for an address of this app itself. */
+export function absoluteAddress(
+  url: string,
+  base: string | undefined = globalThis.document?.baseURI,
+): string {
+  return webAddress(url, base)?.href ?? url;
+}
 
 /**
  * Opens a web address in a new tab that cannot reach back into this page.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type ShareScope, type SharedPicture, sharePlatformFor } from "./share";
+import { type SharedPicture, type ShareScope, sharePlatformFor } from "./share";
 
 const picture: SharedPicture = {
   png: new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }),
@@ -47,7 +47,10 @@ function fakeScope(options: FakeOptions = {}) {
             async convertToBlob(opts: { type: string }) {
               return new Blob([`${this.width}x${this.height}`], { type: opts.type });
             }
-          } as unknown as new (width: number, height: number) => OffscreenCanvas,
+          } as unknown as new (
+            width: number,
+            height: number,
+          ) => OffscreenCanvas,
         }
       : {}),
     document: {
@@ -76,7 +79,7 @@ function fakeScope(options: FakeOptions = {}) {
             link.removed = true;
           },
         });
-      }) as NonNullable<ShareScope["document"]>["createElement"],
+      }) as unknown as NonNullable<ShareScope["document"]>["createElement"],
       body: { append: () => {} },
     },
     URL: { createObjectURL: () => "blob:picture-1", revokeObjectURL: (url) => revoked.push(url) },
@@ -102,13 +105,20 @@ describe("delivering the picture", () => {
     expect(fake.links).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, FakeOptions]>([
     ["canShare says no to files", { canShare: () => false }],
     ["canShare is missing", { canShare: undefined }],
-    ["canShare throws", { canShare: () => { throw new TypeError("bad data"); } }],
+    [
+      "canShare throws",
+      {
+        canShare: () => {
+          throw new TypeError("bad data");
+        },
+      },
+    ],
     ["share is missing", { share: undefined }],
     ["the share is refused without asking", { share: () => Promise.reject(domError("NotAllowedError")) }],
-  ] as const)("downloads the picture under the same name when %s", async (_case, options) => {
+  ])("downloads the picture under the same name when %s", async (_case, options) => {
     const fake = fakeScope(options);
     expect(await sharePlatformFor(fake.scope).deliver(picture)).toBe("downloaded");
     expect(fake.links).toHaveLength(1);
@@ -139,15 +149,18 @@ describe("delivering the picture", () => {
 });
 
 describe("rendering the picture", () => {
-  it.each([true, false])("draws once on a canvas of the asked size and encodes PNG (offscreen: %s)", async (offscreen) => {
-    const fake = fakeScope({ offscreen });
-    const draw = vi.fn();
-    const png = await sharePlatformFor(fake.scope).renderPng(1080, 2400, draw);
-    expect(png?.type).toBe("image/png");
-    expect(draw).toHaveBeenCalledTimes(1);
-    expect(draw).toHaveBeenCalledWith(fake.contexts[0]);
-    expect(fake.contexts[0]).toMatchObject({ canvas: { width: 1080, height: 2400 } });
-  });
+  it.each([true, false])(
+    "draws once on a canvas of the asked size and encodes PNG (offscreen: %s)",
+    async (offscreen) => {
+      const fake = fakeScope({ offscreen });
+      const draw = vi.fn();
+      const png = await sharePlatformFor(fake.scope).renderPng(1080, 2400, draw);
+      expect(png?.type).toBe("image/png");
+      expect(draw).toHaveBeenCalledTimes(1);
+      expect(draw).toHaveBeenCalledWith(fake.contexts[0]);
+      expect(fake.contexts[0]).toMatchObject({ canvas: { width: 1080, height: 2400 } });
+    },
+  );
 
   it("gives nothing when the encoder gives nothing", async () => {
     const fake = fakeScope({ toBlob: null });

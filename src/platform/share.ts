@@ -138,4 +138,5 @@ export const sharePlatformFor = (scope: ShareScope): SharePlatform => ({
 });
 
 /** Sharing through this window. */
-export const browserSharePlatform = (): SharePlatform => sharePlatformFor(globalThis as unknown as ShareScope);
+export const browserSharePlatform = (): SharePlatform =>
+  sharePlatformFor(globalThis as unknown as ShareScope);

@@ -7,7 +7,7 @@ import { bodyRadius } from "./body_layer";
 import { litShapePath, litShapeRotation } from "./lit_shape";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import type { PaintPass } from "./paint_pass";
-import { RecordingContext } from "./recording_context.fake";
+import { RecordedGradient, RecordingContext } from "./recording_context.fake";
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme } from "./sky_theme";
 import { bodiesScene } from "./test_scene.fake";
@@ -68,12 +68,13 @@ const marks = (recording: RecordingContext) =>
         (c.name === "fill" || c.name === "drawImage") && c.state?.globalCompositeOperation === "source-over",
     )
     .map((c) => {
+      if (c.state?.fillStyle instanceof RecordedGradient) return "glow";
       const style = String(c.state?.fillStyle);
       const alpha =
         c.name === "drawImage"
           ? c.state!.globalAlpha
           : Number(/^rgba\(.*, ([\d.]+)\)$/.exec(style)?.[1] ?? 1);
-      return `${c.name}@${alpha}${c.state?.filter !== "none" ? " blurred" : ""}`;
+      return `${c.name}@${alpha}`;
     });
 
 describe("lit limb (the frame is turned by zenith − parallactic − bright-limb − 90°)", () => {
@@ -198,7 +199,7 @@ describe("bodies on the sky", () => {
     const { recording } = paintBodies(
       [body({ ...fields, position: { azimuth: 0, altitude: -1 * deg } })].map((b) => ({ ...b })),
     );
-    expect(marks(recording).filter((m) => !m.includes("blurred"))).toEqual(expected);
+    expect(marks(recording)).toEqual(expected);
   });
 
   it.each([
@@ -247,8 +248,17 @@ describe("bodies on the sky", () => {
       magnitude,
       position: { azimuth: 0, altitude: altitude * deg },
     });
-    const glow = marks(paintBodies([planet]).recording).filter((m) => m.includes("blurred"));
-    expect(glow).toEqual(glows ? ["fill@0.18 blurred"] : []);
+    const { recording, result } = paintBodies([planet]);
+    const glow = recording.calls("fill").filter((c) => c.state?.fillStyle instanceof RecordedGradient);
+    expect(glow.length).toBe(glows ? 1 : 0);
+    if (!glows) return;
+    // A disc of 2.6 radii blurred by one radius: drawn out to 6.1 radii, 0.18 × its coverage at the centre.
+    const r = result.hitTargets[0]!.radius;
+    const { x, y } = result.hitTargets[0]!.point;
+    const gradient = glow[0]!.state!.fillStyle as RecordedGradient;
+    expect(gradient.args).toEqual([x, y, 0, x, y, 6.1 * r]);
+    const centre = Number(/, ([\d.]+)\)$/.exec(gradient.stops[0]![1])![1]);
+    expect(centre).toBeCloseTo(0.18 * (1 - Math.exp(-(2.6 ** 2) / 2)), 3);
   });
 
   it.each([

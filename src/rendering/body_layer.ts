@@ -5,11 +5,12 @@
  */
 import type { SolarSystemBody } from "../astronomy";
 import { cssColour, type Rgb } from "./colour";
+import { paintGlow } from "./glow";
 import { _LabelPriority } from "./label_placer";
 import { litShapePath, litShapeRotation } from "./lit_shape";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import { addTarget, type PaintPass, projectMark } from "./paint_pass";
-import { blurFilter, circlePath } from "./sky_context";
+import { circlePath } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
 import type { ScreenPoint } from "./view_projection";
 
@@ -19,7 +20,6 @@ const NEW = 0.02;
 const DARK_SIDE_OPACITY = 0.12;
 const DIM_PHOTOGRAPH_OPACITY = 0.34;
 const GLOW_OPACITY = 0.18;
-const GLOW_SPREAD = 2.6;
 
 export function bodyColour(theme: SkyTheme, body: SolarSystemBody): Rgb {
   if (body.kind === "sun") return theme.sun;
@@ -90,15 +90,7 @@ function paintBody(
 ): void {
   const { ctx } = pass;
   const colour = bodyColour(pass.theme, body);
-  if (body.magnitude < 0 && body.position.altitude >= 0) {
-    ctx.save();
-    ctx.filter = blurFilter(ctx, r);
-    ctx.beginPath();
-    circlePath(ctx, p.x, p.y, GLOW_SPREAD * r);
-    ctx.fillStyle = cssColour(colour, GLOW_OPACITY);
-    ctx.fill();
-    ctx.restore();
-  }
+  if (body.magnitude < 0 && body.position.altitude >= 0) paintGlow(ctx, p.x, p.y, r, colour, GLOW_OPACITY);
 
   const k = body.kind === "sun" ? undefined : body.illuminatedFraction;
   const hasPhase = k !== undefined && Number.isFinite(k);

@@ -1,12 +1,14 @@
+import { paintBlurred } from "./blurred_layer";
 import { cssColour } from "./colour";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, nightOpacity, type PaintPass, projectMark } from "./paint_pass";
-import { blurFilter } from "./sky_context";
-import { tracePolyline } from "./traced_path";
+import { type Bounds, tracePolyline } from "./traced_path";
 import { isPointOnScreen } from "./view_projection";
 import { isZodiac } from "./zodiac";
 
 const ZODIAC_GLOW_BLUR = 3;
+/** The glow's layer keeps two of its pixels per sigma. */
+const ZODIAC_GLOW_LAYER_BLUR = 2;
 
 /**
  * Stick figures, the zodiac's emphasised with a glow whether or not the
@@ -29,22 +31,25 @@ export function paintConstellationLines(pass: PaintPass): void {
   ctx.strokeStyle = cssColour(theme.figure, 0.5 * night);
   ctx.stroke();
 
-  ctx.beginPath();
-  for (const index of zodiacFigures) {
-    for (const polyline of lines.figures[index] ?? []) tracePolyline(ctx, projection, polyline);
-  }
-  ctx.save();
-  ctx.filter = blurFilter(ctx, ZODIAC_GLOW_BLUR);
-  ctx.lineWidth = 4.5;
-  ctx.strokeStyle = cssColour(theme.zodiacFigureGlow, 0.3 * night);
-  ctx.stroke();
-  ctx.restore();
+  const traceZodiac = (target: typeof ctx, bounds?: Bounds) => {
+    target.beginPath();
+    for (const index of zodiacFigures) {
+      for (const polyline of lines.figures[index] ?? []) tracePolyline(target, projection, polyline, bounds);
+    }
+  };
+  paintBlurred(pass, ZODIAC_GLOW_BLUR, ZODIAC_GLOW_LAYER_BLUR, pass.scratch, (target, bounds) => {
+    traceZodiac(target, bounds);
+    target.lineWidth = 4.5;
+    target.strokeStyle = cssColour(theme.zodiacFigureGlow, 0.3 * night);
+    target.stroke();
+  });
+  traceZodiac(ctx);
   ctx.lineWidth = 1.7;
   ctx.strokeStyle = cssColour(theme.zodiacFigure, 0.92 * night);
   ctx.stroke();
 
   const labels = pass.scene.constellationLabels ?? [];
-  const projected = new Float64Array(3);
+  const projected = new Float64Array(4);
   for (const index of zodiacFigures) {
     const key = lines.keys[index];
     const label = labels.find((entry) => entry.record.code === key);

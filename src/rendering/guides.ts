@@ -7,7 +7,7 @@ import { DEGREES_TO_RADIANS, eclipticToEquatorial, equatorialToHorizontal, TWO_P
 import { cssColour, mix, type Rgb } from "./colour";
 import type { PaintPass } from "./paint_pass";
 import { drawText, labelFont, layoutText, prepareText } from "./text_layout";
-import { traceDirections } from "./traced_path";
+import { tracePolyline } from "./traced_path";
 
 /** Below this daylight factor the sky is plain night. */
 const NIGHT_BACKGROUND_LIMIT = 0.01;
@@ -34,8 +34,15 @@ function strokeCurve(
   width: number,
 ): void {
   const { ctx } = pass;
+  const directions = new Float32Array(2 * (samples + 1));
+  const direction = new Float64Array(2);
+  for (let j = 0; j <= samples; j++) {
+    directionAt(j / samples, direction);
+    directions[2 * j] = direction[0]!;
+    directions[2 * j + 1] = direction[1]!;
+  }
   ctx.beginPath();
-  traceDirections(ctx, pass.projection, samples + 1, (j, out) => directionAt(j / samples, out));
+  tracePolyline(ctx, pass.projection, directions);
   ctx.lineWidth = width;
   ctx.strokeStyle = cssColour(colour);
   ctx.stroke();

@@ -1,5 +1,5 @@
+export type { ScratchSurfaces } from "./blurred_layer";
 export { daylightFactor } from "./daylight";
-export { ZodiacFontGate } from "./font_ready";
 export type { HitTarget, HitTier } from "./hit_target";
 export { HIT_REACH, HIT_SLACK, hitTest } from "./hit_test";
 export { type LabelInsets, labelInsetsFor } from "./label_placer";

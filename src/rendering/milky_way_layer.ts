@@ -1,9 +1,11 @@
+import { paintBlurred } from "./blurred_layer";
 import { cssColour } from "./colour";
 import { nightOpacity, type PaintPass } from "./paint_pass";
-import { blurFilter } from "./sky_context";
 import { tracePolyline } from "./traced_path";
 
 const MILKY_WAY_BLUR = 14;
+/** In the blurred layer's own pixels: 14 logical pixels of blur become 4 of a layer at 2/7 scale. */
+const MILKY_WAY_LAYER_BLUR = 4;
 
 /**
  * The Milky Way as soft, stacked brightness levels, faintest first. Each
@@ -15,20 +17,18 @@ export function paintMilkyWay(pass: PaintPass): void {
   const figures = pass.scene.milkyWay?.figures;
   const night = nightOpacity(pass, 0.02);
   if (figures === undefined || night === undefined) return;
-  const { ctx } = pass;
-  ctx.save();
-  ctx.filter = blurFilter(ctx, MILKY_WAY_BLUR);
-  figures.forEach((level, j) => {
-    ctx.beginPath();
-    let pieces = 0;
-    for (const outline of level) {
-      const started = tracePolyline(ctx, pass.projection, outline);
-      if (started > 0) ctx.closePath();
-      pieces += started;
-    }
-    if (pieces === 0) return;
-    ctx.fillStyle = cssColour(pass.theme.milkyWay, (0.03 + 0.012 * j) * night);
-    ctx.fill("evenodd");
+  paintBlurred(pass, MILKY_WAY_BLUR, MILKY_WAY_LAYER_BLUR, pass.scratch, (ctx, bounds) => {
+    figures.forEach((level, j) => {
+      ctx.beginPath();
+      let pieces = 0;
+      for (const outline of level) {
+        const started = tracePolyline(ctx, pass.projection, outline, bounds);
+        if (started > 0) ctx.closePath();
+        pieces += started;
+      }
+      if (pieces === 0) return;
+      ctx.fillStyle = cssColour(pass.theme.milkyWay, (0.03 + 0.012 * j) * night);
+      ctx.fill("evenodd");
+    });
   });
-  ctx.restore();
 }

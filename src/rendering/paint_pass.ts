@@ -1,5 +1,6 @@
 import type { AltAz, SkyScene } from "../astronomy";
 import type { LayerSet } from "../catalogues";
+import type { ScratchSurfaces } from "./blurred_layer";
 import type { HitTarget } from "./hit_target";
 import type { LabelCandidate } from "./label_placer";
 import type { SkyContext } from "./sky_context";
@@ -26,6 +27,8 @@ export interface PaintPass {
   readonly hitTargets: HitTarget[];
   /** Where each tappable object was drawn, for the selection ring. */
   readonly drawnAt: Map<string, ScreenPoint>;
+  /** Off-screen surfaces for blurred layers, when the platform has them. */
+  readonly scratch: ScratchSurfaces | undefined;
 }
 
 /** Records a drawn object: its point for the selection ring and its hit target. */

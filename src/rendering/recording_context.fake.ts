@@ -91,7 +91,9 @@ export class RecordingContext {
   };
   readonly #plain: Record<string, unknown> = {};
 
-  constructor(deviceScale = 1) {
+  constructor(deviceScale = 1, width = 0, height = 0) {
+    this.canvas.width = width;
+    this.canvas.height = height;
     this.#state.transform = [deviceScale, 0, 0, deviceScale, 0, 0];
     for (const name of styleProperties) {
       Object.defineProperty(this, name, {
@@ -191,6 +193,21 @@ export class RecordingContext {
     return new RecordedGradient([x0, y0, x1, y1]);
   }
 
+  createRadialGradient(
+    x0: number,
+    y0: number,
+    r0: number,
+    x1: number,
+    y1: number,
+    r1: number,
+  ): RecordedGradient {
+    this.records.push({ kind: "call", name: "createRadialGradient", args: [x0, y0, r0, x1, y1, r1] });
+    return new RecordedGradient([x0, y0, r0, x1, y1, r1]);
+  }
+
+  /** Stands for the bitmap behind the context, as `drawImage` receives it. */
+  readonly canvas = { width: 0, height: 0, recording: this };
+
   measureText(text: string): Partial<TextMetrics> {
     this.records.push({ kind: "call", name: "measureText", args: [text] });
     const size = Number.parseFloat(/(\d+(?:\.\d+)?)px/.exec(this.#state.font)?.[1] ?? "10");
@@ -209,5 +226,16 @@ export class RecordingContext {
 
   sets(name: string): unknown[] {
     return this.records.flatMap((r) => (r.kind === "set" && r.name === name ? [r.value] : []));
+  }
+}
+
+/** Scratch surfaces that hand out recording contexts and keep them for inspection. */
+export class RecordingScratch {
+  readonly surfaces: RecordingContext[] = [];
+
+  surface(slot: number, width: number, height: number): SkyContext {
+    const surface = new RecordingContext(1, width, height);
+    this.surfaces[slot] = surface;
+    return surface.context;
   }
 }

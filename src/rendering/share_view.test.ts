@@ -15,8 +15,6 @@ import { paintSky } from "./sky_painter";
 import { nightRedSkyTheme } from "./sky_theme";
 import { allLayers, paintInput } from "./test_scene.fake";
 
-const deg = Math.PI / 180;
-
 describe("shareCaption", () => {
   // Built from local fields, so the expected clock reads the same in any time zone.
   const march5 = new Date(2024, 2, 5, 7, 4, 59);
@@ -116,7 +114,15 @@ describe("shareView", () => {
     await shareView(request({ language: "ar", direction: "rtl", themeMode: "nightRed" }), platform);
     const recording = platform.canvases[0]!.recording;
     const [text] = recording.calls("fillText").slice(-1);
-    expect(text?.args[0]).toMatch(/^السماء في .*، 35\.00°N 10\.00°E — Noctara$/);
+    const drawn = String(text?.args[0]);
+    // The date and the place run left to right inside the Arabic line; the shared text stays as written.
+    expect(drawn).toMatch(
+      /^السماء في \u2066\d{4}-\d\d-\d\d \d\d:\d\d\u2069، \u206635\.00°N 10\.00°E\u2069 — Noctara$/,
+    );
+    expect(drawn.replace(/[\u2066\u2069]/g, "")).toBe(platform.delivered[0]?.caption);
+    expect(platform.delivered[0]?.caption).toMatch(
+      /^السماء في [^\u2066\u2069]*، 35\.00°N 10\.00°E — Noctara$/,
+    );
     expect(text?.args[1]).toBe(400 - 12);
     expect(recording.sets("direction").at(-1)).toBe("rtl");
     expect(text?.state?.fillStyle).toMatch(/^rgba\(\d+, 0, 0, /);
@@ -131,7 +137,12 @@ describe("shareView", () => {
   });
 
   it.each([
-    ["a view without size", request({ size: { width: 0, height: 0 } }), undefined, "no repaint boundary to capture"],
+    [
+      "a view without size",
+      request({ size: { width: 0, height: 0 } }),
+      undefined,
+      "no repaint boundary to capture",
+    ],
     ["an encoder that gives nothing", request(), "no png", "image encoding failed"],
     ["an empty picture", request(), "empty png", "image encoding failed"],
   ])("fails quietly for %s", async (_name, asked, png, reason) => {
@@ -148,7 +159,11 @@ describe("shareView", () => {
     const platform = new FakePlatform();
     platform.delivery = new TypeError("share target went away");
     const outcome = await shareView(request({ language: "ar" }), platform);
-    expect(outcome).toEqual({ kind: "failed", message: "تعذّرت مشاركة هذا المنظر", reason: "share target went away" });
+    expect(outcome).toEqual({
+      kind: "failed",
+      message: "تعذّرت مشاركة هذا المنظر",
+      reason: "share target went away",
+    });
     expect(captured).toHaveLength(1);
     expect(captured[0]).toMatchObject({ name: "ERROR share", message: "share failed" });
     expect(captured[0]?.error).toContain("share target went away");
@@ -183,7 +198,7 @@ describe("drawSharePicture", () => {
     const [text] = recording.calls("fillText").slice(-1);
     const size = Number.parseFloat(/([\d.]+)px/.exec(text?.state?.font ?? "")?.[1] ?? "");
     // The fake measures 0.6 em a character.
-    return { size, width: narrow.caption.length * 0.6 * size, maxWidth: text?.args[3] };
+    return { size, width: narrow.drawnCaption.length * 0.6 * size, maxWidth: text?.args[3] };
   };
 
   it("shrinks a caption that would not fit a narrow view", () => {

@@ -25,6 +25,16 @@ const two = (n: number): string => String(n).padStart(2, "0");
 const hemisphere = (degrees: number, positive: string, negative: string): string =>
   `${Math.abs(degrees).toFixed(2)}°${degrees >= 0 ? positive : negative}`;
 
+const captionText = (language: AppLanguage, time: string, place: string): string =>
+  language === "en" ? `The sky at ${time}, ${place} — Noctara` : `السماء في ${time}، ${place} — Noctara`;
+
+const captionFields = (instant: Date, latitudeDegrees: number, longitudeDegrees: number) => ({
+  time:
+    `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())} ` +
+    `${two(instant.getHours())}:${two(instant.getMinutes())}`,
+  place: `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`,
+});
+
 /**
  * "The sky at 2024-03-05 07:04, 26.23°N 50.59°E — Noctara", in the device's
  * local time. The letters and digits are the same in Arabic.
@@ -35,13 +45,28 @@ export function shareCaption(
   latitudeDegrees: number,
   longitudeDegrees: number,
 ): string {
-  const time =
-    `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())} ` +
-    `${two(instant.getHours())}:${two(instant.getMinutes())}`;
-  const place = `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`;
+  const { time, place } = captionFields(instant, latitudeDegrees, longitudeDegrees);
+  return captionText(language, time, place);
+}
+
+/** Left-to-right isolates: a date or a place keeps its own order inside Arabic text. */
+const isolated = (text: string): string => `\u2066${text}\u2069`;
+
+/**
+ * The caption as the picture shows it. In Arabic the date and the place are
+ * isolated, or the right-to-left line would turn "2024-03-05" into
+ * "05-03-2024" and scatter the coordinates.
+ */
+export function pictureCaption(
+  instant: Date,
+  language: AppLanguage,
+  latitudeDegrees: number,
+  longitudeDegrees: number,
+): string {
+  const { time, place } = captionFields(instant, latitudeDegrees, longitudeDegrees);
   return language === "en"
-    ? `The sky at ${time}, ${place} — Noctara`
-    : `السماء في ${time}، ${place} — Noctara`;
+    ? captionText(language, time, place)
+    : captionText(language, isolated(time), isolated(place));
 }
 
 export const shareFailedText: Readonly<Record<AppLanguage, string>> = {
@@ -78,7 +103,10 @@ export interface SharePicturePlan {
   /** Device pixels per logical pixel in the picture. */
   readonly scale: number;
   readonly frame: SkyFrame;
+  /** Handed to the share sheet with the picture. */
   readonly caption: string;
+  /** Drawn along the picture's bottom edge. */
+  readonly drawnCaption: string;
   readonly direction: "ltr" | "rtl";
 }
 
@@ -113,6 +141,8 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
   const scale = pictureScale(size, request.pixelRatio);
   const screenInsets = labelInsetsFor(direction, request.safeArea);
   const { observer, instant } = state.scene;
+  const latitude = (observer.latitude * 180) / Math.PI;
+  const longitude = (observer.longitude * 180) / Math.PI;
   return {
     pixelWidth: Math.max(1, Math.round(size.width * scale)),
     pixelHeight: Math.max(1, Math.round(size.height * scale)),
@@ -127,12 +157,8 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
       labelInsets: { ...screenInsets, bottom: screenInsets.bottom + CAPTION_BAND_HEIGHT },
       zodiacFontReady: request.zodiacFontReady,
     },
-    caption: shareCaption(
-      instant,
-      request.language,
-      (observer.latitude * 180) / Math.PI,
-      (observer.longitude * 180) / Math.PI,
-    ),
+    caption: shareCaption(instant, request.language, latitude, longitude),
+    drawnCaption: pictureCaption(instant, request.language, latitude, longitude),
     direction,
   };
 }
@@ -157,17 +183,19 @@ function drawCaption(ctx: SkyContext, plan: SharePicturePlan): void {
 
     const room = Math.max(1, width - 2 * CAPTION_PADDING);
     ctx.font = `${CAPTION_FONT_SIZE}px ${CAPTION_FONT_FAMILY}`;
-    const natural = ctx.measureText(plan.caption).width;
+    const natural = ctx.measureText(plan.drawnCaption).width;
     // A narrow view gets a smaller caption rather than a cut one.
     const fontSize =
-      natural > room ? Math.max(MIN_CAPTION_FONT_SIZE, (CAPTION_FONT_SIZE * room) / natural) : CAPTION_FONT_SIZE;
+      natural > room
+        ? Math.max(MIN_CAPTION_FONT_SIZE, (CAPTION_FONT_SIZE * room) / natural)
+        : CAPTION_FONT_SIZE;
     ctx.font = `${Math.round(fontSize * 100) / 100}px ${CAPTION_FONT_FAMILY}`;
     ctx.direction = plan.direction;
     ctx.textAlign = "start";
     ctx.textBaseline = "middle";
     ctx.fillStyle = cssColour(theme.label, 0.92);
     const x = plan.direction === "ltr" ? CAPTION_PADDING : width - CAPTION_PADDING;
-    ctx.fillText(plan.caption, x, height - CAPTION_BAND_HEIGHT / 2, room);
+    ctx.fillText(plan.drawnCaption, x, height - CAPTION_BAND_HEIGHT / 2, room);
   } finally {
     ctx.restore();
   }
@@ -199,7 +227,9 @@ export async function shareView(
   try {
     const plan = sharePicturePlan(request);
     if (plan === undefined) return failed("no repaint boundary to capture");
-    const png = await platform.renderPng(plan.pixelWidth, plan.pixelHeight, (ctx) => drawSharePicture(ctx, plan));
+    const png = await platform.renderPng(plan.pixelWidth, plan.pixelHeight, (ctx) =>
+      drawSharePicture(ctx, plan),
+    );
     if (png === undefined || png.size === 0) return failed("image encoding failed");
     const delivery = await platform.deliver({
       png,

@@ -2,8 +2,6 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { brotliDecompressSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { setLogSink } from "../logging";
-import { type FontLoader, ZodiacFontGate } from "./font_ready";
 import { ZODIAC_SIGNS } from "./zodiac";
 
 const css = readFileSync(new URL("./sky_fonts.css", import.meta.url), "utf8");
@@ -120,47 +118,5 @@ describe("the SkyZodiac font", () => {
     expect(file.byteLength).toBeLessThan(80_000);
     // A code point outside the subset has no glyph, which shows the lookup can fail.
     expect(glyphFor(cmap, 0x4e00)).toBe(0);
-  });
-});
-
-describe("ZodiacFontGate", () => {
-  const loader = (result: () => Promise<readonly unknown[]>): FontLoader & { asked: string[] } => {
-    const asked: string[] = [];
-    return {
-      asked,
-      load: (font, text) => {
-        asked.push(`${font}|${text}`);
-        return result();
-      },
-    };
-  };
-
-  it("becomes ready once the face has loaded for the signs", async () => {
-    const fonts = loader(() => Promise.resolve([{}]));
-    const gate = new ZodiacFontGate(fonts);
-    expect(gate.isReady).toBe(false);
-    expect(await gate.ready).toBe(true);
-    expect(gate.isReady).toBe(true);
-    expect(fonts.asked).toEqual([`16px SkyZodiac|${[...ZODIAC_SIGNS.values()].map((s) => s[0]).join("")}`]);
-  });
-
-  it.each([
-    ["a failed load", () => Promise.reject(new Error("network"))],
-    ["a load that found no face", () => Promise.resolve([])],
-  ])("stays without signs after %s and says why", async (_, result) => {
-    const lines: string[] = [];
-    const previous = setLogSink({ write: (record) => lines.push(record.message), printLine: () => {} });
-    try {
-      const gate = new ZodiacFontGate(loader(result));
-      expect(await gate.ready).toBe(false);
-      expect(gate.isReady).toBe(false);
-      expect(lines.some((line) => line.startsWith("zodiac sign font unavailable"))).toBe(true);
-    } finally {
-      setLogSink(previous);
-    }
-  });
-
-  it("is never ready where there is no document", async () => {
-    expect(await new ZodiacFontGate(undefined).ready).toBe(false);
   });
 });

@@ -5,7 +5,12 @@ import { defaultLayers, type LayerSet, layerSet, SkyLayer } from "../catalogues"
 import type { DaylightMode } from "../settings";
 import type { Rgb } from "./colour";
 import type { PaintImagery, PaintPhotograph, SkyPaintInput } from "./paint_input";
-import { type ContextRecord, RecordedGradient, RecordingContext } from "./recording_context.fake";
+import {
+  type ContextRecord,
+  RecordedGradient,
+  RecordingContext,
+  RecordingScratch,
+} from "./recording_context.fake";
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme, nightRedSkyTheme, type SkyTheme } from "./sky_theme";
 import { effectiveLimitingMagnitude } from "./star_layer";
@@ -49,6 +54,8 @@ function layerOf(call: Extract<ContextRecord, { kind: "call" }>): string {
   const t = naturalSkyTheme;
   const style = styleOf(call);
   if (call.name === "fillRect") return "background";
+  const fill = call.state?.fillStyle;
+  if (fill instanceof RecordedGradient && fill.args.length === 6) return "solarSystem";
   if (call.name === "fillText") {
     const font = call.state?.font ?? "";
     if (font.includes("SkyZodiac")) return "zodiacSigns";
@@ -394,12 +401,13 @@ describe("night red", () => {
         layers: allLayers,
         selectedId: "moon",
       };
-      const { recording } = paint(frame({ theme: nightRedSkyTheme, daylightMode, imagery }, input));
-      const colours = colourStrings(recording.records);
+      const scratch = new RecordingScratch();
+      const { recording } = paint(frame({ theme: nightRedSkyTheme, daylightMode, imagery, scratch }, input));
+      const colours = [recording, ...scratch.surfaces].flatMap((r) => colourStrings(r.records));
       expect(colours.length).toBeGreaterThan(20);
       for (const colour of colours) expect(channels(colour)?.slice(1)).toEqual([0, 0]);
 
-      const images = recording.calls("drawImage");
+      const images = recording.calls("drawImage").filter((c) => c.args[0] === photograph);
       expect(images.length).toBeGreaterThan(0);
       const tints = recording
         .calls("fillRect")
@@ -419,6 +427,51 @@ describe("night red", () => {
     expect(recording.calls("fillRect").some((c) => c.state?.globalCompositeOperation === "multiply")).toBe(
       false,
     );
+  });
+});
+
+describe("blurred layers on scratch surfaces", () => {
+  it("draws the Milky Way once into a coarse layer, blurs it there and scales it back over the canvas", () => {
+    const scratch = new RecordingScratch();
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), 2);
+    const [content, blurred] = scratch.surfaces;
+    // 14 px of blur become 4 at 2/7 of a logical pixel; the layer reaches 3 sigmas past every edge.
+    const k = 4 / 14;
+    expect(content!.canvas).toMatchObject({ width: Math.ceil(484 * k), height: Math.ceil(884 * k) });
+    expect(content!.calls("setTransform")[0]!.args).toEqual([k, 0, 0, k, 42 * k, 42 * k]);
+    expect(content!.calls("fill").map((c) => [c.args[0], c.state?.filter])).toEqual([
+      ["evenodd", "none"],
+      ["evenodd", "none"],
+    ]);
+    // Only the part around what was drawn is blurred and brought back, 3 sigmas and a stroke's reach wide.
+    const [copy] = blurred!.calls("drawImage");
+    expect(copy!.state?.filter).toBe("blur(4px)");
+    expect((copy!.args[0] as { recording: unknown }).recording).toBe(content);
+    const [sx, sy, sw, sh] = copy!.args.slice(1, 5) as number[];
+    expect(copy!.args.slice(5)).toEqual([sx, sy, sw, sh]);
+    const [back] = recording.calls("drawImage");
+    expect(back!.args.slice(1, 5)).toEqual([sx, sy, sw, sh]);
+    const [dx, dy, dw, dh] = back!.args.slice(5) as number[];
+    expect(dx).toBeCloseTo(-42 + sx! / k, 9);
+    expect(dy).toBeCloseTo(-42 + sy! / k, 9);
+    expect(dw).toBeCloseTo(sw! / k, 9);
+    expect(dh).toBeCloseTo(sh! / k, 9);
+    const vertices = content!.calls().filter((c) => c.name === "moveTo" || c.name === "lineTo");
+    expect(vertices.length).toBeGreaterThan(0);
+    for (const { args } of vertices) {
+      const [x, y] = args as number[];
+      expect(x! - 42).toBeGreaterThanOrEqual(dx! - 1 / k);
+      expect(x! + 42).toBeLessThanOrEqual(dx! + dw! + 1 / k);
+      expect(y! - 42).toBeGreaterThanOrEqual(dy! - 1 / k);
+      expect(y! + 42).toBeLessThanOrEqual(dy! + dh! + 1 / k);
+    }
+    expect(recording.calls("fill")).toEqual([]);
+  });
+
+  it("blurs on the canvas itself when no surface can be had", () => {
+    const scratch = { surface: () => undefined };
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), 2);
+    expect(recording.calls("fill").map((c) => c.state?.filter)).toEqual(["blur(28px)", "blur(28px)"]);
   });
 });
 
@@ -466,6 +519,7 @@ describe("robustness", () => {
         fc.constantFrom(...themes),
         fc.option(fc.constantFrom("star:0", "moon", "venus", "deepSky:M13", "constellation:Leo")),
         fc.boolean(),
+        fc.boolean(),
         (
           attitude,
           halfFieldOfView,
@@ -477,6 +531,7 @@ describe("robustness", () => {
           theme,
           selected,
           photos,
+          layered,
         ) => {
           const scene = { ...fullScene(), sunAltitude };
           const imagery: PaintImagery = photos
@@ -485,9 +540,10 @@ describe("robustness", () => {
                 ["venus", photograph],
               ])
             : new Map();
+          const scratch = layered ? new RecordingScratch() : undefined;
           const { recording } = paint(
             frame(
-              { size: canvas, daylightMode, theme, imagery },
+              { size: canvas, daylightMode, theme, imagery, scratch },
               {
                 scene,
                 attitude,
@@ -499,6 +555,7 @@ describe("robustness", () => {
             ),
           );
           expect(badValues(recording.records)).toEqual([]);
+          for (const surface of scratch?.surfaces ?? []) expect(badValues(surface.records)).toEqual([]);
         },
       ),
       { numRuns: 300 },

@@ -6,6 +6,7 @@
  */
 import { SkyLayer } from "../catalogues";
 import type { DaylightMode } from "../settings";
+import type { ScratchSurfaces } from "./blurred_layer";
 import { paintBodies } from "./body_layer";
 import { cssColour } from "./colour";
 import { paintConstellationLines, paintConstellationNames } from "./constellation_layer";
@@ -41,6 +42,8 @@ export interface SkyFrame {
   readonly labelInsets: LabelInsets;
   /** Whether the zodiac sign font has loaded; until then the signs are left out. */
   readonly zodiacFontReady: boolean;
+  /** Off-screen surfaces that make the blurred layers cheap; without them the same picture costs more. */
+  readonly scratch?: ScratchSurfaces | undefined;
 }
 
 export interface SkyPaintResult {
@@ -72,6 +75,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     labels: [],
     hitTargets: [],
     drawnAt: new Map(),
+    scratch: frame.scratch,
   };
   const on = (layer: SkyLayer): boolean => layers.has(layer);
 

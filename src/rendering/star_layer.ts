@@ -91,7 +91,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
   const count = Math.min(countBrighterThan(magnitude, limit), azimuth.length, altitude.length);
   const labelsOn = pass.layers.has("labels");
   const batches = new StarBatches();
-  const projected = new Float64Array(3);
+  const projected = new Float64Array(4);
   for (let i = 0; i < count; i++) {
     const h = altitude[i]!;
     if (!(h >= LOWEST_STAR_ALTITUDE)) continue;

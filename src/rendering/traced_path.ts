@@ -1,46 +1,56 @@
 import type { SkyContext } from "./sky_context";
 import type { ViewProjection } from "./view_projection";
 
-const RIGHT_ANGLE = Math.PI / 2;
+/** The smallest box around the points traced into it; empty until a point arrives. */
+export class Bounds {
+  left = Number.POSITIVE_INFINITY;
+  top = Number.POSITIVE_INFINITY;
+  right = Number.NEGATIVE_INFINITY;
+  bottom = Number.NEGATIVE_INFINITY;
+
+  add(x: number, y: number): void {
+    if (x < this.left) this.left = x;
+    if (x > this.right) this.right = x;
+    if (y < this.top) this.top = y;
+    if (y > this.bottom) this.bottom = y;
+  }
+
+  get isEmpty(): boolean {
+    return !(this.left <= this.right && this.top <= this.bottom);
+  }
+}
 
 /**
- * Adds to the current path the image of a run of directions: a direction
- * with no projection or beyond 90° (strictly) lifts the pen, the next usable
- * one starts a new piece. Returns the number of pieces started, so a caller
- * can tell an outline that never came into view.
+ * Adds to the current path the image of interleaved (azimuth, altitude)
+ * pairs, as the scene's polylines hold them: a direction with no projection
+ * or beyond 90° (strictly) lifts the pen, the next usable one starts a new
+ * piece. Returns the number of pieces started, so a caller can tell an
+ * outline that never came into view; `bounds` gathers the points drawn.
  */
-export function traceDirections(
+export function tracePolyline(
   ctx: SkyContext,
   projection: ViewProjection,
-  count: number,
-  directionAt: (index: number, out: Float64Array) => void,
+  polyline: Float32Array,
+  bounds?: Bounds,
 ): number {
-  const direction = new Float64Array(2);
-  const projected = new Float64Array(3);
+  const projected = new Float64Array(4);
   let pieces = 0;
   let penDown = false;
-  for (let i = 0; i < count; i++) {
-    directionAt(i, direction);
-    const usable =
-      projection.projectInto(direction[0]!, direction[1]!, projected) && !(projected[2]! > RIGHT_ANGLE);
-    if (!usable) {
+  for (let i = 0; i + 1 < polyline.length; i += 2) {
+    if (!projection.projectInto(polyline[i]!, polyline[i + 1]!, projected) || !(projected[2]! >= 0)) {
       penDown = false;
       continue;
     }
+    const x = projected[0]!;
+    const y = projected[1]!;
+    bounds?.add(x, y);
     if (penDown) {
-      ctx.lineTo(projected[0]!, projected[1]!);
+      ctx.lineTo(x, y);
     } else {
-      ctx.moveTo(projected[0]!, projected[1]!);
+      ctx.moveTo(x, y);
       penDown = true;
       pieces++;
     }
   }
   return pieces;
 }
-
-/** Traces interleaved (azimuth, altitude) pairs, as the scene's polylines hold them. */
-export const tracePolyline = (ctx: SkyContext, projection: ViewProjection, polyline: Float32Array): number =>
-  traceDirections(ctx, projection, polyline.length >> 1, (i, out) => {
-    out[0] = polyline[2 * i]!;
-    out[1] = polyline[2 * i + 1]!;
-  });

@@ -29,6 +29,7 @@ export interface ProjectedPoint {
 
 /** Directions within 9° of straight behind the view are not projected (171°). */
 export const MAX_PROJECTED_ANGLE = 2.9845130209103035;
+const COS_MAX_PROJECTED_ANGLE = Math.cos(MAX_PROJECTED_ANGLE);
 /** Marks at or beyond 90° from the view centre are never drawn. */
 const RIGHT_ANGLE = Math.PI / 2;
 /** Below this the direction is the view direction itself and has no bearing on screen. */
@@ -70,15 +71,20 @@ export class ViewProjection {
 
   /** The canvas point of a horizontal direction, or none when it lies within 9° of straight behind. */
   project(azimuth: number, altitude: number): ProjectedPoint | undefined {
-    const out = new Float64Array(3);
+    const out = new Float64Array(4);
     if (!this.projectInto(azimuth, altitude, out)) return undefined;
-    return { point: { x: out[0]!, y: out[1]! }, theta: out[2]! };
+    return { point: { x: out[0]!, y: out[1]! }, theta: Math.atan2(out[3]!, out[2]!) };
   }
 
   /**
-   * The allocation-free form for loops over thousands of points: writes x, y
-   * and θ into `out[0..2]` and returns whether there is a result. A NaN
-   * direction or attitude gives no result, never a NaN point.
+   * The allocation-free form for loops over thousands of points: writes x,
+   * y, cos θ and sin θ into `out[0..3]` and returns whether there is a
+   * result. A NaN direction or attitude gives no result, never a NaN point.
+   *
+   * With b the direction in device coordinates and n its length,
+   * tan(θ/2) = sin θ/(1 + cos θ), so the point lies at scale·(b.x, −b.y)/(n − b.z)
+   * from the centre: the same mapping as R·tan(θ/2)/tan(f/2) along the
+   * bearing of b, without an arc tangent, a tangent or a division by ρ.
    */
   projectInto(azimuth: number, altitude: number, out: Float64Array): boolean {
     const cosAltitude = Math.cos(altitude);
@@ -89,18 +95,20 @@ export class ViewProjection {
     const bx = e * east.x + n * north.x + u * up.x;
     const by = e * east.y + n * north.y + u * up.y;
     const bz = e * east.z + n * north.z + u * up.z;
-    const rho = Math.sqrt(bx * bx + by * by);
-    const theta = Math.atan2(rho, -bz);
-    if (!(theta < MAX_PROJECTED_ANGLE)) return false;
-    const r = this.#scale * Math.tan(theta / 2);
-    if (rho < CENTRE_EPSILON) {
+    const rho2 = bx * bx + by * by;
+    const length = Math.sqrt(rho2 + bz * bz);
+    const cosTheta = -bz / length;
+    if (!(cosTheta > COS_MAX_PROJECTED_ANGLE)) return false;
+    if (rho2 < CENTRE_EPSILON * CENTRE_EPSILON * length * length) {
       out[0] = this.centre.x;
       out[1] = this.centre.y;
     } else {
-      out[0] = this.centre.x + (bx / rho) * r;
-      out[1] = this.centre.y - (by / rho) * r;
+      const k = this.#scale / (length - bz);
+      out[0] = this.centre.x + bx * k;
+      out[1] = this.centre.y - by * k;
     }
-    out[2] = theta;
+    out[2] = cosTheta;
+    out[3] = Math.sqrt(rho2) / length;
     return true;
   }
 
@@ -126,21 +134,19 @@ export class ViewProjection {
 
 /** Whether a mark at this point is drawn: in front of the view (θ < 90°) and on the canvas widened by `margin`. */
 export const isOnScreen = (projected: ProjectedPoint, size: CanvasSize, margin = 64): boolean =>
-  isPointOnScreen(projected.point.x, projected.point.y, projected.theta, size, margin);
+  projected.theta < RIGHT_ANGLE && isInsideCanvas(projected.point.x, projected.point.y, size, margin);
 
-/** The same test on loose numbers, for the loops that project into scratch arrays. */
+/** The same test for the loops that project into scratch arrays: θ < 90° is cos θ > 0. */
 export const isPointOnScreen = (
   x: number,
   y: number,
-  theta: number,
+  cosTheta: number,
   size: CanvasSize,
   margin = 64,
-): boolean =>
-  theta < RIGHT_ANGLE &&
-  x >= -margin &&
-  x <= size.width + margin &&
-  y >= -margin &&
-  y <= size.height + margin;
+): boolean => cosTheta > 0 && isInsideCanvas(x, y, size, margin);
+
+const isInsideCanvas = (x: number, y: number, size: CanvasSize, margin: number): boolean =>
+  x >= -margin && x <= size.width + margin && y >= -margin && y <= size.height + margin;
 
 /** The highest altitude the second point of `zenithScreenAngle` may take. */
 const ZENITH_PROBE_CEILING = 1.5706963267948966;

@@ -1,3 +1,5 @@
+// The sign font's @font-face travels with the layer that draws it, so whatever bundles the painter ships the font.
+import "./sky_fonts.css";
 import { cssColour } from "./colour";
 import { nightOpacity, type PaintPass, projectMark } from "./paint_pass";
 import { drawText, layoutText, prepareText } from "./text_layout";

@@ -8,6 +8,7 @@ import { useFontReady } from "../platform/font_ready";
 import { watchLifecycle } from "../platform/lifecycle";
 import { useSafeArea } from "../platform/safe_area";
 import { keepScreenAwake } from "../platform/wake_lock";
+import { shareView } from "../rendering/share_view";
 import { SkyView } from "../rendering/sky_view";
 import type { SensorAvailability } from "../sensing";
 import type { AppSettings, AppThemeMode } from "../settings";
@@ -15,9 +16,16 @@ import type { SkyController } from "../sky_state/sky_controller";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import { ActionColumn } from "./action_column";
-import { CompassWarningBanner, ManualSwitchBanner, SensorBanner, SkyErrorView, StartingView } from "./banners";
+import {
+  CompassWarningBanner,
+  ManualSwitchBanner,
+  SensorBanner,
+  SkyErrorView,
+  StartingView,
+} from "./banners";
 import { FollowBanner } from "./follow_banner";
 import { StatusRow } from "./status_row";
+import { useToast } from "./ui/toast";
 
 /** What the home screen hands to the panels it places in its bottom stack. */
 export interface HomePanels {
@@ -43,7 +51,6 @@ interface Props {
   readonly loadImagery: () => Promise<SolarSystemImagery>;
   readonly loadDescriptions: (languageCode: string) => Promise<Descriptions>;
   readonly onOpenSettings: () => void;
-  readonly onShare: (state: SkyState) => void;
   readonly panels?: HomePanels;
   readonly nameOf?: (id: string, name: string) => string;
 }
@@ -64,6 +71,23 @@ export const HomeScreen = (props: Props) => {
     texts: emptyDescriptions,
   });
   const send = (event: SkyEvent) => void sky.add(event);
+  const toast = useToast();
+
+  const share = async (state: SkyState) => {
+    const outcome = await shareView({
+      state,
+      size: { width: window.innerWidth, height: window.innerHeight },
+      pixelRatio: window.devicePixelRatio || 1,
+      themeMode: props.themeMode,
+      daylight: settings.daylight,
+      imagery,
+      direction: language === "ar" ? "rtl" : "ltr",
+      safeArea,
+      zodiacFontReady,
+      language,
+    });
+    if (outcome.kind !== "shared") toast.show(outcome.message);
+  };
 
   useEffect(() => {
     const stopLifecycle = watchLifecycle((state) =>
@@ -100,7 +124,8 @@ export const HomeScreen = (props: Props) => {
   }, [language]);
 
   if (status.kind === "SkyInitial" || status.kind === "SkyLoading") return <StartingView />;
-  if (status.kind === "SkyFailed") return <SkyErrorView message={status.message} showDetail={settings.developerOverlay} />;
+  if (status.kind === "SkyFailed")
+    return <SkyErrorView message={status.message} showDetail={settings.developerOverlay} />;
 
   const state = status;
   const detail = state.selectedId
@@ -134,7 +159,7 @@ export const HomeScreen = (props: Props) => {
         timeControl={state.timeControl}
         onSearch={() => setSearchOpen(true)}
         onTime={() => setTimePanelOpen((open) => !open)}
-        onShare={() => props.onShare(state)}
+        onShare={() => void share(state)}
         onSettings={props.onOpenSettings}
       />
       <div class="bottom-stack">
@@ -158,6 +183,7 @@ export const HomeScreen = (props: Props) => {
         {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
       </div>
       {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}
+      {toast.view}
     </div>
   );
 };

@@ -17,6 +17,8 @@ interface Props {
   /** The compass can be aligned only while the sensors drive the view. */
   readonly pointingMode: PointingMode;
   readonly send: (event: SkyEvent) => void;
+  /** The name the panel is titled with; the stored name unless given. */
+  readonly nameOf?: (id: string, name: string) => string;
 }
 
 /** A photograph that stays out of the card until it has loaded, and for good when it cannot. */
@@ -38,9 +40,15 @@ const Photograph = ({ path }: { readonly path: string }) => {
 };
 
 /** The selected object's name, kind, photograph, description and facts. */
-export const ObjectDetailPanel = ({ details, description, units, pointingMode, send }: Props) => {
+export const ObjectDetailPanel = ({ details, description, units, pointingMode, send, nameOf }: Props) => {
   const english = isEnglish(useAppLocalizations());
-  const { id, name, subtitle, imageKey } = details;
+  const { id, imageKey } = details;
+  const name = nameOf?.(id, details.name) ?? details.name;
+  // A title in another name keeps the stored one in sight, ahead of any subtitle.
+  const subtitle =
+    name === details.name
+      ? details.subtitle
+      : [details.name, details.subtitle].filter((part) => part !== undefined).join(" · ");
   const folder = details.kind === "deepSky" ? "deep_sky" : "solar_system";
   const offerAlign = pointingMode === "sensors" && canAlignOn(details);
 
@@ -65,7 +73,11 @@ export const ObjectDetailPanel = ({ details, description, units, pointingMode, s
         />
       </header>
       {imageKey === undefined ? null : <Photograph key={id} path={photographPath(folder, imageKey)} />}
-      {description === undefined || description === "" ? null : <p class="detail-description">{description}</p>}
+      {description === undefined || description === "" ? null : (
+        <p class="detail-description" dir="auto">
+          {description}
+        </p>
+      )}
       <dl class="detail-facts">
         {factRows(details, units, english).map((row) => (
           <div class="detail-fact" key={row.label}>

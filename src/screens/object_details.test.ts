@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildScene, observer } from "../astronomy";
 import { canAlignOn, colourKeyOf, resolveObjectDetails } from "./object_details";
 import { factRows } from "./object_facts";
-import { at, rad, testBody, testBodies, testPoint, testScene, testStars } from "./screens.test_support";
+import { at, rad, testBodies, testBody, testPoint, testScene, testStars } from "./screens.test_support";
 
 const f32 = (degrees: number) => Math.fround(rad(degrees)) * (180 / Math.PI);
 
@@ -79,7 +79,14 @@ describe("resolveObjectDetails for stars", () => {
   const scene = testScene({
     stars: testStars(
       [
-        { name: "Sirius", designation: "α", constellation: 0, magnitude: -1.46, colourIndex: 0, position: at(25, 160) },
+        {
+          name: "Sirius",
+          designation: "α",
+          constellation: 0,
+          magnitude: -1.46,
+          colourIndex: 0,
+          position: at(25, 160),
+        },
         { designation: "β", constellation: 0, colourIndex: -32768 },
         { designation: "γ", constellation: 1, colourIndex: 1500 },
         { constellation: 1 },
@@ -165,7 +172,10 @@ describe("resolveObjectDetails for deep-sky objects and constellations", () => {
         }),
         position: at(40, 60),
       },
-      { record: testPoint({ name: "M13", code: "gc", designation: "NGC 6205", magnitude: 95 }), position: at(-2) },
+      {
+        record: testPoint({ name: "M13", code: "gc", designation: "NGC 6205", magnitude: 95 }),
+        position: at(-2),
+      },
       { record: testPoint({ name: "M42", code: "dn" }), position: at(10) },
       { record: testPoint({ name: "M42", code: "oc" }), position: at(11) },
     ],
@@ -198,7 +208,12 @@ describe("resolveObjectDetails for deep-sky objects and constellations", () => {
     const details = resolveObjectDetails("deepSky:M13", scene);
     expect(details).toMatchObject({ name: "M13", subtitle: "NGC 6205" });
     expect(details?.imageKey).toBeUndefined();
-    expect(details?.facts.map((fact) => fact.kind)).toEqual(["altitude", "azimuth", "objectType", "designation"]);
+    expect(details?.facts.map((fact) => fact.kind)).toEqual([
+      "altitude",
+      "azimuth",
+      "objectType",
+      "designation",
+    ]);
   });
 
   it("takes the first of two records of one name and gives no subtitle without a designation", () => {

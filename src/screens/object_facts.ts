@@ -3,8 +3,8 @@
  * number formats behind them, and the colour, type and kind words. Pure.
  */
 import type { SkyObjectKind } from "../catalogues";
-import type { DistanceUnits } from "../settings";
 import { constellationIdPrefix } from "../catalogues";
+import type { DistanceUnits } from "../settings";
 import { fixed } from "./number_text";
 import type { Fact, FactKind, ObjectDetails } from "./object_details";
 
@@ -67,7 +67,9 @@ export const massText = (kilograms: number, english: boolean): string => {
 export const dayLengthText = (hours: number, english: boolean): string => {
   const h = Math.abs(hours);
   const length =
-    h < 48 ? `${fixed(h, 1)}${english ? " hours" : " ساعة"}` : `${fixed(h / 24, 1)}${english ? " days" : " يوم"}`;
+    h < 48
+      ? `${fixed(h, 1)}${english ? " hours" : " ساعة"}`
+      : `${fixed(h / 24, 1)}${english ? " days" : " يوم"}`;
   return hours < 0 ? `${length}${english ? " (retrograde)" : " (تراجعي)"}` : length;
 };
 
@@ -169,7 +171,11 @@ export interface FactRow {
 }
 
 /** The table as shown: "Below the horizon right now" first for an object under the horizon, then the facts. */
-export const factRows = (details: ObjectDetails, units: DistanceUnits, english: boolean): readonly FactRow[] => {
+export const factRows = (
+  details: ObjectDetails,
+  units: DistanceUnits,
+  english: boolean,
+): readonly FactRow[] => {
   const rows: FactRow[] = [];
   if (!(details.position.altitude > 0)) {
     rows.push({

@@ -2,9 +2,10 @@
  * Small hand-made scenes and states for the screens' tests, with positions
  * chosen per case rather than computed, so each test states what it sees.
  */
+
+import type { AltAz, SceneStars, SkyScene, SolarSystemBody } from "../astronomy";
 import type { PointRecord, StarCatalogue } from "../catalogues";
 import { defaultLayers } from "../catalogues";
-import type { AltAz, SceneStars, SkyScene, SolarSystemBody } from "../astronomy";
 import { lookAt } from "../sensing";
 import type { SkyState } from "../sky_state/sky_state";
 
@@ -27,7 +28,11 @@ const bodyTable: readonly (readonly [id: string, name: string, kind: SolarSystem
   ["neptune", "Neptune", "planet"],
 ];
 
-export const testBody = (id: string, position: AltAz, overrides: Partial<SolarSystemBody> = {}): SolarSystemBody => {
+export const testBody = (
+  id: string,
+  position: AltAz,
+  overrides: Partial<SolarSystemBody> = {},
+): SolarSystemBody => {
   const [, name, kind] = bodyTable.find(([bodyId]) => bodyId === id) ?? [id, id, "planet"];
   return {
     id,

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { at, rad, testBodies, testPoint, testScene, testStars } from "./screens.test_support";
 import {
   compassWord,
   foldForSearch,
@@ -10,7 +11,6 @@ import {
   searchIndex,
   searchSky,
 } from "./search_matching";
-import { at, rad, testBodies, testPoint, testScene, testStars } from "./screens.test_support";
 
 const names = (index: SearchIndex, query: string) => searchSky(index, query).map((r) => r.object.name);
 
@@ -36,7 +36,13 @@ describe("searchSky with a blank query", () => {
 
 describe("searchSky ranking", () => {
   it("puts every name that starts with the query before every name that merely contains it", () => {
-    const scene = testScene({ stars: starsNamed([["Xalph", 40], ["Alphard", -30], ["Alpheratz", 50]]) });
+    const scene = testScene({
+      stars: starsNamed([
+        ["Xalph", 40],
+        ["Alphard", -30],
+        ["Alpheratz", 50],
+      ]),
+    });
     expect(names(searchIndex(scene), "alph")).toEqual(["Alpheratz", "Alphard", "Xalph"]);
   });
 
@@ -49,18 +55,35 @@ describe("searchSky ranking", () => {
         ["Alnilam-with-a-very-long-name", 1],
       ]),
     });
-    expect(names(searchIndex(scene), "al")).toEqual(["Alnitak", "Alnilam-with-a-very-long-name", "Al", "Aldebaran"]);
+    expect(names(searchIndex(scene), "al")).toEqual([
+      "Alnitak",
+      "Alnilam-with-a-very-long-name",
+      "Al",
+      "Aldebaran",
+    ]);
   });
 
   it("counts a name of 100 characters or more as 99 long", () => {
     const long = `Z${"z".repeat(149)}`;
-    const scene = testScene({ stars: starsNamed([["Zed", -1], [long, 1]]) });
+    const scene = testScene({
+      stars: starsNamed([
+        ["Zed", -1],
+        [long, 1],
+      ]),
+    });
     // Uncapped, 150 would rank the long name after the one below the horizon (3 + 100).
     expect(names(searchIndex(scene), "z")).toEqual([long, "Zed"]);
   });
 
   it("ignores letter case", () => {
-    const index = searchIndex(testScene({ stars: starsNamed([["Sirius", 20], ["Vega", 50]]) }));
+    const index = searchIndex(
+      testScene({
+        stars: starsNamed([
+          ["Sirius", 20],
+          ["Vega", 50],
+        ]),
+      }),
+    );
     expect(names(index, "SIRIUS")).toEqual(["Sirius"]);
     expect(names(index, "sIrIuS")).toEqual(names(index, "sirius"));
   });
@@ -81,7 +104,10 @@ describe("searchSky candidates", () => {
       { designation: "β", magnitude: 2.1 },
     ]),
     deepSky: [
-      { record: testPoint({ name: "M31", commonName: "Andromeda Galaxy", magnitude: 3.4 }), position: at(40) },
+      {
+        record: testPoint({ name: "M31", commonName: "Andromeda Galaxy", magnitude: 3.4 }),
+        position: at(40),
+      },
       { record: testPoint({ name: "M13", magnitude: 95 }), position: at(20) },
     ],
     constellationLabels: [{ record: testPoint({ name: "Andromeda", code: "And" }), position: at(35) }],
@@ -107,7 +133,13 @@ describe("searchSky candidates", () => {
     ]);
     expect(objects("m13")[0]?.magnitude).toBeUndefined();
     expect(objects("andromeda")).toEqual([
-      { id: "constellation:Andromeda", name: "Andromeda", kind: "deepSky", position: at(35), magnitude: undefined },
+      {
+        id: "constellation:Andromeda",
+        name: "Andromeda",
+        kind: "deepSky",
+        position: at(35),
+        magnitude: undefined,
+      },
     ]);
   });
 
@@ -123,7 +155,10 @@ describe("searchSky candidates", () => {
 
 describe("searchSky folding and other names", () => {
   const scene = testScene({
-    stars: starsNamed([["Bélénos", 30], ["Canopus", 20]]),
+    stars: starsNamed([
+      ["Bélénos", 30],
+      ["Canopus", 20],
+    ]),
     constellationLabels: [{ record: testPoint({ name: "Orion", code: "Ori" }), position: at(25) }],
   });
   const index = searchIndex(
@@ -139,7 +174,9 @@ describe("searchSky folding and other names", () => {
   });
 
   it("finds an object by its Arabic name and says which name matched", () => {
-    expect(searchSky(index, "سهيل")).toEqual([{ object: expect.objectContaining({ id: "star:1" }), matchedName: "سهيل" }]);
+    expect(searchSky(index, "سهيل")).toEqual([
+      { object: expect.objectContaining({ id: "star:1" }), matchedName: "سهيل" },
+    ]);
   });
 
   it("ignores Arabic short vowels and shadda in the query and the name", () => {
@@ -164,7 +201,12 @@ describe("searchSky on any input", () => {
   const index = searchIndex(
     testScene({
       bodies: testBodies({ sun: 10, venus: -3 }),
-      stars: starsNamed([["Sirius", 20], ["Aldebaran", -4], ["Rasalhague", 1], ["Ḥadar", 12]]),
+      stars: starsNamed([
+        ["Sirius", 20],
+        ["Aldebaran", -4],
+        ["Rasalhague", 1],
+        ["Ḥadar", 12],
+      ]),
     }),
     new Map([["star:0", "الشعرى اليمانية"]]),
   );

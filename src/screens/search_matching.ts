@@ -181,14 +181,7 @@ export const searchSky = (index: SearchIndex, query: string): readonly SearchRes
 };
 
 export type CompassPoint =
-  | "north"
-  | "northEast"
-  | "east"
-  | "southEast"
-  | "south"
-  | "southWest"
-  | "west"
-  | "northWest";
+  "north" | "northEast" | "east" | "southEast" | "south" | "southWest" | "west" | "northWest";
 
 const compassPoints: readonly CompassPoint[] = [
   "north",
@@ -239,7 +232,8 @@ export const resultSubtitle = (object: SkyObject, english: boolean): string => {
   return `${english ? "magnitude " : "القدر الظاهري "}${fixed(magnitude, 1)} · ${position}`;
 };
 
-export type ResultIcon = "wb_sunny_outlined" | "nightlight_outlined" | "circle_outlined" | "star_outline" | "blur_on";
+export type ResultIcon =
+  "wb_sunny_outlined" | "nightlight_outlined" | "circle_outlined" | "star_outline" | "blur_on";
 
 export const resultIcons: Readonly<Record<SkyObjectKind, ResultIcon>> = {
   sun: "wb_sunny_outlined",

@@ -1,10 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type AppLocalizations, AppLocalizationsContext, arabicLocalizations, englishLocalizations } from "../l10n";
+import {
+  type AppLocalizations,
+  AppLocalizationsContext,
+  arabicLocalizations,
+  englishLocalizations,
+} from "../l10n";
 import type { SkyEvent } from "../sky_state/sky_event";
-import { SearchSheet } from "./search_sheet";
 import { at, testBodies, testPoint, testScene, testStars, testState } from "./screens.test_support";
+import { SearchSheet } from "./search_sheet";
 
 afterEach(cleanup);
 
@@ -63,7 +68,9 @@ describe("SearchSheet", () => {
 
     type(field, "canopus");
     const [canopus] = rows();
-    expect(canopus?.querySelector(".search-row-subtitle")?.textContent).toBe("magnitude -0.7 · below the horizon");
+    expect(canopus?.querySelector(".search-row-subtitle")?.textContent).toBe(
+      "magnitude -0.7 · below the horizon",
+    );
     expect(canopus?.querySelector(".search-row-trailing")?.getAttribute("data-icon")).toBe("south");
 
     type(field, "M3");
@@ -98,9 +105,49 @@ describe("SearchSheet", () => {
     const [canopus] = rows();
     expect(within(canopus!).getByText("Canopus")).toBeTruthy();
     expect(canopus?.querySelector(".search-row-matched")?.textContent).toBe(" · سهيل");
-    expect(canopus?.querySelector(".search-row-subtitle")?.textContent).toBe("القدر الظاهري -0.7 · تحت الأفق");
+    expect(canopus?.querySelector(".search-row-subtitle")?.textContent).toBe(
+      "القدر الظاهري -0.7 · تحت الأفق",
+    );
     type(field, "xyz");
     expect(screen.getByRole("status").textContent).toBe("لا يوجد شيء بهذا الاسم");
+  });
+});
+
+describe("SearchSheet names and positions", () => {
+  it("keeps the positions of the moment it opened while the sky moves on", () => {
+    const events: SkyEvent[] = [];
+    const sheet = (s: typeof state) => (
+      <SearchSheet state={s} send={(event) => events.push(event)} onClose={() => undefined} />
+    );
+    const { rerender } = render(sheet(state));
+    const field = screen.getByRole("searchbox");
+    type(field as HTMLInputElement, "sirius");
+    const moved = testState(
+      testScene({ stars: testStars([{ name: "Sirius", magnitude: -1.46, position: at(-40, 160) }]) }),
+    );
+    rerender(sheet(moved));
+    expect(rows()[0]?.querySelector(".search-row-subtitle")?.textContent).toBe(
+      "magnitude -1.5 · 25° up, south",
+    );
+    fireEvent.click(rows()[0]!);
+    const followed = events[0]?.type === "FollowRequested" ? events[0].target : undefined;
+    expect(followed?.position.altitude).toBeCloseTo(at(25.4).altitude, 6);
+  });
+
+  it("titles rows with the given names and keeps the name the query was found in beside them", () => {
+    render(
+      <SearchSheet
+        state={state}
+        send={() => undefined}
+        onClose={() => undefined}
+        nameOf={(id, name) => (id === "star:0" ? "الشعرى اليمانية" : name)}
+      />,
+    );
+    const field = screen.getByRole("searchbox") as HTMLInputElement;
+    type(field, "sirius");
+    expect(rows()[0]?.querySelector(".search-row-title")?.textContent).toBe("الشعرى اليمانية · Sirius");
+    type(field, "venus");
+    expect(rows()[0]?.querySelector(".search-row-title")?.textContent).toBe("Venus");
   });
 });
 

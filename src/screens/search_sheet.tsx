@@ -23,17 +23,29 @@ interface Props {
   readonly onClose: () => void;
   /** Other names to find objects by, such as the catalogues' Arabic names. */
   readonly alternateNames?: AlternateNames;
+  /** The name a row is titled with; the stored name unless given. */
+  readonly nameOf?: (id: string, name: string) => string;
 }
 
 const noAlternateNames: AlternateNames = new Map();
 
+const storedName = (_id: string, name: string): string => name;
+
 /** Finds an object by name; picking one follows it and opens its details. */
-export const SearchSheet = ({ state, send, onClose, alternateNames = noAlternateNames }: Props) => {
+export const SearchSheet = ({
+  state,
+  send,
+  onClose,
+  alternateNames = noAlternateNames,
+  nameOf = storedName,
+}: Props) => {
   const english = isEnglish(useAppLocalizations());
+  // The sky as it stood at the opening: rows must not move under the finger.
+  const [scene] = useState(state.scene);
   const [query, setQuery] = useState("");
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);
-  const index = useMemo(() => searchIndex(state.scene, alternateNames), [state.scene, alternateNames]);
+  const index = useMemo(() => searchIndex(scene, alternateNames), [scene, alternateNames]);
   const results = useMemo(() => searchSky(index, query), [index, query]);
 
   const pick = (result: SearchResult) => {
@@ -61,7 +73,7 @@ export const SearchSheet = ({ state, send, onClose, alternateNames = noAlternate
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
     event.preventDefault();
     const rows = rowButtons();
-    const at = rows.findIndex((row) => row === document.activeElement);
+    const at = rows.indexOf(document.activeElement as HTMLButtonElement);
     const next = event.key === "ArrowDown" ? at + 1 : at - 1;
     if (next < 0) field.current?.focus();
     else rows[Math.min(next, rows.length - 1)]?.focus();
@@ -92,26 +104,32 @@ export const SearchSheet = ({ state, send, onClose, alternateNames = noAlternate
         </p>
       ) : (
         <ul class="search-results" ref={list} onKeyDown={onListKeyDown}>
-          {results.map((result) => (
-            <li key={result.object.id}>
-              <button type="button" class="search-row" onClick={() => pick(result)}>
-                <Icon name={resultIcons[result.object.kind]} class="search-row-icon" />
-                <span class="search-row-text">
-                  <span class="search-row-title">
-                    <bdi>{result.object.name}</bdi>
-                    {result.matchedName === undefined ? null : (
-                      <span class="search-row-matched">
-                        {" · "}
-                        <bdi>{result.matchedName}</bdi>
-                      </span>
-                    )}
+          {results.map((result) => {
+            const { object } = result;
+            const title = nameOf(object.id, object.name);
+            // The name the query was found in, when the title does not show it.
+            const found = result.matchedName ?? object.name;
+            return (
+              <li key={object.id}>
+                <button type="button" class="search-row" onClick={() => pick(result)}>
+                  <Icon name={resultIcons[object.kind]} class="search-row-icon" />
+                  <span class="search-row-text">
+                    <span class="search-row-title">
+                      <bdi>{title}</bdi>
+                      {found === title ? null : (
+                        <span class="search-row-matched">
+                          {" · "}
+                          <bdi>{found}</bdi>
+                        </span>
+                      )}
+                    </span>
+                    <span class="search-row-subtitle">{resultSubtitle(object, english)}</span>
                   </span>
-                  <span class="search-row-subtitle">{resultSubtitle(result.object, english)}</span>
-                </span>
-                {isBelowHorizon(result.object) ? <Icon name="south" class="search-row-trailing" /> : null}
-              </button>
-            </li>
-          ))}
+                  {isBelowHorizon(object) ? <Icon name="south" class="search-row-trailing" /> : null}
+                </button>
+              </li>
+            );
+          })}
         </ul>
       )}
     </BottomSheet>

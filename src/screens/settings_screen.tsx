@@ -148,7 +148,14 @@ const SkySettings = ({
 };
 
 /** Sky settings and app settings side by side, each showing its current value. */
-export const SettingsScreen = ({ skyStatus, settings, sendSky, sendSettings, onBack, onOpenAbout }: Props) => {
+export const SettingsScreen = ({
+  skyStatus,
+  settings,
+  sendSky,
+  sendSettings,
+  onBack,
+  onOpenAbout,
+}: Props) => {
   const english = isEnglish(useAppLocalizations());
   const text = ([en, ar]: Pair) => (english ? en : ar);
   const change = (changes: Partial<AppSettings>) =>
@@ -215,7 +222,9 @@ export const SettingsScreen = ({ skyStatus, settings, sendSky, sendSettings, onB
         <SwitchRow
           title={text(developerOverlayTexts.title)}
           explanation={
-            developerOverlayTexts.explanation === undefined ? undefined : text(developerOverlayTexts.explanation)
+            developerOverlayTexts.explanation === undefined
+              ? undefined
+              : text(developerOverlayTexts.explanation)
           }
           checked={settings.developerOverlay}
           onToggle={() => change({ developerOverlay: !settings.developerOverlay })}

@@ -35,7 +35,13 @@ export const objectLayers: readonly SkyLayer[] = [
   "deepSky",
 ];
 
-export const guideLayers: readonly SkyLayer[] = ["horizon", "cardinalPoints", "grid", "ecliptic", "celestialEquator"];
+export const guideLayers: readonly SkyLayer[] = [
+  "horizon",
+  "cardinalPoints",
+  "grid",
+  "ecliptic",
+  "celestialEquator",
+];
 
 export const pointingModeChoices: readonly (TitledPair & { readonly value: PointingMode })[] = [
   {

@@ -78,7 +78,8 @@ export const TimePanel = ({ state, send, latestStatus }: Props) => {
       <div class="time-moment-row">
         <Icon name={realTime ? "schedule" : "history_toggle_off"} class={realTime ? "" : "accent"} />
         <span class={realTime ? "time-moment is-dimmed" : "time-moment"}>
-          {momentText(instant)}
+          {/* Year, month, day, then the time, in either language. */}
+          <bdi dir="ltr">{momentText(instant)}</bdi>
         </span>
         {realTime ? null : (
           <button type="button" class="text-button" onClick={() => send({ type: "TimeResetToNow" })}>
@@ -104,7 +105,13 @@ export const TimePanel = ({ state, send, latestStatus }: Props) => {
         <IconButton
           icon={held ? "play_arrow" : "pause"}
           label={
-            held ? (english ? "Resume real time" : "العودة إلى الزمن الحقيقي") : english ? "Hold the sky still" : "تثبيت السماء"
+            held
+              ? english
+                ? "Resume real time"
+                : "العودة إلى الزمن الحقيقي"
+              : english
+                ? "Hold the sky still"
+                : "تثبيت السماء"
           }
           onClick={() => send(holdResumeEvent(control))}
         />

@@ -81,7 +81,10 @@ describe("time controls", () => {
     expect(isRateSelected(fast, "minutePerSecond")).toBe(false);
     expect(rateChipEvent(fast, "hourPerSecond")).toEqual({ type: "TimeRateSet", rate: 1 });
     expect(rateChipEvent(fast, "dayPerSecond")).toEqual({ type: "TimeRateSet", rate: 86400 });
-    expect(rateChipEvent({ offset: 0, rate: 1 }, "minutePerSecond")).toEqual({ type: "TimeRateSet", rate: 60 });
+    expect(rateChipEvent({ offset: 0, rate: 1 }, "minutePerSecond")).toEqual({
+      type: "TimeRateSet",
+      rate: 60,
+    });
   });
 });
 

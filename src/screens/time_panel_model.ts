@@ -69,7 +69,10 @@ const two = (n: number): string => String(n).padStart(2, "0");
  * zone offset is minutes behind UTC, as `Date.getTimezoneOffset` gives it,
  * and defaults to the phone's offset at that instant.
  */
-export const momentText = (instant: Date, zoneOffsetMinutes: number = instant.getTimezoneOffset()): string => {
+export const momentText = (
+  instant: Date,
+  zoneOffsetMinutes: number = instant.getTimezoneOffset(),
+): string => {
   const local = new Date(instant.getTime() - zoneOffsetMinutes * 60_000);
   if (Number.isNaN(local.getTime())) return "";
   return (

@@ -84,6 +84,8 @@ export interface LaunchOptions {
   readonly geolocation?: { latitude: number; longitude: number; accuracy?: number };
   readonly locale?: string;
   readonly viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 2 unless a test needs cheaper frames. */
+  readonly deviceScaleFactor?: number;
   /** Sensor overrides to switch on before the page loads (they survive navigation). */
   readonly sensors?: readonly SensorType[];
   /** Path of the app to open, relative to the server's root. */
@@ -127,7 +129,7 @@ export const launchApp = async (options: LaunchOptions = {}): Promise<AppSession
   const context = await browser.newContext({
     locale: options.locale ?? "en-US",
     viewport: options.viewport ?? { width: 412, height: 915 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
   if (options.permissions?.length) {
@@ -221,4 +223,125 @@ export const waitForConsole = async (
   throw new Error(
     `no console line matched ${pattern}; saw:\n${session.console.map((r) => r.text).join("\n")}`,
   );
+};
+
+/** What the sky canvas holds, read back in device pixels. */
+export interface SkyPixels {
+  readonly width: number;
+  readonly height: number;
+  /** Whether anything was painted at all (an untouched canvas is transparent). */
+  readonly painted: boolean;
+  /** Pixels whose brightest channel exceeds 24 of 255. */
+  readonly lit: number;
+  /** Bright local maxima (brightest channel ≥ 60 and above all eight neighbours): stars, mostly. */
+  readonly points: readonly { readonly x: number; readonly y: number }[];
+}
+
+/**
+ * Reads the sky canvas's pixels back. The sky without its catalogues holds
+ * only the horizon, the cardinal letters and the bodies, a handful of points;
+ * with the star catalogue joined there are hundreds.
+ */
+export const readSky = (page: Page): Promise<SkyPixels | undefined> =>
+  page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-key="sky-canvas"]');
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx || canvas.width === 0 || canvas.height === 0) return undefined;
+    const { width, height } = canvas;
+    const data = ctx.getImageData(0, 0, width, height).data;
+    const level = (x: number, y: number) => {
+      const i = (y * width + x) * 4;
+      return Math.max(data[i]!, data[i + 1]!, data[i + 2]!);
+    };
+    let lit = 0;
+    let painted = false;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3]! > 0) painted = true;
+      if (Math.max(data[i]!, data[i + 1]!, data[i + 2]!) > 24) lit += 1;
+    }
+    const points: { x: number; y: number }[] = [];
+    for (let y = 1; y < height - 1; y++) {
+      for (let x = 1; x < width - 1; x++) {
+        const l = level(x, y);
+        if (l < 60) continue;
+        if (
+          l > level(x - 1, y - 1) &&
+          l > level(x, y - 1) &&
+          l > level(x + 1, y - 1) &&
+          l > level(x - 1, y) &&
+          l > level(x + 1, y) &&
+          l > level(x - 1, y + 1) &&
+          l > level(x, y + 1) &&
+          l > level(x + 1, y + 1)
+        ) {
+          points.push({ x, y });
+        }
+      }
+    }
+    return { width, height, painted, lit, points };
+  });
+
+/** Waits until the sky canvas shows at least `minimum` star-like points, and returns what it read. */
+export const waitForStars = async (page: Page, minimum = 150, timeoutMs = 15_000): Promise<SkyPixels> => {
+  const deadline = Date.now() + timeoutMs;
+  let last: SkyPixels | undefined;
+  while (Date.now() < deadline) {
+    last = await readSky(page);
+    if (last && last.points.length >= minimum) return last;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(
+    `the sky showed no stars within ${timeoutMs} ms (last read: ${last ? `${last.points.length} points, ${last.lit} lit pixels` : "no canvas"})`,
+  );
+};
+
+type Point = { readonly x: number; readonly y: number };
+
+/** Share of the points of `a` that find a point of `b` within about `tolerance` px once moved by `shift`. */
+export const pointsOverlap = (
+  a: readonly Point[],
+  b: readonly Point[],
+  shift: Point = { x: 0, y: 0 },
+  tolerance = 3,
+): number => {
+  if (a.length === 0) return 0;
+  const cell = Math.max(1, tolerance);
+  const grid = new Set(b.map((p) => `${Math.floor(p.x / cell)},${Math.floor(p.y / cell)}`));
+  const reach = Math.ceil(tolerance / cell);
+  let found = 0;
+  for (const p of a) {
+    const cx = Math.floor((p.x + shift.x) / cell);
+    const cy = Math.floor((p.y + shift.y) / cell);
+    search: for (let dx = -reach; dx <= reach; dx++) {
+      for (let dy = -reach; dy <= reach; dy++) {
+        if (grid.has(`${cx + dx},${cy + dy}`)) {
+          found += 1;
+          break search;
+        }
+      }
+    }
+  }
+  return found / a.length;
+};
+
+/** The displacement, in `bin` px steps up to `limit` px, that carries most points of `a` onto points of `b`. */
+export const dominantShift = (a: readonly Point[], b: readonly Point[], limit = 400, bin = 4): Point => {
+  const votes = new Map<string, number>();
+  let best = { x: 0, y: 0 };
+  let bestVotes = -1;
+  for (const p of a) {
+    for (const q of b) {
+      const dx = q.x - p.x;
+      const dy = q.y - p.y;
+      if (Math.abs(dx) > limit || Math.abs(dy) > limit) continue;
+      const key = `${Math.round(dx / bin)},${Math.round(dy / bin)}`;
+      const count = (votes.get(key) ?? 0) + 1;
+      votes.set(key, count);
+      if (count > bestVotes) {
+        bestVotes = count;
+        best = { x: Math.round(dx / bin) * bin, y: Math.round(dy / bin) * bin };
+      }
+    }
+  }
+  return best;
 };

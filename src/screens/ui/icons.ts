@@ -6,6 +6,7 @@
  * `error_outline` is `error` and `gps_fixed` is `my_location`.
  */
 import adjust from "@material-symbols/svg-400/outlined/adjust.svg?raw";
+import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import block from "@material-symbols/svg-400/outlined/block.svg?raw";
 import blurOn from "@material-symbols/svg-400/outlined/blur_on.svg?raw";
 import checkCircleOutline from "@material-symbols/svg-400/outlined/check_circle.svg?raw";
@@ -13,13 +14,13 @@ import circleOutlined from "@material-symbols/svg-400/outlined/circle.svg?raw";
 import close from "@material-symbols/svg-400/outlined/close.svg?raw";
 import errorOutline from "@material-symbols/svg-400/outlined/error.svg?raw";
 import explore from "@material-symbols/svg-400/outlined/explore.svg?raw";
-import gpsFixed from "@material-symbols/svg-400/outlined/my_location.svg?raw";
 import historyToggleOff from "@material-symbols/svg-400/outlined/history_toggle_off.svg?raw";
 import infoOutline from "@material-symbols/svg-400/outlined/info.svg?raw";
 import iosShare from "@material-symbols/svg-400/outlined/ios_share.svg?raw";
 import locationDisabled from "@material-symbols/svg-400/outlined/location_disabled.svg?raw";
 import locationOff from "@material-symbols/svg-400/outlined/location_off.svg?raw";
 import locationSearching from "@material-symbols/svg-400/outlined/location_searching.svg?raw";
+import gpsFixed from "@material-symbols/svg-400/outlined/my_location.svg?raw";
 import myLocation from "@material-symbols/svg-400/outlined/my_location.svg?raw";
 import navigation from "@material-symbols/svg-400/outlined/navigation.svg?raw";
 import nightlightOutlined from "@material-symbols/svg-400/outlined/nightlight.svg?raw";
@@ -34,7 +35,6 @@ import starOutline from "@material-symbols/svg-400/outlined/star.svg?raw";
 import tune from "@material-symbols/svg-400/outlined/tune.svg?raw";
 import uTurnLeft from "@material-symbols/svg-400/outlined/u_turn_left.svg?raw";
 import wbSunnyOutlined from "@material-symbols/svg-400/outlined/wb_sunny.svg?raw";
-import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 
 const sources = {
   adjust,

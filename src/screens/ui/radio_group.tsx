@@ -31,13 +31,16 @@ export const RadioGroup = <T,>({ label, options, selected, onSelect }: Props<T>)
               class="radio"
               name={name}
               checked={option.value === selected}
+              aria-labelledby={`${id}-title`}
               aria-describedby={option.explanation === undefined ? undefined : `${id}-explanation`}
               onChange={() => {
                 if (option.value !== selected) onSelect(option.value);
               }}
             />
             <span class="list-row-text">
-              <span class="list-row-title">{option.title}</span>
+              <span class="list-row-title" id={`${id}-title`}>
+                {option.title}
+              </span>
               {option.explanation === undefined ? null : (
                 <span class="list-row-explanation" id={`${id}-explanation`}>
                   {option.explanation}

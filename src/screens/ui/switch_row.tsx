@@ -13,7 +13,9 @@ export const SwitchRow = ({ title, explanation, checked, onToggle }: Props) => {
   return (
     <label class="list-row switch-row">
       <span class="list-row-text">
-        <span class="list-row-title">{title}</span>
+        <span class="list-row-title" id={`${id}-title`}>
+          {title}
+        </span>
         {explanation === undefined ? null : (
           <span class="list-row-explanation" id={`${id}-explanation`}>
             {explanation}
@@ -26,6 +28,7 @@ export const SwitchRow = ({ title, explanation, checked, onToggle }: Props) => {
         class="switch"
         checked={checked}
         aria-checked={checked}
+        aria-labelledby={`${id}-title`}
         aria-describedby={explanation === undefined ? undefined : `${id}-explanation`}
         onChange={(event) => {
           // The shown state is the owner's: undo the browser's own flip and ask for the change.

@@ -1,0 +1,193 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppLocalizations,
+  AppLocalizationsContext,
+  arabicLocalizations,
+  englishLocalizations,
+} from "../l10n";
+import type { DistanceUnits } from "../settings";
+import type { SkyEvent } from "../sky_state/sky_event";
+import type { PointingMode } from "../sky_state/sky_state";
+import { ObjectDetailPanel } from "./object_detail_panel";
+import { type ObjectDetails, resolveObjectDetails } from "./object_details";
+import { at, testBodies, testBody, testPoint, testScene, testStars } from "./screens.test_support";
+
+afterEach(cleanup);
+
+const scene = testScene({
+  bodies: [
+    ...testBodies({ sun: -20 }).filter((b) => b.id !== "mars"),
+    testBody("mars", at(30, 120), {
+      facts: { massKg: 6.4171e23, radiusKm: 3389.5, rotationHours: 24.6, moons: 2 },
+    }),
+  ],
+  stars: testStars(
+    [{ name: "Vega", designation: "α", constellation: 0, position: at(60) }],
+    [{ designationSuffix: "Lyr", name: "Lyra" }],
+  ),
+  deepSky: [
+    { record: testPoint({ name: "M31", commonName: "Andromeda Galaxy", code: "s" }), position: at(40) },
+    { record: testPoint({ name: "M13", code: "gc" }), position: at(-8) },
+  ],
+  constellationLabels: [{ record: testPoint({ name: "Lyra", code: "Lyr" }), position: at(50) }],
+});
+
+const details = (id: string): ObjectDetails => {
+  const found = resolveObjectDetails(id, scene);
+  if (found === undefined) throw new Error(`no ${id}`);
+  return found;
+};
+
+const show = (
+  id: string,
+  {
+    pointingMode = "sensors",
+    units = "metric",
+    description,
+    localizations = englishLocalizations,
+  }: {
+    pointingMode?: PointingMode;
+    units?: DistanceUnits;
+    description?: string;
+    localizations?: AppLocalizations;
+  } = {},
+) => {
+  const events: SkyEvent[] = [];
+  render(
+    <AppLocalizationsContext.Provider value={localizations}>
+      <ObjectDetailPanel
+        details={details(id)}
+        description={description}
+        units={units}
+        pointingMode={pointingMode}
+        send={(event) => events.push(event)}
+      />
+    </AppLocalizationsContext.Provider>,
+  );
+  return events;
+};
+
+const facts = () =>
+  [...document.querySelectorAll(".detail-fact")].map((row) => [
+    row.querySelector("dt")?.textContent,
+    row.querySelector("dd")?.textContent,
+  ]);
+
+const alignButton = () => screen.queryByRole("button", { name: /^Align the sky on |^عايِر السماء على / });
+
+describe("ObjectDetailPanel", () => {
+  it("shows the title, kind, description and facts, and closes through the sky controller", () => {
+    const events = show("mars", { description: "The red planet.", units: "imperial" });
+    const panel = screen.getByRole("region", { name: "Mars details" });
+    expect(panel.querySelector(".detail-name")?.textContent).toBe("Mars");
+    expect(panel.querySelector(".detail-subtitle")).toBeNull();
+    expect(panel.querySelector(".detail-kind")?.textContent).toBe("Planet of the solar system");
+    expect(panel.querySelector(".detail-description")?.textContent).toBe("The red planet.");
+    expect(facts()).toEqual([
+      ["Altitude", "30.0°"],
+      ["Azimuth", "120°"],
+      ["Magnitude", "1.0"],
+      ["Distance", "1.003 AU (93 205 650 mi)"],
+      ["Apparent size", "1.0 arcminutes"],
+      ["Mass", "6.42 × 10^23 kg"],
+      ["Radius", "2 106 mi"],
+      ["Day length", "24.6 hours"],
+      ["Moons", "2"],
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(events).toEqual([{ type: "SelectionCleared" }]);
+  });
+
+  it("offers to align on a planet while the sensors drive the view", () => {
+    const events = show("mars");
+    fireEvent.click(screen.getByRole("button", { name: "Align the sky on Mars" }));
+    expect(events).toEqual([{ type: "AlignRequested", id: "mars" }]);
+  });
+
+  it("offers no alignment in manual pointing", () => {
+    show("mars", { pointingMode: "manual" });
+    expect(alignButton()).toBeNull();
+  });
+
+  // The controller can align only on the Sun, the Moon and the planets; a
+  // button for anything else would do nothing.
+  it.each(["star:0", "deepSky:M31", "constellation:Lyra"])("offers no alignment on %s", (id) => {
+    show(id);
+    expect(alignButton()).toBeNull();
+  });
+
+  it("starts the table with the visibility row for an object below the horizon", () => {
+    show("deepSky:M13");
+    expect(facts()[0]).toEqual(["Visibility", "Below the horizon right now"]);
+  });
+
+  it("shows a star's designation as subtitle and describes a constellation", () => {
+    show("star:0");
+    expect(document.querySelector(".detail-subtitle")?.textContent).toBe("α Lyr");
+    expect(document.querySelector(".detail-kind")?.textContent).toBe("Star");
+    cleanup();
+    show("constellation:Lyra");
+    expect(document.querySelector(".detail-kind")?.textContent).toBe("Constellation");
+  });
+
+  it.each([
+    ["deepSky:M31", "assets/imagery/deep_sky/M31.webp"],
+    ["mars", "assets/imagery/solar_system/mars.webp"],
+  ])("shows the photograph of %s once it has loaded", (id, path) => {
+    show(id);
+    const image = document.querySelector(".detail-photo img") as HTMLImageElement;
+    expect(image.getAttribute("src")).toBe(path);
+    expect(image.closest(".detail-photo")?.hasAttribute("hidden")).toBe(true);
+    fireEvent.load(image);
+    expect(image.closest(".detail-photo")?.hasAttribute("hidden")).toBe(false);
+  });
+
+  it("leaves out a photograph that cannot be read, and has none for an object outside the list", () => {
+    show("deepSky:M31");
+    fireEvent.error(document.querySelector(".detail-photo img")!);
+    expect(document.querySelector(".detail-photo")).toBeNull();
+    cleanup();
+    show("deepSky:M13");
+    expect(document.querySelector(".detail-photo")).toBeNull();
+  });
+
+  it("speaks Arabic", () => {
+    const events = show("mars", { localizations: arabicLocalizations });
+    expect(screen.getByRole("region", { name: "تفاصيل Mars" })).toBeTruthy();
+    expect(document.querySelector(".detail-kind")?.textContent).toBe("كوكب من المجموعة الشمسية");
+    expect(facts().slice(0, 4)).toEqual([
+      ["الارتفاع", "30.0°"],
+      ["السمت", "120°"],
+      ["القدر الظاهري", "1.0"],
+      ["المسافة", "1.003 وحدة فلكية (150 000 000 كم)"],
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "عايِر السماء على Mars" }));
+    fireEvent.click(screen.getByRole("button", { name: "إغلاق" }));
+    expect(events).toEqual([{ type: "AlignRequested", id: "mars" }, { type: "SelectionCleared" }]);
+    cleanup();
+    show("deepSky:M13", { localizations: arabicLocalizations });
+    expect(facts()[0]).toEqual(["الرؤية", "تحت الأفق الآن"]);
+  });
+});
+
+describe("ObjectDetailPanel with other names", () => {
+  it("titles the panel with the given name and keeps the stored one in the subtitle", () => {
+    const events: SkyEvent[] = [];
+    render(
+      <AppLocalizationsContext.Provider value={arabicLocalizations}>
+        <ObjectDetailPanel
+          details={details("star:0")}
+          units="metric"
+          pointingMode="sensors"
+          send={(event) => events.push(event)}
+          nameOf={(id, name) => (id === "star:0" ? "النسر الواقع" : name)}
+        />
+      </AppLocalizationsContext.Provider>,
+    );
+    expect(screen.getByRole("region", { name: "تفاصيل النسر الواقع" })).toBeTruthy();
+    expect(document.querySelector(".detail-name")?.textContent).toBe("النسر الواقع");
+    expect(document.querySelector(".detail-subtitle")?.textContent).toBe("Vega · α Lyr");
+  });
+});

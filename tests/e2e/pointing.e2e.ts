@@ -1,0 +1,247 @@
+import type { CDPSession, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { decimalYear, expectedField } from "../../src/astronomy";
+import {
+  type AppSession,
+  type LaunchOptions,
+  launchApp,
+  pointsOverlap,
+  readSky,
+  type SkyPixels,
+  setSensorQuaternion,
+  setSensorXyz,
+  waitForStars,
+} from "./harness";
+
+/**
+ * The sky driven by an emulated phone held upright, its back towards the
+ * horizon at a chosen heading, streaming readings as a real phone does.
+ */
+
+const DEG = Math.PI / 180;
+// Where the app stands before any fix; the emulated field is the one the magnetic model expects there.
+const DEFAULT_PLACE = { latitude: 26.2285 * DEG, longitude: 50.586 * DEG };
+
+type FieldSource = "magnetometer" | "orientation";
+
+class EmulatedPhone {
+  private heading = 0;
+  private running: Promise<void> | undefined;
+  private stopped = false;
+
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly source: FieldSource,
+  ) {}
+
+  /** Turns the phone to a heading, radians clockwise from magnetic north. */
+  face(heading: number): void {
+    this.heading = heading;
+  }
+
+  start(): void {
+    this.running = this.stream();
+  }
+
+  async stop(): Promise<void> {
+    this.stopped = true;
+    await this.running;
+  }
+
+  /** A reading event fires only on a change: every push differs a hair from the one before. */
+  private async stream(): Promise<void> {
+    const field = expectedField(decimalYear(new Date()), DEFAULT_PLACE.latitude, DEFAULT_PLACE.longitude);
+    const horizontal = field.strength * Math.cos(field.inclination);
+    const down = field.strength * Math.sin(field.inclination);
+    try {
+      await setSensorXyz(this.cdp, "gyroscope", { x: 0, y: 0, z: 0 });
+      for (let i = 0; !this.stopped; i++) {
+        const hair = i % 2;
+        const h = this.heading;
+        await setSensorXyz(this.cdp, "accelerometer", { x: 0, y: 9.8, z: hair * 0.1 });
+        if (this.source === "magnetometer") {
+          // Device x is the right edge, y the top edge, z out of the screen, towards the user.
+          await setSensorXyz(this.cdp, "magnetometer", {
+            x: -horizontal * Math.sin(h) + hair * 0.2,
+            y: -down,
+            z: -horizontal * Math.cos(h),
+          });
+        } else {
+          // Upright is a quarter turn about the device's x axis; the heading turns about the vertical.
+          const tilt = (90 + hair * 0.01) * DEG;
+          const c = Math.cos(tilt / 2);
+          const s = Math.sin(tilt / 2);
+          await setSensorQuaternion(this.cdp, "absolute-orientation", {
+            w: Math.cos(h / 2) * c,
+            x: Math.cos(h / 2) * s,
+            y: -Math.sin(h / 2) * s,
+            z: -Math.sin(h / 2) * c,
+          });
+        }
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    } catch (error) {
+      // The page closing under the stream ends it; anything else is a fault of the test.
+      if (!this.stopped) throw error;
+    }
+  }
+}
+
+// The filter follows a turn sample by sample, and samples come no faster than frames: one device
+// pixel per CSS pixel keeps the frames, and so these tests, quick.
+const DEVICE_SCALE = 1;
+// Star points match within this many pixels. A steady sky matches itself at about 0.9, two
+// unrelated skies about 0.12 (points that fall together by chance).
+const MATCH = 2;
+const same = (a: SkyPixels, b: SkyPixels) => pointsOverlap(a.points, b.points, { x: 0, y: 0 }, MATCH);
+
+const sensorLaunch: Record<FieldSource, LaunchOptions> = {
+  magnetometer: {
+    deviceScaleFactor: DEVICE_SCALE,
+    magnetometer: true,
+    permissions: ["accelerometer", "gyroscope", "magnetometer"],
+    sensors: ["accelerometer", "gyroscope", "magnetometer"],
+    deferNavigation: true,
+  },
+  orientation: {
+    deviceScaleFactor: DEVICE_SCALE,
+    permissions: ["accelerometer", "gyroscope", "magnetometer"],
+    sensors: ["accelerometer", "gyroscope", "absolute-orientation"],
+    deferNavigation: true,
+  },
+};
+
+let session: AppSession | undefined;
+let phone: EmulatedPhone | undefined;
+
+afterEach(async () => {
+  await phone?.stop();
+  phone = undefined;
+  await session?.close();
+  session = undefined;
+});
+
+const openWithPhone = async (source: FieldSource, heading: number) => {
+  const s = await launchApp(sensorLaunch[source]);
+  session = s;
+  phone = new EmulatedPhone(s.cdp, source);
+  phone.face(heading);
+  // Readings flow from before the page subscribes, as on a phone: the app must not call them absent.
+  phone.start();
+  await s.page.goto(s.server.url, { waitUntil: "load" });
+  return { s, phone };
+};
+
+/** The sky once it has stopped moving (two reads 400 ms apart show the same stars) and `accept`s it. */
+const steadySky = async (
+  page: Page,
+  accept: (sky: SkyPixels) => boolean = () => true,
+  timeoutMs = 12_000,
+): Promise<SkyPixels> => {
+  let previous = await waitForStars(page);
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const next = await readSky(page);
+    if (!next) continue;
+    if (next.points.length >= 150 && same(previous, next) > 0.75 && accept(next)) {
+      return next;
+    }
+    previous = next;
+  }
+  throw new Error(`the sky did not settle as expected within ${timeoutMs} ms`);
+};
+
+const expectNothingWentWrong = (s: AppSession) => {
+  expect(s.errorLines()).toEqual([]);
+  expect(s.pageErrors).toEqual([]);
+};
+
+const compassChip = (page: Page) => page.getByText(/^Compass (high|medium|low|unusable)$/);
+
+describe("pointing with the phone's sensors", () => {
+  it.each([
+    ["a magnetometer", "magnetometer", ["high", "medium"]],
+    ["only an absolute orientation sensor", "orientation", ["medium"]],
+  ] as const)("shows the sky the phone points at, with %s", async (_name, source, accuracies) => {
+    const { s, phone } = await openWithPhone(source, 0);
+    const { page } = s;
+    const north = await steadySky(page);
+    await expect.poll(() => page.getByRole("button", { name: "Sensors" }).count()).toBe(1);
+    await expect.poll(() => compassChip(page).count()).toBe(1);
+    // A field just as the model expects it, read by a steady phone, is a usable compass.
+    await expect
+      .poll(async () => (await compassChip(page).textContent())?.replace("Compass ", ""), { timeout: 8000 })
+      .toMatch(new RegExp(`^(${accuracies.join("|")})$`));
+    await s.screenshot(`pointing-${source}-north`);
+
+    phone.face(90 * DEG);
+    const east = await steadySky(page, (sky) => same(north, sky) < 0.3);
+    expect(same(east, north)).toBeLessThan(0.3);
+    await s.screenshot(`pointing-${source}-east`);
+
+    // Back to the north: the same sky as before.
+    phone.face(0);
+    const again = await steadySky(page, (sky) => same(north, sky) > 0.6);
+    expect(same(again, north)).toBeGreaterThan(0.6);
+
+    // Taking the view by hand hides the compass.
+    await page.getByRole("button", { name: "Sensors" }).click();
+    await expect.poll(() => page.getByRole("button", { name: "Manual" }).count()).toBe(1);
+    expect(await compassChip(page).count()).toBe(0);
+    expectNothingWentWrong(s);
+  });
+});
+
+/** Pretends the page went to the background or came back, as a tab switch or the screen turning off does. */
+const setVisibility = (page: Page, state: "hidden" | "visible") =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => value === "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+
+describe("app lifecycle", () => {
+  it("releases the sensors while hidden and follows the phone again once shown", async () => {
+    const { s, phone } = await openWithPhone("magnetometer", 0);
+    const { page } = s;
+    const north = await steadySky(page);
+
+    await setVisibility(page, "hidden");
+    phone.face(90 * DEG);
+    // Turned while in the background: the sky stays where it was.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const hidden = await readSky(page);
+    expect(hidden && same(north, hidden)).toBeGreaterThan(0.75);
+
+    await setVisibility(page, "visible");
+    const east = await steadySky(page, (sky) => same(north, sky) < 0.3);
+    expect(east.points.length).toBeGreaterThan(150);
+    await expect.poll(() => page.getByRole("button", { name: "Sensors" }).count()).toBe(1);
+    await s.screenshot("lifecycle-resumed");
+    expectNothingWentWrong(s);
+  });
+
+  it("keeps a hand-dragged sky running through a hide and show", async () => {
+    const s = await launchApp({ deviceScaleFactor: DEVICE_SCALE });
+    session = s;
+    const { page } = s;
+    await waitForStars(page);
+    await expect.poll(() => page.getByRole("button", { name: "Manual" }).count()).toBe(1);
+    await setVisibility(page, "hidden");
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await setVisibility(page, "visible");
+    const before = await waitForStars(page);
+    await page.mouse.move(200, 480);
+    await page.mouse.down();
+    await page.mouse.move(200, 580, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => {
+        const after = await readSky(page);
+        return after ? same(before, after) : 1;
+      })
+      .toBeLessThan(0.3);
+    expectNothingWentWrong(s);
+  });
+});
