@@ -15,7 +15,14 @@ interface Props {
 export const timeButtonActive = (panelOpen: boolean, control: TimeControl): boolean =>
   panelOpen || control.offset !== 0 || control.rate !== 1;
 
-export const ActionColumn = ({ timePanelOpen, timeControl, onSearch, onTime, onShare, onSettings }: Props) => {
+export const ActionColumn = ({
+  timePanelOpen,
+  timeControl,
+  onSearch,
+  onTime,
+  onShare,
+  onSettings,
+}: Props) => {
   const l10n = useAppLocalizations();
   const t = (en: string, ar: string) => pickText(l10n, en, ar);
   return (

@@ -14,7 +14,11 @@ export const ManualSwitchBanner = ({ name, send }: SendProps & { readonly name: 
     <section class="panel banner is-outlined" role="status">
       <Icon name="pan_tool_alt" />
       <span class="banner-text">
-        {pickText(l10n, `Switched to manual view to show ${name}`, `تم التبديل إلى العرض اليدوي لإظهار ${name}`)}
+        {pickText(
+          l10n,
+          `Switched to manual view to show ${name}`,
+          `تم التبديل إلى العرض اليدوي لإظهار ${name}`,
+        )}
       </span>
       <button type="button" class="text-button" onClick={() => send({ type: "PointingModeToggled" })}>
         {pickText(l10n, "Back to sensors", "العودة إلى المستشعرات")}
@@ -103,7 +107,13 @@ export const StartingView = () => {
   );
 };
 
-export const SkyErrorView = ({ message, showDetail }: { readonly message: string; readonly showDetail: boolean }) => {
+export const SkyErrorView = ({
+  message,
+  showDetail,
+}: {
+  readonly message: string;
+  readonly showDetail: boolean;
+}) => {
   const l10n = useAppLocalizations();
   return (
     <div class="full-screen-message" role="alert">

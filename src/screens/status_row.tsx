@@ -21,7 +21,8 @@ const locationChip: Record<Exclude<LocationFallback, "none">, { en: string; ar: 
 };
 
 /** The alignment's heading offset in degrees with one decimal and its sign. */
-export const alignedLabel = (offset: number): string => `Aligned ${(offset * RADIANS_TO_DEGREES).toFixed(1)}°`;
+export const alignedLabel = (offset: number): string =>
+  `Aligned ${(offset * RADIANS_TO_DEGREES).toFixed(1)}°`;
 
 interface ChipProps {
   readonly icon: IconName;
@@ -61,7 +62,9 @@ export const StatusRow = ({ state, send }: Props) => {
         label={manual ? t("Manual", "يدوي") : t("Sensors", "المستشعرات")}
         onClick={() => send({ type: "PointingModeToggled" })}
       />
-      {!manual && <StatusChip icon={accuracy.icon} label={t(`Compass ${accuracy.en}`, `البوصلة ${accuracy.ar}`)} />}
+      {!manual && (
+        <StatusChip icon={accuracy.icon} label={t(`Compass ${accuracy.en}`, `البوصلة ${accuracy.ar}`)} />
+      )}
       {state.alignment && (
         <StatusChip
           icon="my_location"

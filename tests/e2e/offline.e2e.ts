@@ -70,7 +70,16 @@ describe("installable app", () => {
       const timeout = new Promise<string>((resolve) =>
         setTimeout(() => resolve("no service worker became active within 15 s"), 15_000),
       );
-      const ready = navigator.serviceWorker.ready.then((registration) => registration.active?.state ?? "none");
+      // `ready` may answer while the worker still activates; its precache is complete once it has.
+      const ready = navigator.serviceWorker.ready.then(({ active }) =>
+        !active || active.state === "activated"
+          ? (active?.state ?? "none")
+          : new Promise<string>((resolve) =>
+              active.addEventListener("statechange", () => {
+                if (active.state === "activated" || active.state === "redundant") resolve(active.state);
+              }),
+            ),
+      );
       return Promise.race([ready, timeout]);
     });
     expect(worker, "the service worker that keeps the app offline").toBe("activated");
