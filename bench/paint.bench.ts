@@ -9,6 +9,7 @@ import {
   writeFileSync,
 } from "node:fs";
 import { createRequire } from "node:module";
+import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildScene } from "../src/astronomy";
@@ -42,7 +43,9 @@ afterAll(() => {
   writeFileSync(path.resolve("bench/results/paint.json"), `${JSON.stringify(results, null, 2)}\n`);
 });
 
-const probeDirectory = path.resolve("dist", "__probe__", "paint");
+// The page lives outside dist/, which other work may rebuild at any moment,
+// and reaches the browser through request interception on the app's origin.
+const probeDirectory = path.join(os.tmpdir(), `noctara-paint-probe-${process.pid}`);
 const probePath = "__probe__/paint/";
 
 async function buildPaintProbe(): Promise<void> {
@@ -197,8 +200,23 @@ describe("frame paint", () => {
       return;
     }
     await buildPaintProbe();
-    const session = await launchApp({ path: probePath });
+    const session = await launchApp({ deferNavigation: true });
     try {
+      const origin = session.server.url.replace(/\/?$/, "/");
+      await session.page.route(`${origin}${probePath}**`, (route) => {
+        const relative = decodeURIComponent(new URL(route.request().url()).pathname).slice(
+          probePath.length + 1,
+        );
+        const file = path.join(probeDirectory, relative === "" ? "index.html" : relative);
+        return file.startsWith(probeDirectory) && existsSync(file)
+          ? route.fulfill({ path: file })
+          : route.fulfill({ status: 404, body: "not found" });
+      });
+      // The catalogues come from the sources of the build, not from a dist/ that may be mid-rebuild.
+      await session.page.route(`${origin}assets/sky/*.bin`, (route) =>
+        route.fulfill({ path: path.resolve("public", new URL(route.request().url()).pathname.slice(1)) }),
+      );
+      await session.page.goto(`${origin}${probePath}`, { waitUntil: "load" });
       await session.page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 15_000 });
       const figures = await session.page.evaluate(() =>
         (window as unknown as { benchPaint(rounds: number): Promise<Record<string, unknown>> }).benchPaint(

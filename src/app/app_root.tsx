@@ -8,6 +8,7 @@ import {
 } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { browserMotionSensors } from "../platform/motion";
+import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
 import { AboutScreen } from "../screens/about_screen";
 import { DeveloperOverlay } from "../screens/developer_overlay";
 import { HomeScreen } from "../screens/home_screen";
@@ -112,6 +113,8 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const imageryLoader = useMemo(createImageryLoader, []);
   const descriptionLoader = useMemo(createDescriptionLoader, []);
   const navigation = usePageNavigation();
+  const [update, setUpdate] = useState<ServiceWorkerControls | undefined>(undefined);
+  useEffect(() => registerServiceWorker(setUpdate), []);
   const skyStatus = useControllerState(sky);
   const arabicNames = useArabicNames();
   const nameOf = useMemo(
@@ -170,6 +173,10 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
           loadImagery={() => imageryLoader.load().catch(() => emptyImagery)}
           loadDescriptions={(code) => descriptionLoader.load(code).catch(() => emptyDescriptions)}
           onOpenSettings={() => navigation.open("settings")}
+          locationSource={locationSource}
+          {...(update
+            ? { update: { apply: () => void update.applyUpdate(), dismiss: () => setUpdate(undefined) } }
+            : {})}
           panels={panels}
           {...(nameOf ? { nameOf } : {})}
         />

@@ -5,7 +5,7 @@ export { HIT_REACH, HIT_SLACK, hitTest } from "./hit_test";
 export { type LabelInsets, labelInsetsFor } from "./label_placer";
 export type { PaintImagery, PaintPhotograph, SkyPaintInput } from "./paint_input";
 export type { SkyContext } from "./sky_context";
-export { paintSky, type SkyFrame, SkyPainter, type SkyPaintResult } from "./sky_painter";
+export { paintSky, type SkyFrame, type SkyPaintResult } from "./sky_painter";
 export { naturalSkyTheme, nightRedSkyTheme, type SkyTheme, skyThemeFor } from "./sky_theme";
 export {
   type CanvasSize,

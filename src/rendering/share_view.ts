@@ -6,6 +6,7 @@
  */
 import type { AppLanguage } from "../l10n";
 import { loggers } from "../logging";
+import { offscreenScratchCanvases } from "../platform/scratch_canvas";
 import { browserSharePlatform, type SharePlatform } from "../platform/share";
 import type { AppThemeMode, DaylightMode } from "../settings";
 import { cssColour } from "./colour";
@@ -166,7 +167,8 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
 /** Paints the plan's sky and its caption onto a context of the plan's pixel size. */
 export function drawSharePicture(ctx: SkyContext, plan: SharePicturePlan): void {
   ctx.setTransform(plan.scale, 0, 0, plan.scale, 0, 0);
-  paintSky(ctx, plan.frame);
+  // Blurred layers on small scratch canvases, as on screen; a whole-picture blur would take seconds.
+  paintSky(ctx, { ...plan.frame, scratch: offscreenScratchCanvases() });
   drawCaption(ctx, plan);
 }
 

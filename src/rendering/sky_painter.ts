@@ -102,8 +102,9 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     // Nothing drawn from here on is tappable.
     const hitTargets = Object.freeze([...pass.hitTargets]);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
-    if (on(SkyLayer.labels))
+    if (on(SkyLayer.labels)) {
       placeLabels(ctx, pass.labels, labelBounds(size, frame.labelInsets), theme.accent);
+    }
     paintSelectionRing(pass, input.selectedId);
     return { hitTargets };
   } finally {
@@ -122,23 +123,4 @@ function paintSelectionRing(pass: PaintPass, selectedId: string | undefined): vo
   ctx.lineWidth = SELECTION_RING_WIDTH;
   ctx.strokeStyle = cssColour(pass.theme.accent);
   ctx.stroke();
-}
-
-/**
- * The painter as the sky view holds it: made anew on every rebuild with the
- * frame's inputs, it hands each paint's hit targets to the view.
- */
-export class SkyPainter {
-  readonly #frame: Omit<SkyFrame, "size">;
-  readonly #onHitTargets: (targets: readonly HitTarget[]) => void;
-
-  constructor(frame: Omit<SkyFrame, "size">, onHitTargets: (targets: readonly HitTarget[]) => void) {
-    this.#frame = frame;
-    this.#onHitTargets = onHitTargets;
-  }
-
-  paint(ctx: SkyContext, size: CanvasSize): void {
-    const { hitTargets } = paintSky(ctx, { ...this.#frame, size });
-    this.#onHitTargets(hitTargets);
-  }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { degreesToRadians } from "../astronomy";
+import { offscreenScratchCanvases } from "../platform/scratch_canvas";
 import type { AppThemeMode, DaylightMode } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
@@ -39,6 +40,7 @@ export const SkyView = (props: SkyViewProps) => {
   const [size, setSize] = useState<CanvasSize>({ width: 0, height: 0 });
   const hitTargets = useRef<readonly HitTarget[]>([]);
   const gestures = useMemo(() => new SkyGestures(), []);
+  const scratch = useMemo(() => offscreenScratchCanvases(), []);
   const latest = useRef(props);
   latest.current = props;
   const sizeRef = useRef(size);
@@ -87,6 +89,7 @@ export const SkyView = (props: SkyViewProps) => {
         imagery: p.imagery,
         labelInsets: labelInsetsFor(p.direction, p.safeArea),
         zodiacFontReady: p.zodiacFontReady,
+        scratch,
       });
       hitTargets.current = result.hitTargets;
     });

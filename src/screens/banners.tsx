@@ -1,5 +1,5 @@
 import { pickText, useAppLocalizations } from "../l10n";
-import type { SensorAvailability } from "../sensing";
+import type { LocationHelpText, SensorAvailability } from "../sensing";
 import type { SkyEvent } from "../sky_state/sky_event";
 import { Icon } from "./ui/icon";
 import { IconButton } from "./ui/icon_button";
@@ -121,5 +121,54 @@ export const SkyErrorView = ({
       <p>{pickText(l10n, "The sky cannot be shown for this date.", "لا يمكن عرض السماء في هذا التاريخ.")}</p>
       {showDetail && <p class="faint-detail">{message}</p>}
     </div>
+  );
+};
+
+interface LocationHelpProps {
+  readonly help: LocationHelpText;
+  readonly onClose: () => void;
+}
+
+/** What the browser cannot do for us: the steps to allow location in its own settings. */
+export const LocationHelpPanel = ({ help, onClose }: LocationHelpProps) => {
+  const l10n = useAppLocalizations();
+  const t = (text: { en: string; ar: string }) => pickText(l10n, text.en, text.ar);
+  return (
+    <section class="panel banner location-help" role="dialog" aria-label={t(help.title)}>
+      <Icon name="location_off" />
+      <div class="banner-text">
+        <strong>{t(help.title)}</strong>
+        <ol>
+          {help.steps.map((step) => (
+            <li key={step.en}>{t(step)}</li>
+          ))}
+        </ol>
+      </div>
+      <IconButton icon="close" label={pickText(l10n, "Close", "إغلاق")} onClick={onClose} />
+    </section>
+  );
+};
+
+/** A new version waits: it takes over only when the user agrees, never in the middle of a session. */
+export const UpdateBanner = ({
+  onReload,
+  onLater,
+}: {
+  readonly onReload: () => void;
+  readonly onLater: () => void;
+}) => {
+  const l10n = useAppLocalizations();
+  const t = (en: string, ar: string) => pickText(l10n, en, ar);
+  return (
+    <section class="panel banner is-outlined" role="status">
+      <Icon name="restart_alt" />
+      <span class="banner-text">
+        {t("A new version of Noctara is ready.", "إصدار جديد من Noctara جاهز.")}
+      </span>
+      <button type="button" class="text-button" onClick={onReload}>
+        {t("Reload", "إعادة التحميل")}
+      </button>
+      <IconButton icon="close" label={t("Later", "لاحقًا")} onClick={onLater} />
+    </section>
   );
 };

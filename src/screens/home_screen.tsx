@@ -10,7 +10,12 @@ import { useSafeArea } from "../platform/safe_area";
 import { keepScreenAwake } from "../platform/wake_lock";
 import { shareView } from "../rendering/share_view";
 import { SkyView } from "../rendering/sky_view";
-import type { SensorAvailability } from "../sensing";
+import {
+  type LocationHelpText,
+  type LocationSource,
+  locationHelpText,
+  type SensorAvailability,
+} from "../sensing";
 import type { AppSettings, AppThemeMode } from "../settings";
 import type { SkyController } from "../sky_state/sky_controller";
 import type { SkyEvent } from "../sky_state/sky_event";
@@ -18,10 +23,12 @@ import type { SkyState } from "../sky_state/sky_state";
 import { ActionColumn } from "./action_column";
 import {
   CompassWarningBanner,
+  LocationHelpPanel,
   ManualSwitchBanner,
   SensorBanner,
   SkyErrorView,
   StartingView,
+  UpdateBanner,
 } from "./banners";
 import { FollowBanner } from "./follow_banner";
 import { StatusRow } from "./status_row";
@@ -51,6 +58,10 @@ interface Props {
   readonly loadImagery: () => Promise<SolarSystemImagery>;
   readonly loadDescriptions: (languageCode: string) => Promise<Descriptions>;
   readonly onOpenSettings: () => void;
+  /** Where the help on allowing location comes from, when the location chip cannot ask again. */
+  readonly locationSource?: Pick<LocationSource, "onSettingsHelp">;
+  /** Set while a new version of the app waits to take over. */
+  readonly update?: { readonly apply: () => void; readonly dismiss: () => void };
   readonly panels?: HomePanels;
   readonly nameOf?: (id: string, name: string) => string;
 }
@@ -72,6 +83,12 @@ export const HomeScreen = (props: Props) => {
   });
   const send = (event: SkyEvent) => void sky.add(event);
   const toast = useToast();
+  const [locationHelp, setLocationHelp] = useState<LocationHelpText | undefined>(undefined);
+
+  useEffect(
+    () => props.locationSource?.onSettingsHelp((help) => setLocationHelp(locationHelpText(help))),
+    [props.locationSource],
+  );
 
   const share = async (state: SkyState) => {
     const outcome = await shareView({
@@ -163,6 +180,8 @@ export const HomeScreen = (props: Props) => {
         onSettings={props.onOpenSettings}
       />
       <div class="bottom-stack">
+        {props.update && <UpdateBanner onReload={props.update.apply} onLater={props.update.dismiss} />}
+        {locationHelp && <LocationHelpPanel help={locationHelp} onClose={() => setLocationHelp(undefined)} />}
         {showSensorBanner && (
           <SensorBanner
             availability={props.sensorAvailability}
