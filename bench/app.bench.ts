@@ -112,7 +112,8 @@ const firstSkyProbe = () => {
   };
   requestAnimationFrame(poll);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") times.fcp = entry.startTime;
+    for (const entry of list.getEntries())
+      if (entry.name === "first-contentful-paint") times.fcp = entry.startTime;
   }).observe({ type: "paint", buffered: true });
 };
 
@@ -127,7 +128,10 @@ const frameProbe = () => {
   // Other animation-frame callbacks (the view library schedules its effects on them) draw
   // nothing: only a callback that draws on the sky canvas counts as a sky frame.
   let draws = 0;
-  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+  const proto = CanvasRenderingContext2D.prototype as unknown as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
   // A few calls each frame makes: wrapping the thousands of arcs and fills would weigh on the figure.
   for (const name of ["setTransform", "fillRect", "drawImage"]) {
     const original = proto[name]!;
@@ -179,8 +183,12 @@ const skyTimes = (page: Page) =>
         if (!times || times.stars === undefined) return undefined;
         const stars = performance
           .getEntriesByType("resource")
-          .find((entry) => entry.name.endsWith("/assets/sky/stars.bin")) as PerformanceResourceTiming | undefined;
-        const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+          .find((entry) => entry.name.endsWith("/assets/sky/stars.bin")) as
+          | PerformanceResourceTiming
+          | undefined;
+        const navigation = performance.getEntriesByType("navigation")[0] as
+          | PerformanceNavigationTiming
+          | undefined;
         return {
           firstPaint: times.firstPaint ?? null,
           stars: times.stars,
@@ -234,7 +242,9 @@ describe("the app in Chromium", () => {
       return total + (existsSync(file) ? statSync(file).size : 0);
     }, 0);
     const kinds = (pattern: RegExp) =>
-      precached.filter((url) => pattern.test(url)).reduce((total, url) => total + statSync(path.join(dist, url)).size, 0);
+      precached
+        .filter((url) => pattern.test(url))
+        .reduce((total, url) => total + statSync(path.join(dist, url)).size, 0);
     results.bundle = {
       note: "gzip level 9 of the files in dist/; source maps excluded",
       entryJs: { files: entry, ...sum(entry) },
@@ -289,8 +299,12 @@ describe("the app in Chromium", () => {
       firstSkyMs: round(median(runs.map((r) => r.firstPaint ?? Number.NaN))),
       cataloguesOnSkyMs: round(median(runs.map((r) => r.stars))),
       firstContentfulPaintMs: round(median(runs.flatMap((r) => (r.fcp === null ? [] : [r.fcp])))),
-      domContentLoadedMs: round(median(runs.flatMap((r) => (r.domContentLoaded === null ? [] : [r.domContentLoaded])))),
-      starsFileLoadedMs: round(median(runs.flatMap((r) => (r.starsFileLoaded === null ? [] : [r.starsFileLoaded])))),
+      domContentLoadedMs: round(
+        median(runs.flatMap((r) => (r.domContentLoaded === null ? [] : [r.domContentLoaded]))),
+      ),
+      starsFileLoadedMs: round(
+        median(runs.flatMap((r) => (r.starsFileLoaded === null ? [] : [r.starsFileLoaded]))),
+      ),
       all: runs.map((r) => ({ firstSkyMs: round(r.firstPaint), cataloguesOnSkyMs: round(r.stars) })),
     });
     results.chromium = browserVersion;
@@ -316,13 +330,21 @@ describe("the app in Chromium", () => {
       try {
         await session.page.goto(session.server.url, { waitUntil: "load" });
         await sleep(10_000);
-        const before = (await session.cdp.send("Runtime.getHeapUsage")) as { usedSize: number; totalSize: number };
+        const before = (await session.cdp.send("Runtime.getHeapUsage")) as {
+          usedSize: number;
+          totalSize: number;
+        };
         const performanceMemory = await session.page.evaluate(
           () => (performance as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? null,
         );
         await session.cdp.send("HeapProfiler.collectGarbage");
         const after = (await session.cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-        runs.push({ used: before.usedSize, total: before.totalSize, usedAfterGc: after.usedSize, performanceMemory });
+        runs.push({
+          used: before.usedSize,
+          total: before.totalSize,
+          usedAfterGc: after.usedSize,
+          performanceMemory,
+        });
       } finally {
         await session.close();
       }
@@ -333,7 +355,9 @@ describe("the app in Chromium", () => {
       usedMiB: mb(median(runs.map((r) => r.used))),
       totalMiB: mb(median(runs.map((r) => r.total))),
       usedAfterGcMiB: mb(median(runs.map((r) => r.usedAfterGc))),
-      performanceMemoryUsedMiB: mb(median(runs.flatMap((r) => (r.performanceMemory === null ? [] : [r.performanceMemory])))),
+      performanceMemoryUsedMiB: mb(
+        median(runs.flatMap((r) => (r.performanceMemory === null ? [] : [r.performanceMemory]))),
+      ),
     };
   });
 
@@ -362,7 +386,14 @@ describe("the app in Chromium", () => {
 
     const perScale: Record<string, unknown> = {};
     for (const deviceScaleFactor of [2, 1]) {
-      const runs: { interval: number; fps: number; script: number; scriptP95: number; raster: number; rasterP95: number }[] = [];
+      const runs: {
+        interval: number;
+        fps: number;
+        script: number;
+        scriptP95: number;
+        raster: number;
+        rasterP95: number;
+      }[] = [];
       for (let run = 0; run < 3; run++) {
         const session = await open({ deviceScaleFactor });
         try {
@@ -393,9 +424,17 @@ describe("the app in Chromium", () => {
             interval: median(intervals) ?? Number.NaN,
             fps: (plain.length / elapsed) * 1000,
             script: median(plain.map((f) => f.script)) ?? Number.NaN,
-            scriptP95: percentile(plain.map((f) => f.script), 0.95) ?? Number.NaN,
+            scriptP95:
+              percentile(
+                plain.map((f) => f.script),
+                0.95,
+              ) ?? Number.NaN,
             raster: median(rastered.map((f) => f.withRaster)) ?? Number.NaN,
-            rasterP95: percentile(rastered.map((f) => f.withRaster), 0.95) ?? Number.NaN,
+            rasterP95:
+              percentile(
+                rastered.map((f) => f.withRaster),
+                0.95,
+              ) ?? Number.NaN,
           });
         } finally {
           await session.close();

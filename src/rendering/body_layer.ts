@@ -64,7 +64,7 @@ export function paintBodies(pass: PaintPass, imagery: PaintImagery): void {
     addTarget(pass, { id: body.id, point, tier: 1, radius });
     paintBody(pass, body, point, radius, photograph);
     pass.labels.push({
-      text: body.name,
+      text: pass.nameOf(body.id, body.name),
       topLeft: { x: point.x + radius + 6, y: point.y - 6 },
       colour: pass.theme.label,
       opacity: 0.85,

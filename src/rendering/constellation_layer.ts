@@ -84,7 +84,7 @@ export function paintConstellationNames(pass: PaintPass): void {
       radius: 2,
     });
     pass.labels.push({
-      text: entry.record.name,
+      text: pass.nameOf(`constellation:${entry.record.name}`, entry.record.name),
       topLeft: point,
       colour: pass.theme.constellationName,
       opacity: 0.55 * night,

@@ -39,7 +39,7 @@ export function paintDeepSky(pass: PaintPass): void {
     addTarget(pass, { id: `deepSky:${record.name}`, point, tier: 0, radius: 8 });
     deepSkySymbol(ctx, record.code, point.x, point.y);
     pass.labels.push({
-      text: record.name,
+      text: pass.nameOf(`deepSky:${record.name}`, record.name),
       topLeft: { x: point.x + 8, y: point.y - 6 },
       colour: theme.deepSky,
       opacity: 0.6 * night,

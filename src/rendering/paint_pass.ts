@@ -29,6 +29,8 @@ export interface PaintPass {
   readonly drawnAt: Map<string, ScreenPoint>;
   /** Off-screen surfaces for blurred layers, when the platform has them. */
   readonly scratch: ScratchSurfaces | undefined;
+  /** The name a label shows for an object, in the reader's language. */
+  readonly nameOf: (id: string, name: string) => string;
 }
 
 /** Records a drawn object: its point for the selection ring and its hit target. */

@@ -310,6 +310,18 @@ describe("constellations, deep sky and zodiac", () => {
     expect(texts.map((c) => c.state?.font)).toEqual(["22px SkyZodiac"]);
   });
 
+  it("labels objects with the reader's names where given, leaving no catalogue name", () => {
+    const nameOf = (id: string) => `«${id}»`;
+    const labels = paint(frame({ nameOf }, { layers: allLayers }))
+      .recording.calls("fillText")
+      .filter((c) => !(c.state?.font ?? "").includes("SkyZodiac") && !/^[NESW]{1,2}$/.test(String(c.args[0])))
+      .map((c) => String(c.args[0]));
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.filter((text) => !text.startsWith("«"))).toEqual([]);
+    const kinds = new Set(labels.map((text) => text.slice(1).split(/[:»]/)[0]));
+    expect([...kinds]).toEqual(expect.arrayContaining(["constellation", "star"]));
+  });
+
   it("draws deep-sky objects above the horizon only, with their symbols", () => {
     const { recording, result } = paint(frame({}, { layers: layerSet([SkyLayer.deepSky]) }));
     expect(result.hitTargets.map((t) => [t.id, t.radius])).toEqual([

@@ -42,6 +42,8 @@ export interface SkyFrame {
   readonly labelInsets: LabelInsets;
   /** Whether the zodiac sign font has loaded; until then the signs are left out. */
   readonly zodiacFontReady: boolean;
+  /** Display names by object id (the Arabic sky names); the catalogue's names when absent. */
+  readonly nameOf?: (id: string, name: string) => string;
   /** Off-screen surfaces that make the blurred layers cheap; without them the same picture costs more. */
   readonly scratch?: ScratchSurfaces | undefined;
 }
@@ -50,6 +52,8 @@ export interface SkyPaintResult {
   /** The tappable marks of this paint, in the order they were made. */
   readonly hitTargets: readonly HitTarget[];
 }
+
+const catalogueName = (_id: string, name: string): string => name;
 
 const SELECTION_RING_RADIUS = 16;
 const SELECTION_RING_WIDTH = 2.0;
@@ -75,6 +79,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     labels: [],
     hitTargets: [],
     drawnAt: new Map(),
+    nameOf: frame.nameOf ?? catalogueName,
     scratch: frame.scratch,
   };
   const on = (layer: SkyLayer): boolean => layers.has(layer);

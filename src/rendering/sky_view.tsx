@@ -90,6 +90,7 @@ export const SkyView = (props: SkyViewProps) => {
         labelInsets: labelInsetsFor(p.direction, p.safeArea),
         zodiacFontReady: p.zodiacFontReady,
         scratch,
+        ...(p.nameOf ? { nameOf: p.nameOf } : {}),
       });
       hitTargets.current = result.hitTargets;
     });

@@ -109,7 +109,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     addTarget(pass, { id: `star:${i}`, point, tier: 0, radius });
     if (labelsOn && m < NAMED_LABEL_LIMIT && name !== undefined && name !== "") {
       pass.labels.push({
-        text: name,
+        text: pass.nameOf(`star:${i}`, name),
         topLeft: { x: x + radius + 4, y: y - 6 },
         colour: pass.theme.label,
         opacity: 0.55,

@@ -191,6 +191,21 @@ describe("searchSky folding and other names", () => {
     expect(names(bodies, "اورانوس")).toEqual(["Uranus"]);
   });
 
+  it.each(["الشعرى", "الشعري", "الشّعرى", "الـشـعـرى", "اليمانيه"])(
+    "finds Sirius by its Arabic name typed %j",
+    (query) => {
+      const arabic = searchIndex(
+        testScene({ stars: starsNamed([["Sirius", 30]]) }),
+        new Map([["star:0", "الشعرى اليمانية"]]),
+      );
+      expect(names(arabic, query)).toEqual(["Sirius"]);
+    },
+  );
+
+  it("folds the hamza forms of alef to the plain letter", () => {
+    expect(foldForSearch("أإآ")).toBe(foldForSearch("ااا"));
+  });
+
   it("leaves the catalogue's name as the match when both names contain the query", () => {
     const both = searchIndex(scene, new Map([["star:1", "Canopus the Arabic"]]));
     expect(searchSky(both, "canopus")).toEqual([{ object: expect.objectContaining({ id: "star:1" }) }]);

@@ -39,11 +39,12 @@ export const arabicBodyNames: AlternateNames = new Map([
 const combiningMarks = /\p{M}/gu;
 const tatweel = /\u0640/g;
 const alefMaksura = /\u0649/g;
+const tehMarbuta = /\u0629/g;
 
 /**
  * The form names and queries are compared in: lower case, without accents,
  * Arabic short vowels or tatweel, and with the hamza forms of alef and the
- * dotless yeh folded into their plain letters, so "belenos" finds "Bélénos"
+ * dotless yeh and teh marbuta folded into their plain letters, so "belenos" finds "Bélénos"
  * and "اوريون" finds "أوريون".
  */
 export const foldForSearch = (text: string): string =>
@@ -52,7 +53,8 @@ export const foldForSearch = (text: string): string =>
     .normalize("NFKD")
     .replace(combiningMarks, "")
     .replace(tatweel, "")
-    .replace(alefMaksura, "\u064a");
+    .replace(alefMaksura, "\u064a")
+    .replace(tehMarbuta, "\u0647");
 
 interface SearchName {
   readonly text: string;

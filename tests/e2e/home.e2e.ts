@@ -41,9 +41,9 @@ describe("home screen on a desktop", () => {
     const before = await waitForStars(page);
     expect(before.width).toBe(VIEWPORT.width * DEVICE_SCALE);
     await expect.poll(() => page.getByRole("button", { name: "Manual" }).count()).toBe(1);
-    await expect(page.getByText(/^No motion sensors here, so the compass cannot follow your hand\./).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(
+      page.getByText(/^No motion sensors here, so the compass cannot follow your hand\./).isVisible(),
+    ).resolves.toBe(true);
     // The action column sits at the right edge in English.
     const search = await page.getByRole("button", { name: "Search the sky" }).boundingBox();
     expect(search).not.toBeNull();
@@ -85,9 +85,15 @@ describe("location chip", () => {
     });
     await waitForStars(s.page);
     await expect
-      .poll(() => s.page.getByRole("button", { name: /^(Default location|Location blocked|Location is off)$/ }).count(), {
-        timeout: 12_000,
-      })
+      .poll(
+        () =>
+          s.page
+            .getByRole("button", { name: /^(Default location|Location blocked|Location is off)$/ })
+            .count(),
+        {
+          timeout: 12_000,
+        },
+      )
       .toBe(0);
     await s.screenshot("home-location-london");
     expectNothingWentWrong(s);
@@ -96,31 +102,34 @@ describe("location chip", () => {
   it.each([
     ["never granted", "prompt", "Default location", "location_off"],
     ["blocked for the site", "denied", "Location blocked", "location_off"],
-  ] as const)("reads the reason when location is %s, and a tap on it never throws", async (_name, setting, label, icon) => {
-    const s = await open({ deferNavigation: true });
-    if (setting === "denied") {
-      const browserCdp = await s.browser.newBrowserCDPSession();
-      const { targetInfo } = await s.cdp.send("Target.getTargetInfo");
-      await browserCdp.send("Browser.setPermission", {
-        permission: { name: "geolocation" },
-        setting: "denied",
-        origin: new URL(s.server.url).origin,
-        ...(targetInfo.browserContextId ? { browserContextId: targetInfo.browserContextId } : {}),
-      });
-    }
-    await s.page.goto(s.server.url, { waitUntil: "load" });
-    await waitForStars(s.page);
-    const chip = s.page.getByRole("button", { name: label });
-    // The starting state also reads "Default location", but with the searching icon.
-    await expect.poll(() => chip.locator("[data-icon]").getAttribute("data-icon")).toBe(icon);
-    await chip.click();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await expect
-      .poll(() => s.page.getByRole("button", { name: /^(Default location|Location blocked)$/ }).count())
-      .toBe(1);
-    await s.screenshot(`home-location-${setting}`);
-    expectNothingWentWrong(s);
-  });
+  ] as const)(
+    "reads the reason when location is %s, and a tap on it never throws",
+    async (_name, setting, label, icon) => {
+      const s = await open({ deferNavigation: true });
+      if (setting === "denied") {
+        const browserCdp = await s.browser.newBrowserCDPSession();
+        const { targetInfo } = await s.cdp.send("Target.getTargetInfo");
+        await browserCdp.send("Browser.setPermission", {
+          permission: { name: "geolocation" },
+          setting: "denied",
+          origin: new URL(s.server.url).origin,
+          ...(targetInfo.browserContextId ? { browserContextId: targetInfo.browserContextId } : {}),
+        });
+      }
+      await s.page.goto(s.server.url, { waitUntil: "load" });
+      await waitForStars(s.page);
+      const chip = s.page.getByRole("button", { name: label });
+      // The starting state also reads "Default location", but with the searching icon.
+      await expect.poll(() => chip.locator("[data-icon]").getAttribute("data-icon")).toBe(icon);
+      await chip.click();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await expect
+        .poll(() => s.page.getByRole("button", { name: /^(Default location|Location blocked)$/ }).count())
+        .toBe(1);
+      await s.screenshot(`home-location-${setting}`);
+      expectNothingWentWrong(s);
+    },
+  );
 });
 
 describe("home screen in Arabic", () => {

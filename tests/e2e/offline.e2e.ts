@@ -30,7 +30,9 @@ describe("installable app", () => {
   it("links a manifest that parses, with 192 and 512 px icons and a maskable one that exist", async () => {
     session = await launchApp();
     const { page } = session;
-    const href = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href);
+    const href = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href,
+    );
     expect(href, "no <link rel=manifest>").toBeTruthy();
     const response = await page.request.get(href!);
     expect(response.status()).toBe(200);
@@ -45,7 +47,8 @@ describe("installable app", () => {
     expect(["fullscreen", "standalone", "minimal-ui"]).toContain(manifest.display);
     const icons = manifest.icons ?? [];
     const purposes = (icon: ManifestIcon) => (icon.purpose ?? "any").split(/\s+/);
-    const withSize = (size: number) => icons.filter((icon) => icon.sizes?.split(/\s+/).includes(`${size}x${size}`));
+    const withSize = (size: number) =>
+      icons.filter((icon) => icon.sizes?.split(/\s+/).includes(`${size}x${size}`));
     expect(withSize(192).some((icon) => purposes(icon).includes("any"))).toBe(true);
     expect(withSize(512).some((icon) => purposes(icon).includes("any"))).toBe(true);
     expect(icons.some((icon) => purposes(icon).includes("maskable"))).toBe(true);
