@@ -11,6 +11,7 @@ import {
   noColourIndex,
   type PointRecord,
   type SkyObjectKind,
+  solarSystemImageIds,
   starConstellation,
   starDesignation,
   starIndexOf,
@@ -59,17 +60,7 @@ export interface ObjectDetails {
   readonly imageKey?: string;
 }
 
-const bodiesWithPhotograph: ReadonlySet<string> = new Set([
-  "sun",
-  "moon",
-  "mercury",
-  "venus",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-]);
+const bodiesWithPhotograph: ReadonlySet<string> = new Set(solarSystemImageIds);
 
 const deepSkyWithPhotograph: ReadonlySet<string> = new Set([
   "M1",

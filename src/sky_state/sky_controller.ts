@@ -356,7 +356,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #attitudeReading(reading: AttitudeReading): void {
     const state = this.#skyState();
-    if (!state || state.pointingMode !== "sensors") return;
+    if (state?.pointingMode !== "sensors") return;
     const now = this.#deps.clock();
     const trueNorth = this.#deps.trueNorth?.() ?? true;
     let attitude = turnHeading(reading.attitude, headingCorrection(state.magneticDeclination, trueNorth));

@@ -100,11 +100,13 @@ describe("location chip", () => {
   });
 
   it.each([
-    ["never granted", "prompt", "Default location", "location_off"],
-    ["blocked for the site", "denied", "Location blocked", "location_off"],
+    // Never asked: the tap asks again (headless Chromium refuses without a prompt).
+    ["never granted", "prompt", "Default location", undefined],
+    // Refused for good: a page cannot open the browser's settings, so the app explains the way there.
+    ["blocked for the site", "denied", "Location blocked", "Location is blocked for Noctara"],
   ] as const)(
-    "reads the reason when location is %s, and a tap on it never throws",
-    async (_name, setting, label, icon) => {
+    "reads the reason when location is %s, and a tap on it helps and never throws",
+    async (_name, setting, label, help) => {
       const s = await open({ deferNavigation: true });
       if (setting === "denied") {
         const browserCdp = await s.browser.newBrowserCDPSession();
@@ -120,9 +122,18 @@ describe("location chip", () => {
       await waitForStars(s.page);
       const chip = s.page.getByRole("button", { name: label });
       // The starting state also reads "Default location", but with the searching icon.
-      await expect.poll(() => chip.locator("[data-icon]").getAttribute("data-icon")).toBe(icon);
+      await expect.poll(() => chip.locator("[data-icon]").getAttribute("data-icon")).toBe("location_off");
       await chip.click();
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      if (help) {
+        const dialog = s.page.getByRole("dialog", { name: help });
+        await dialog.waitFor({ state: "visible", timeout: 5000 });
+        expect(await dialog.getByRole("listitem").count()).toBeGreaterThan(0);
+        await s.screenshot(`home-location-${setting}-help`);
+        await dialog.getByRole("button", { name: "Close" }).click();
+        await expect.poll(() => s.page.getByRole("dialog", { name: help }).count()).toBe(0);
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
       await expect
         .poll(() => s.page.getByRole("button", { name: /^(Default location|Location blocked)$/ }).count())
         .toBe(1);
