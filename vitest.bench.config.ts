@@ -1,16 +1,15 @@
-import { defineConfig, mergeConfig } from "vitest/config";
+import { defineConfig } from "vitest/config";
 import base from "./vite.config";
 
 // Benchmarks are ordinary test files that measure and write their figures to
 // bench/results/; they never assert on time, and `npm test` never runs them.
-export default mergeConfig(
-  base,
-  defineConfig({
-    test: {
-      include: ["bench/**/*.bench.ts"],
-      testTimeout: 600_000,
-      hookTimeout: 600_000,
-      fileParallelism: false,
-    },
-  }),
-);
+export default defineConfig({
+  ...base,
+  test: {
+    ...base.test,
+    include: ["bench/**/*.bench.ts"],
+    testTimeout: 600_000,
+    hookTimeout: 600_000,
+    fileParallelism: false,
+  },
+});

@@ -1,5 +1,6 @@
 import http from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildErrorProbe, errorProbePath, removeErrorProbe } from "./error_probe";
 import { type AppSession, launchApp, waitForConsole } from "./harness";
 
 describe("app shell in a real browser", () => {
@@ -36,6 +37,28 @@ describe("app shell in a real browser", () => {
     await waitForConsole(session, line);
     expect(session.console.filter((record) => line.test(record.text))).toHaveLength(1);
     expect(await session.page.isVisible("#app-root")).toBe(true);
+  });
+
+  it("logs a view that throws while rendering once, shows its placeholder and keeps the page working", async () => {
+    await buildErrorProbe();
+    try {
+      const probe = await launchApp({ path: errorProbePath });
+      try {
+        await probe.page.waitForSelector("body[data-ready=true]");
+        const line = /^\[ERROR\] main: uncaught framework error \| Error: view boom$/;
+        await waitForConsole(probe, line);
+        expect(probe.console.filter((record) => line.test(record.text))).toHaveLength(1);
+        expect(await probe.page.getByRole("alert").textContent()).toContain(
+          "This part of the screen failed to draw.",
+        );
+        await probe.page.click("#counter");
+        expect(await probe.page.textContent("#counter")).toBe("1");
+      } finally {
+        await probe.close();
+      }
+    } finally {
+      removeErrorProbe();
+    }
   });
 
   it("never prints a secret that a message carries", async () => {
