@@ -324,40 +324,45 @@ describe("the app in Chromium", () => {
       results.heap = { skipped: reason };
       return;
     }
-    const runs: { used: number; total: number; usedAfterGc: number; performanceMemory: number | null }[] = [];
+    interface HeapUsage {
+      readonly usedSize: number;
+      readonly totalSize: number;
+      readonly embedderHeapUsedSize?: number;
+      readonly backingStorageSize?: number;
+    }
+    const runs: { before: HeapUsage; after: HeapUsage; performanceMemory: number | null }[] = [];
     for (let run = 0; run < 3; run++) {
       const session = await open();
       try {
         await session.page.goto(session.server.url, { waitUntil: "load" });
         await sleep(10_000);
-        const before = (await session.cdp.send("Runtime.getHeapUsage")) as {
-          usedSize: number;
-          totalSize: number;
-        };
+        const before = (await session.cdp.send("Runtime.getHeapUsage")) as HeapUsage;
         const performanceMemory = await session.page.evaluate(
           () => (performance as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? null,
         );
         await session.cdp.send("HeapProfiler.collectGarbage");
-        const after = (await session.cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-        runs.push({
-          used: before.usedSize,
-          total: before.totalSize,
-          usedAfterGc: after.usedSize,
-          performanceMemory,
-        });
+        const after = (await session.cdp.send("Runtime.getHeapUsage")) as HeapUsage;
+        runs.push({ before, after, performanceMemory });
       } finally {
         await session.close();
       }
     }
-    const mb = (bytes: number | null) => round(bytes === null ? null : bytes / 1_048_576, 2);
+    const mib = (values: readonly (number | null | undefined)[]) => {
+      const known = values.filter((value): value is number => typeof value === "number");
+      const middle = median(known);
+      return round(middle === null ? null : middle / 1_048_576, 2);
+    };
     results.heap = {
-      note: "page's main JS heap via CDP Runtime.getHeapUsage, 10 s after load (catalogues joined, ticker running); workers not included; medians of 3 runs, MiB",
-      usedMiB: mb(median(runs.map((r) => r.used))),
-      totalMiB: mb(median(runs.map((r) => r.total))),
-      usedAfterGcMiB: mb(median(runs.map((r) => r.usedAfterGc))),
-      performanceMemoryUsedMiB: mb(
-        median(runs.flatMap((r) => (r.performanceMemory === null ? [] : [r.performanceMemory]))),
-      ),
+      note:
+        "the page's main thread via CDP Runtime.getHeapUsage, 10 s after load (catalogues joined, ticker running): " +
+        "the V8 heap, then after a forced collection the V8 heap, Blink's heap (DOM, canvas) and the array buffers " +
+        "that hold the catalogues; workers not included; medians of 3 runs, MiB",
+      usedMiB: mib(runs.map((r) => r.before.usedSize)),
+      totalMiB: mib(runs.map((r) => r.before.totalSize)),
+      usedAfterGcMiB: mib(runs.map((r) => r.after.usedSize)),
+      blinkAfterGcMiB: mib(runs.map((r) => r.after.embedderHeapUsedSize)),
+      arrayBuffersAfterGcMiB: mib(runs.map((r) => r.after.backingStorageSize)),
+      performanceMemoryUsedMiB: mib(runs.map((r) => r.performanceMemory)),
     };
   });
 
