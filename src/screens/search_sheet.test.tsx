@@ -190,3 +190,19 @@ describe("SearchSheet by keyboard", () => {
     expect(events.map((event) => event.type)).toEqual(["FollowRequested", "ObjectSelected"]);
   });
 });
+
+describe("SearchSheet opened before the catalogues", () => {
+  it("takes in the catalogues when they arrive, so stars can be found", () => {
+    const early = testState(testScene({ bodies: testBodies({ moon: 35 }) }));
+    const sheet = (s: typeof state) => (
+      <AppLocalizationsContext.Provider value={englishLocalizations}>
+        <SearchSheet state={s} send={() => undefined} onClose={() => undefined} />
+      </AppLocalizationsContext.Provider>
+    );
+    const { rerender } = render(sheet(early));
+    type(screen.getByRole("searchbox") as HTMLInputElement, "siri");
+    expect(rows()).toHaveLength(0);
+    rerender(sheet(state));
+    expect(rows().map((row) => row.querySelector(".search-row-title")?.textContent)).toEqual(["Sirius"]);
+  });
+});

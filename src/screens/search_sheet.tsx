@@ -41,7 +41,11 @@ export const SearchSheet = ({
 }: Props) => {
   const english = isEnglish(useAppLocalizations());
   // The sky as it stood at the opening: rows must not move under the finger.
-  const [scene] = useState(state.scene);
+  // The scene of the moment the sheet opened, so rows keep still while typing;
+  // but catalogues that arrive meanwhile are taken in, or a search opened at
+  // start-up would never find a star.
+  const [scene, setScene] = useState(state.scene);
+  if (scene.stars === undefined && state.scene.stars !== undefined) setScene(state.scene);
   const [query, setQuery] = useState("");
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);

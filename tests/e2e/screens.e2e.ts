@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, launchApp, readSky } from "./harness";
+
+let session: AppSession | undefined;
+
+afterEach(async () => {
+  if (session) {
+    expect(session.errorLines()).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  }
+  await session?.close();
+  session = undefined;
+});
+
+const open = async (options: Parameters<typeof launchApp>[0] = {}) => {
+  session = await launchApp({ deviceScaleFactor: 1, ...options });
+  await session.page.getByRole("button", { name: "Search the sky" }).waitFor();
+  return session;
+};
+
+describe("screens in a real browser", () => {
+  it("finds a star by name, follows it and shows its details; Escape closes the sheet", async () => {
+    const { page, screenshot } = await open();
+    await page.getByRole("button", { name: "Search the sky" }).click();
+    await page.keyboard.type("sirius");
+    await screenshot("screens-search");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.getByRole("region", { name: "Following Sirius" }).count()).toBe(1);
+    await expect.poll(() => page.getByRole("region", { name: "Sirius details" }).count()).toBe(1);
+    // Without sensors the view was manual already, so there is no switch to announce.
+    expect(await page.getByText("Switched to manual view to show Sirius").count()).toBe(0);
+    await screenshot("screens-follow-detail");
+
+    await page.getByRole("button", { name: "Search the sky" }).click();
+    expect(await page.locator("dialog[open]").count()).toBe(1);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.locator("dialog[open]").count()).toBe(0);
+
+    await page.getByRole("button", { name: "Stop following" }).click();
+    await expect.poll(() => page.getByRole("region", { name: "Following Sirius" }).count()).toBe(0);
+  });
+
+  it("moves the sky an hour on, holds it, and comes back to now", async () => {
+    const { page, screenshot } = await open();
+    const time = page.getByRole("button", { name: "Time", exact: true });
+    await time.click();
+    const panel = page.getByRole("region", { name: "Time", exact: true });
+    await panel.waitFor();
+    const before = await readSky(page);
+    await panel.getByRole("button", { name: "+1 h" }).click();
+    await expect.poll(async () => (await readSky(page))?.points.length ?? 0).toBeGreaterThan(50);
+    expect(await time.evaluate((button) => button.classList.contains("is-active"))).toBe(true);
+    expect(await panel.getByRole("button", { name: "Resume real time" }).count()).toBe(1);
+    await screenshot("screens-time");
+    expect((await readSky(page))?.points).not.toEqual(before?.points);
+    await panel.getByRole("button", { name: /now/i }).first().click();
+    await expect.poll(() => panel.getByRole("button", { name: "Hold the sky still" }).count()).toBe(1);
+  });
+
+  it("keeps a chosen language and theme across a reload, with the page history working", async () => {
+    const { page, screenshot } = await open();
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("radiogroup", { name: "Appearance" }).getByText("Night red").click();
+    await page.getByRole("radiogroup", { name: "Language" }).getByText("العربية").click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe("nightRed");
+    await screenshot("screens-settings-arabic-night-red");
+
+    await page.getByRole("button", { name: "عن Noctara" }).click();
+    await page.getByRole("heading", { level: 1 }).filter({ hasText: "Noctara" }).waitFor();
+    await page.goBack();
+    await page.getByRole("heading", { name: "الإعدادات" }).waitFor();
+    await page.goBack();
+    await page.getByRole("button", { name: "ابحث في السماء" }).waitFor();
+
+    await page.reload();
+    await page.getByRole("button", { name: "ابحث في السماء" }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe("nightRed");
+    const sky = await readSky(page);
+    expect(sky?.painted).toBe(true);
+  });
+
+  it("shares the view as a picture, downloading it where files cannot be shared", async () => {
+    const { page } = await open();
+    await expect.poll(async () => (await readSky(page))?.points.length ?? 0).toBeGreaterThan(50);
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Share this view" }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("noctara.png");
+    await expect.poll(() => page.getByRole("status").filter({ hasText: "noctara.png" }).count()).toBe(1);
+  });
+});
