@@ -147,6 +147,7 @@ describe("frame paint", () => {
       layers: SkyFrame["input"]["layers"],
       halfFieldOfView: number,
       limitingMagnitude: number,
+      camera = false,
     ): SkyFrame => ({
       input: {
         scene,
@@ -162,9 +163,11 @@ describe("frame paint", () => {
       imagery: new Map(),
       labelInsets: { left: 8, top: 80, right: 56, bottom: 30 },
       zodiacFontReady: true,
+      camera,
     });
     const cases = [
       ["default layers, 35°, limit 5.5", frame(defaultLayers, 35 * deg, 5.5)],
+      ["default layers, 35°, limit 5.5, camera view", frame(defaultLayers, 35 * deg, 5.5, true)],
       ["every layer, 60°, limit 6", frame(layerSet(skyLayers), 60 * deg, 6)],
     ] as const;
     const measured = cases.map(([name, f]) => {

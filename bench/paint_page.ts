@@ -107,6 +107,8 @@ interface Case {
   readonly layers: LayerSet;
   readonly halfFieldOfView: number;
   readonly limitingMagnitude: number;
+  /** Over the camera's picture: a cleared canvas, dark edges on stars, lines and texts. */
+  readonly camera?: boolean;
 }
 
 async function run(rounds: number) {
@@ -130,6 +132,7 @@ async function run(rounds: number) {
     labelInsets: { left: 8, top: 80, right: 56, bottom: 30 },
     zodiacFontReady: true,
     scratch: c.scratch === false ? undefined : scratch,
+    camera: c.camera === true,
   });
   const defaults = layerSet([
     SkyLayer.stars,
@@ -152,6 +155,13 @@ async function run(rounds: number) {
     {
       name: "default layers, 35°, limit 5.5, every blur on the canvas (no off-screen layers)",
       scratch: false,
+      layers: defaults,
+      halfFieldOfView: 35 * deg,
+      limitingMagnitude: 5.5,
+    },
+    {
+      name: "default layers, 35°, limit 5.5, camera view",
+      camera: true,
       layers: defaults,
       halfFieldOfView: 35 * deg,
       limitingMagnitude: 5.5,

@@ -173,6 +173,9 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
           loadImagery={() => imageryLoader.load().catch(() => emptyImagery)}
           loadDescriptions={(code) => descriptionLoader.load(code).catch(() => emptyDescriptions)}
           onOpenSettings={() => navigation.open("settings")}
+          onSettingsChanged={(next) =>
+            void settingsController.add({ type: "SettingsChanged", settings: next })
+          }
           locationSource={locationSource}
           {...(update
             ? { update: { apply: () => void update.applyUpdate(), dismiss: () => setUpdate(undefined) } }

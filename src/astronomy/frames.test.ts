@@ -337,7 +337,8 @@ describe("refract", () => {
         fc.double({ min: -1, max: 90, noNaN: true }),
         (a, b) => {
           const [lo, hi] = a < b ? [a, b] : [b, a];
-          return refract(lo * deg) <= refract(hi * deg);
+          // Two altitudes a few ulps apart may swap by rounding; nothing larger may.
+          return refract(lo * deg) <= refract(hi * deg) + 1e-14;
         },
       ),
     );

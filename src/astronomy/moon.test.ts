@@ -241,7 +241,7 @@ describe("moonEntry", () => {
     expect(moonEntry(moment, here, localSiderealTime(moment, here)).illuminatedFraction).toBeLessThan(0.01);
   });
 
-  it("keeps its magnitude, a fraction in [0, 1] and a 29′–35′ disc at every phase and place", () => {
+  it("keeps its magnitude, a fraction in [0, 1] and a 28.5′–35′ disc at every phase and place", () => {
     fc.assert(
       fc.property(dateInRange, place, (date, where) => {
         const moment = instant(date);
@@ -252,8 +252,9 @@ describe("moonEntry", () => {
           entry.magnitude === -12.7 &&
           k >= 0 &&
           k <= 1 &&
-          entry.apparentDiameterArcmin > 29 &&
-          // 34.1′ at perigee from the Earth's centre, up to 34.7′ from a place with the Moon overhead.
+          // From 29.3′ at apogee seen from the Earth's centre, down to 28.9′ from a place with the Moon
+          // underfoot; 34.1′ at perigee from the centre, up to 34.7′ from a place with the Moon overhead.
+          entry.apparentDiameterArcmin > 28.5 &&
           entry.apparentDiameterArcmin < 35 &&
           Number.isFinite(entry.brightLimbAngle)
         );

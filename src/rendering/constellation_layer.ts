@@ -1,4 +1,5 @@
 import { paintBlurred } from "./blurred_layer";
+import { markOpacity, strokeReadable } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, nightOpacity, type PaintPass, projectMark } from "./paint_pass";
@@ -27,9 +28,7 @@ export function paintConstellationLines(pass: PaintPass): void {
     if (isZodiac(lines.keys[index] ?? "")) zodiacFigures.push(index);
     else for (const polyline of figure) tracePolyline(ctx, projection, polyline);
   });
-  ctx.lineWidth = 1.0;
-  ctx.strokeStyle = cssColour(theme.figure, 0.5 * night);
-  ctx.stroke();
+  strokeReadable(pass, 1.0, cssColour(theme.figure, markOpacity(pass, 0.5 * night)));
 
   const traceZodiac = (target: typeof ctx, bounds?: Bounds) => {
     target.beginPath();
@@ -44,9 +43,7 @@ export function paintConstellationLines(pass: PaintPass): void {
     target.stroke();
   });
   traceZodiac(ctx);
-  ctx.lineWidth = 1.7;
-  ctx.strokeStyle = cssColour(theme.zodiacFigure, 0.92 * night);
-  ctx.stroke();
+  strokeReadable(pass, 1.7, cssColour(theme.zodiacFigure, 0.92 * night));
 
   const labels = pass.scene.constellationLabels ?? [];
   const projected = new Float64Array(4);

@@ -1,3 +1,4 @@
+import { markOpacity, strokeReadable } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, nightOpacity, type PaintPass, projectMark } from "./paint_pass";
@@ -50,7 +51,5 @@ export function paintDeepSky(pass: PaintPass): void {
       ringRadius: 9,
     });
   }
-  ctx.lineWidth = 1.2;
-  ctx.strokeStyle = cssColour(theme.deepSky, 0.75 * night);
-  ctx.stroke();
+  strokeReadable(pass, 1.2, cssColour(theme.deepSky, markOpacity(pass, 0.75 * night)));
 }

@@ -4,6 +4,7 @@
  * points. Guides are drawn at full strength by day and by night.
  */
 import { DEGREES_TO_RADIANS, eclipticToEquatorial, equatorialToHorizontal, TWO_PI } from "../astronomy";
+import { guideColour, strokeReadable, textOutline } from "./camera_contrast";
 import { cssColour, mix, type Rgb } from "./colour";
 import type { PaintPass } from "./paint_pass";
 import { drawText, labelFont, layoutText, prepareText } from "./text_layout";
@@ -43,9 +44,7 @@ function strokeCurve(
   }
   ctx.beginPath();
   tracePolyline(ctx, pass.projection, directions);
-  ctx.lineWidth = width;
-  ctx.strokeStyle = cssColour(colour);
-  ctx.stroke();
+  strokeReadable(pass, width, cssColour(guideColour(pass, colour)));
 }
 
 /** An altitude circle: the horizon at 0. */
@@ -124,13 +123,14 @@ const CARDINAL_DROP = 10;
 
 export function paintCardinalPoints(pass: PaintPass): void {
   const { ctx, projection, theme } = pass;
-  const fill = cssColour(theme.cardinalPoint);
+  const fill = cssColour(guideColour(pass, theme.cardinalPoint));
+  const outline = textOutline(pass);
   const font = labelFont(CARDINAL_SIZE);
   prepareText(ctx);
   for (const [azimuth, text] of CARDINAL_POINTS) {
     const p = projection.project(azimuth * DEGREES_TO_RADIANS, 0);
     if (p === undefined || p.theta > CARDINAL_REACH) continue;
     const layout = layoutText(ctx, text, font, CARDINAL_SIZE);
-    drawText(ctx, layout, { x: p.point.x, y: p.point.y + CARDINAL_DROP }, fill);
+    drawText(ctx, layout, { x: p.point.x, y: p.point.y + CARDINAL_DROP }, fill, outline);
   }
 }

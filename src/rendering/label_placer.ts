@@ -7,7 +7,14 @@
  */
 import { cssColour, type Rgb } from "./colour";
 import type { SkyContext } from "./sky_context";
-import { drawText, labelFont, layoutText, prepareText, type TextLayout } from "./text_layout";
+import {
+  drawText,
+  labelFont,
+  layoutText,
+  prepareText,
+  type TextLayout,
+  type TextOutline,
+} from "./text_layout";
 import type { CanvasSize, ScreenPoint } from "./view_projection";
 
 /**
@@ -136,13 +143,14 @@ export function placeLabels(
   candidates: readonly LabelCandidate[],
   bounds: Box,
   accent: Rgb,
+  outline?: TextOutline,
 ): PlacedLabel[] {
   prepareText(ctx);
   const placed = chooseLabels(candidates, bounds, (candidate) =>
     layoutText(ctx, candidate.text, labelFont(candidate.size), candidate.size),
   );
   for (const { candidate, layout } of placed) {
-    drawText(ctx, layout, candidate.topLeft, cssColour(candidate.colour, candidate.opacity));
+    drawText(ctx, layout, candidate.topLeft, cssColour(candidate.colour, candidate.opacity), outline);
     if (candidate.anchor === undefined) continue;
     ctx.beginPath();
     ctx.arc(

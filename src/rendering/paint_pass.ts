@@ -31,6 +31,8 @@ export interface PaintPass {
   readonly scratch: ScratchSurfaces | undefined;
   /** The name a label shows for an object, in the reader's language. */
   readonly nameOf: (id: string, name: string) => string;
+  /** Drawn over the camera's picture: a clear canvas and marks made to read on a bright, busy ground. */
+  readonly camera: boolean;
 }
 
 /** Records a drawn object: its point for the selection ring and its hit target. */

@@ -51,7 +51,7 @@ const plainProperties = [
   "imageSmoothingQuality",
 ] as const;
 
-const drawingMethods = new Set(["fill", "stroke", "fillRect", "fillText", "drawImage", "clip"]);
+const drawingMethods = new Set(["fill", "stroke", "fillRect", "fillText", "strokeText", "drawImage", "clip"]);
 
 const recordedMethods = [
   "beginPath",
@@ -67,6 +67,7 @@ const recordedMethods = [
   "fillRect",
   "clearRect",
   "fillText",
+  "strokeText",
   "drawImage",
 ] as const;
 

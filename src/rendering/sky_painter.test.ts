@@ -442,6 +442,107 @@ describe("night red", () => {
   });
 });
 
+describe("camera mode", () => {
+  const camera = (overrides: Partial<SkyFrame> = {}, input: Partial<SkyPaintInput> = {}) =>
+    paint(frame({ camera: true, ...overrides }, { layers: allLayers, ...input }));
+  const black = /^rgba\(0, 0, 0, /;
+  const isBlack = (style: unknown) => typeof style === "string" && black.test(style);
+
+  it("clears the canvas instead of painting a sky, and leaves the Milky Way to the picture", () => {
+    const milkyWay = `${naturalSkyTheme.milkyWay.r}, ${naturalSkyTheme.milkyWay.g}, ${naturalSkyTheme.milkyWay.b}`;
+    const milkyWayFills = (recording: RecordingContext) =>
+      recording.calls("fill").filter((c) => String(c.state?.fillStyle).includes(milkyWay));
+    // Without scratch surfaces every layer is drawn, and so seen, on the canvas itself.
+    expect(milkyWayFills(paint(frame({}, { layers: allLayers })).recording).length).toBe(2);
+    for (const daylightMode of ["night", "day"] as const) {
+      const { recording } = camera({ daylightMode });
+      const first = recording.calls().find((c) => c.name !== "save");
+      expect(first).toMatchObject({ name: "clearRect", args: [0, 0, 400, 800] });
+      expect(recording.calls("fillRect")).toEqual([]);
+      expect(milkyWayFills(recording)).toEqual([]);
+    }
+  });
+
+  it("does not fade the drawn sky by day: the picture shows the day", () => {
+    const ids = (mode: "normal" | "camera") =>
+      (mode === "camera"
+        ? camera({ daylightMode: "day" })
+        : paint(frame({ daylightMode: "day" }, { layers: allLayers }))
+      ).result.hitTargets
+        .map((t) => t.id)
+        .filter((id) => id.startsWith("constellation:") || id.startsWith("deepSky:"));
+    expect(ids("normal")).toEqual([]);
+    expect(ids("camera").length).toBeGreaterThan(3);
+  });
+
+  it("puts one dark halo under every star, wider than the star, before any star is filled", () => {
+    const scene = {
+      ...bodiesScene(),
+      stars: sceneStars(
+        [0, 1, 2, 3].map((i) => ({ azimuth: i * 3 * deg, altitude: 20 * deg, magnitude: i })),
+      ),
+    };
+    const { recording } = camera({}, { scene, layers: layerSet([SkyLayer.stars]) });
+    const arcs = recording.calls("arc").map((c) => c.args[2] as number);
+    expect(arcs.length).toBe(8);
+    const [halo, ...stars] = recording.calls("fill");
+    expect(isBlack(halo!.state?.fillStyle)).toBe(true);
+    expect(stars.every((c) => !isBlack(c.state?.fillStyle))).toBe(true);
+    const halos = arcs.slice(0, 4);
+    const discs = arcs.slice(4);
+    for (const [i, radius] of halos.entries()) expect(radius).toBeGreaterThan(discs[i]! + 1);
+    // No star is lost in the picture: at least a pixel wide.
+    expect(Math.min(...discs)).toBeGreaterThanOrEqual(1);
+  });
+
+  it("strokes every line over a wider dark underlay", () => {
+    const strokes = camera().recording.calls("stroke");
+    const coloured = strokes.filter((c) => !isBlack(c.state?.strokeStyle) && c.state?.filter === "none");
+    expect(coloured.length).toBeGreaterThan(5);
+    for (const line of coloured) {
+      const under = strokes[strokes.indexOf(line) - 1];
+      // Rings around labels and the selection are the only lines drawn on their own.
+      if (line.state?.strokeStyle === "rgba(127, 178, 255, 0.4392)" || line.state?.lineWidth === 2) continue;
+      expect(isBlack(under?.state?.strokeStyle)).toBe(true);
+      expect(under!.state!.lineWidth).toBeGreaterThan(line.state!.lineWidth);
+    }
+  });
+
+  it("outlines every text, names, signs and cardinal points alike", () => {
+    const { recording } = camera();
+    const texts = recording.calls().filter((c) => c.name === "fillText" || c.name === "strokeText");
+    const filled = texts.filter((c) => c.name === "fillText");
+    expect(filled.length).toBeGreaterThan(5);
+    for (const fill of filled) {
+      const outline = texts[texts.indexOf(fill) - 1]!;
+      expect(outline.name).toBe("strokeText");
+      expect(outline.args).toEqual(fill.args);
+      expect(isBlack(outline.state?.strokeStyle)).toBe(true);
+    }
+    // Faint names would be smudges on a picture: every text is drawn nearly opaque.
+    for (const fill of filled)
+      expect(Number(/, ([\d.]+)\)$/.exec(String(fill.state?.fillStyle))?.[1] ?? 1)).toBeGreaterThanOrEqual(
+        0.85,
+      );
+  });
+
+  it("keeps the night red's reds, the dark edges being black", () => {
+    const { recording } = camera({ theme: nightRedSkyTheme });
+    const styles = recording.records.flatMap((r) =>
+      r.kind === "set" && (r.name === "fillStyle" || r.name === "strokeStyle") ? [String(r.value)] : [],
+    );
+    expect(styles.length).toBeGreaterThan(20);
+    for (const style of styles) expect(channels(style)?.slice(1)).toEqual([0, 0]);
+  });
+
+  it("changes nothing when off", () => {
+    const on = frame({ camera: false }, { layers: allLayers });
+    const absent = frame({}, { layers: allLayers });
+    expect(paint(on).recording.records).toEqual(paint(absent).recording.records);
+    expect(paint(on).recording.calls("strokeText")).toEqual([]);
+  });
+});
+
 describe("blurred layers on scratch surfaces", () => {
   it("draws the Milky Way once into a coarse layer, blurs it there and scales it back over the canvas", () => {
     const scratch = new RecordingScratch();
@@ -532,6 +633,7 @@ describe("robustness", () => {
         fc.option(fc.constantFrom("star:0", "moon", "venus", "deepSky:M13", "constellation:Leo")),
         fc.boolean(),
         fc.boolean(),
+        fc.boolean(),
         (
           attitude,
           halfFieldOfView,
@@ -544,6 +646,7 @@ describe("robustness", () => {
           selected,
           photos,
           layered,
+          camera,
         ) => {
           const scene = { ...fullScene(), sunAltitude };
           const imagery: PaintImagery = photos
@@ -555,7 +658,7 @@ describe("robustness", () => {
           const scratch = layered ? new RecordingScratch() : undefined;
           const { recording } = paint(
             frame(
-              { size: canvas, daylightMode, theme, imagery, scratch },
+              { size: canvas, daylightMode, theme, imagery, scratch, camera },
               {
                 scene,
                 attitude,

@@ -8,6 +8,7 @@ import { SkyLayer } from "../catalogues";
 import type { DaylightMode } from "../settings";
 import type { ScratchSurfaces } from "./blurred_layer";
 import { paintBodies } from "./body_layer";
+import { markOpacity, textOutline } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { paintConstellationLines, paintConstellationNames } from "./constellation_layer";
 import { daylightFactor } from "./daylight";
@@ -46,6 +47,13 @@ export interface SkyFrame {
   readonly nameOf?: (id: string, name: string) => string;
   /** Off-screen surfaces that make the blurred layers cheap; without them the same picture costs more. */
   readonly scratch?: ScratchSurfaces | undefined;
+  /**
+   * The sky over the camera's picture: the canvas is cleared instead of
+   * filled, the Milky Way and the daylight fade are left to the picture
+   * (which shows the real sky's brightness), and stars, lines and texts get
+   * dark edges to read on it. Off unless given.
+   */
+  readonly camera?: boolean | undefined;
 }
 
 export interface SkyPaintResult {
@@ -58,13 +66,23 @@ const catalogueName = (_id: string, name: string): string => name;
 const SELECTION_RING_RADIUS = 16;
 const SELECTION_RING_WIDTH = 2.0;
 
+/**
+ * No canvas is wider than this (browsers stop far below it); a damaged size
+ * beyond it would carry the projection's arithmetic past the largest number.
+ */
+const MAX_SIDE = 1e6;
+
+const safeLength = (length: number): number =>
+  length > 0 && Number.isFinite(length) ? Math.min(length, MAX_SIDE) : 0;
+
 const safeSize = (size: CanvasSize): CanvasSize => ({
-  width: size.width > 0 && Number.isFinite(size.width) ? size.width : 0,
-  height: size.height > 0 && Number.isFinite(size.height) ? size.height : 0,
+  width: safeLength(size.width),
+  height: safeLength(size.height),
 });
 
 export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
   const { input, theme } = frame;
+  const camera = frame.camera === true;
   const size = safeSize(frame.size);
   const { scene, layers } = input;
   const pass: PaintPass = {
@@ -75,12 +93,13 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     theme,
     projection: ViewProjection.forCanvas(input.attitude, input.halfFieldOfView, size),
     unit: sizeUnit(size),
-    daylight: daylightFactor(frame.daylightMode, scene.sunAltitude),
+    daylight: camera ? 0 : daylightFactor(frame.daylightMode, scene.sunAltitude),
     labels: [],
     hitTargets: [],
     drawnAt: new Map(),
     nameOf: frame.nameOf ?? catalogueName,
     scratch: frame.scratch,
+    camera,
   };
   const on = (layer: SkyLayer): boolean => layers.has(layer);
 
@@ -92,8 +111,9 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     ctx.lineCap = "butt";
     ctx.lineJoin = "miter";
 
-    paintBackground(pass);
-    if (on(SkyLayer.milkyWay)) paintMilkyWay(pass);
+    if (camera) ctx.clearRect(0, 0, size.width, size.height);
+    else paintBackground(pass);
+    if (on(SkyLayer.milkyWay) && !camera) paintMilkyWay(pass);
     if (on(SkyLayer.grid)) paintGrid(pass);
     if (on(SkyLayer.celestialEquator)) paintCelestialEquator(pass);
     if (on(SkyLayer.ecliptic)) paintEcliptic(pass);
@@ -108,7 +128,10 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     const hitTargets = Object.freeze([...pass.hitTargets]);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
     if (on(SkyLayer.labels)) {
-      placeLabels(ctx, pass.labels, labelBounds(size, frame.labelInsets), theme.accent);
+      const labels = camera
+        ? pass.labels.map((label) => ({ ...label, opacity: markOpacity(pass, label.opacity) }))
+        : pass.labels;
+      placeLabels(ctx, labels, labelBounds(size, frame.labelInsets), theme.accent, textOutline(pass));
     }
     paintSelectionRing(pass, input.selectedId);
     return { hitTargets };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { degreesToRadians } from "../astronomy";
 import { offscreenScratchCanvases } from "../platform/scratch_canvas";
-import type { AppThemeMode, DaylightMode } from "../settings";
+import { type AppThemeMode, clampHalfFieldOfView, type DaylightMode } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import type { HitTarget } from "./hit_target";
@@ -26,6 +26,16 @@ export interface SkyViewProps {
   readonly send: (event: SkyEvent) => void;
   /** Display names for the screen-reader description, by object id. */
   readonly nameOf?: (id: string, name: string) => string;
+  /** Set while the camera picture shows under the sky: the canvas stays clear around what it draws. */
+  readonly camera?: SkyViewCamera | undefined;
+}
+
+/**
+ * The sky's field is the camera's while its picture shows, so zooming is
+ * locked; while the user matches the two, zoom gestures go to `matchField`.
+ */
+export interface SkyViewCamera {
+  readonly matchField?: ((halfFieldOfView: number) => void) | undefined;
 }
 
 const keyStep = degreesToRadians(5);
@@ -90,6 +100,7 @@ export const SkyView = (props: SkyViewProps) => {
         labelInsets: labelInsetsFor(p.direction, p.safeArea),
         zodiacFontReady: p.zodiacFontReady,
         scratch,
+        camera: p.camera !== undefined,
         ...(p.nameOf ? { nameOf: p.nameOf } : {}),
       });
       hitTargets.current = result.hitTargets;
@@ -115,6 +126,13 @@ export const SkyView = (props: SkyViewProps) => {
     };
   };
 
+  /** Zooms the sky, or while the camera shows, matches its field or does nothing. */
+  const zoomTo = (halfFieldOfView: number) => {
+    const { camera, send } = latest.current;
+    if (camera === undefined) send({ type: "FieldOfViewChanged", halfFieldOfView });
+    else camera.matchField?.(clampHalfFieldOfView(halfFieldOfView));
+  };
+
   const apply = (outputs: readonly GestureOutput[]) => {
     const send = latest.current.send;
     for (const output of outputs) {
@@ -122,7 +140,7 @@ export const SkyView = (props: SkyViewProps) => {
         const id = hitTest(hitTargets.current, output.point);
         send(id === undefined ? { type: "SelectionCleared" } : { type: "ObjectSelected", id });
       } else if (output.kind === "zoom") {
-        send({ type: "FieldOfViewChanged", halfFieldOfView: output.halfFieldOfView });
+        zoomTo(output.halfFieldOfView);
       } else {
         send({ type: "ManualLookChanged", azimuth: output.azimuth, altitude: output.altitude });
       }
@@ -136,8 +154,7 @@ export const SkyView = (props: SkyViewProps) => {
 
   const onKeyDown = (event: KeyboardEvent) => {
     const { state, send } = latest.current;
-    const zoom = (factor: number) =>
-      send({ type: "FieldOfViewChanged", halfFieldOfView: state.halfFieldOfView * factor });
+    const zoom = (factor: number) => zoomTo(state.halfFieldOfView * factor);
     const look = (dAz: number, dAlt: number) =>
       send({
         type: "ManualLookChanged",
@@ -175,7 +192,12 @@ export const SkyView = (props: SkyViewProps) => {
     event.preventDefault();
   };
 
-  const description = skyDescription(props.state.scene, props.language, props.nameOf);
+  const description = skyDescription(
+    props.state.scene,
+    props.language,
+    props.nameOf,
+    props.camera !== undefined,
+  );
 
   return (
     <div class="sky-view" data-key="sky-boundary">
@@ -197,10 +219,7 @@ export const SkyView = (props: SkyViewProps) => {
         onWheel={(event) => {
           event.preventDefault();
           const factor = Math.exp(Math.max(-200, Math.min(200, event.deltaY)) * 0.002);
-          latest.current.send({
-            type: "FieldOfViewChanged",
-            halfFieldOfView: latest.current.state.halfFieldOfView * factor,
-          });
+          zoomTo(latest.current.state.halfFieldOfView * factor);
         }}
         onKeyDown={onKeyDown}
       />

@@ -1,4 +1,5 @@
 import { starDesignation, starName } from "../catalogues";
+import { haloStyle, starHaloRadius, starMarkOpacity, starMarkRadius } from "./camera_contrast";
 import { clamp } from "./clamp";
 import { cssColour, type Rgb } from "./colour";
 import { _LabelPriority } from "./label_placer";
@@ -73,12 +74,26 @@ class StarBatches {
 
   fill(pass: PaintPass, colours: readonly Rgb[]): void {
     const { ctx } = pass;
+    if (pass.camera) this.#fillHalos(pass);
     for (const [key, batch] of this.#batches) {
       ctx.beginPath();
       for (let i = 0; i < batch.length; i += 3) circlePath(ctx, batch[i]!, batch[i + 1]!, batch[i + 2]!);
       ctx.fillStyle = cssColour(colours[Math.floor(key / 256)]!, (key % 256) / 255);
       ctx.fill();
     }
+  }
+
+  /** One dark disc under every star, all in one fill, so a star reads against a lit picture. */
+  #fillHalos(pass: PaintPass): void {
+    const { ctx } = pass;
+    ctx.beginPath();
+    for (const batch of this.#batches.values()) {
+      for (let i = 0; i < batch.length; i += 3) {
+        circlePath(ctx, batch[i]!, batch[i + 1]!, starHaloRadius(batch[i + 2]!));
+      }
+    }
+    ctx.fillStyle = haloStyle();
+    ctx.fill();
   }
 }
 
@@ -100,8 +115,9 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     const y = projected[1]!;
     if (!isPointOnScreen(x, y, projected[2]!, pass.size)) continue;
     const m = magnitude[i]!;
-    const radius = starRadius(limit, m, pass.unit);
-    batches.add(starColourClass(colourIndex[i] ?? NO_COLOUR), starOpacity(limit, m), x, y, radius);
+    const radius = starMarkRadius(pass, starRadius(limit, m, pass.unit));
+    const opacity = starMarkOpacity(pass, starOpacity(limit, m));
+    batches.add(starColourClass(colourIndex[i] ?? NO_COLOUR), opacity, x, y, radius);
 
     const name = starName(catalogue, i);
     if (name === undefined && starDesignation(catalogue, i) === undefined) continue;

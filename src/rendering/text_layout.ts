@@ -34,11 +34,34 @@ export function layoutText(ctx: SkyContext, text: string, font: string, size: nu
   return { text, font, width, height: ascent + descent, ascent };
 }
 
-/** Draws a laid-out line with its top-left corner at the point, left to right. */
-export function drawText(ctx: SkyContext, layout: TextLayout, topLeft: ScreenPoint, fill: string): void {
+/** A dark edge round the letters, for text over a picture. */
+export interface TextOutline {
+  readonly style: string;
+  /** Stroke width, logical pixels: half of it lies outside the letters. */
+  readonly width: number;
+}
+
+/** Draws a laid-out line with its top-left corner at the point, left to right, over its outline if given. */
+export function drawText(
+  ctx: SkyContext,
+  layout: TextLayout,
+  topLeft: ScreenPoint,
+  fill: string,
+  outline?: TextOutline,
+): void {
   ctx.font = layout.font;
+  const baseline = topLeft.y + layout.ascent;
+  if (outline !== undefined) {
+    ctx.save();
+    // Round joins: mitred corners of thin letters would spike past the outline.
+    ctx.lineJoin = "round";
+    ctx.lineWidth = outline.width;
+    ctx.strokeStyle = outline.style;
+    ctx.strokeText(layout.text, topLeft.x, baseline);
+    ctx.restore();
+  }
   ctx.fillStyle = fill;
-  ctx.fillText(layout.text, topLeft.x, topLeft.y + layout.ascent);
+  ctx.fillText(layout.text, topLeft.x, baseline);
 }
 
 /** Settings every text of the painter shares: left-to-right layout from the alphabetic baseline. */

@@ -1,5 +1,6 @@
 // The sign font's @font-face travels with the layer that draws it, so whatever bundles the painter ships the font.
 import "./sky_fonts.css";
+import { textOutline } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { nightOpacity, type PaintPass, projectMark } from "./paint_pass";
 import { drawText, layoutText, prepareText } from "./text_layout";
@@ -22,6 +23,7 @@ export function paintZodiacSigns(pass: PaintPass, fontReady: boolean): void {
   if (!fontReady || labels === undefined || night === undefined) return;
   const { ctx } = pass;
   const fill = cssColour(pass.theme.zodiacSign, 0.85 * night);
+  const outline = textOutline(pass);
   prepareText(ctx);
   for (const entry of labels) {
     const sign = ZODIAC_SIGNS.get(entry.record.code);
@@ -29,7 +31,13 @@ export function paintZodiacSigns(pass: PaintPass, fontReady: boolean): void {
     const point = projectMark(pass, entry.position);
     if (point === undefined) continue;
     const layout = layoutText(ctx, sign, SIGN_FONT, SIGN_SIZE);
-    drawText(ctx, layout, { x: point.x - layout.width / 2, y: point.y - layout.height - SIGN_LIFT }, fill);
+    drawText(
+      ctx,
+      layout,
+      { x: point.x - layout.width / 2, y: point.y - layout.height - SIGN_LIFT },
+      fill,
+      outline,
+    );
     pass.hitTargets.push({
       id: `constellation:${entry.record.name}`,
       point: { x: point.x, y: point.y - SIGN_LIFT - layout.height / 2 },

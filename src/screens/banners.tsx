@@ -1,5 +1,6 @@
 import { pickText, useAppLocalizations } from "../l10n";
 import type { LocationHelpText, SensorAvailability } from "../sensing";
+import type { FailureKind } from "../shared";
 import type { SkyEvent } from "../sky_state/sky_event";
 import { Icon } from "./ui/icon";
 import { IconButton } from "./ui/icon_button";
@@ -169,6 +170,84 @@ export const UpdateBanner = ({
         {t("Reload", "إعادة التحميل")}
       </button>
       <IconButton icon="close" label={t("Later", "لاحقًا")} onClick={onLater} />
+    </section>
+  );
+};
+
+type CameraFailureKind = Extract<FailureKind, `Camera${string}`>;
+
+/** What each way the camera can fail tells the user; the sky itself is drawn as without the camera. */
+const cameraFailureTexts: Readonly<Record<CameraFailureKind, { en: string; ar: string }>> = {
+  CameraPermissionFailure: {
+    en: "Camera access was refused. Allow the camera for this site in the browser's settings, then come back.",
+    ar: "رُفض الوصول إلى الكاميرا. اسمح بالكاميرا لهذا الموقع من إعدادات المتصفح ثم عد إلى هنا.",
+  },
+  CameraMissingFailure: {
+    en: "No rear camera was found on this device, so the sky is shown on its own.",
+    ar: "لم يُعثر على كاميرا خلفية في هذا الجهاز، لذا تظهر السماء وحدها.",
+  },
+  CameraBusyFailure: {
+    en: "The camera is in use by another app. Close that app, then come back.",
+    ar: "الكاميرا مستخدمة في تطبيق آخر. أغلق ذلك التطبيق ثم عد إلى هنا.",
+  },
+  CameraInsecureFailure: {
+    en: "The browser offers the camera only to secure pages. Open Noctara over https to use the camera view.",
+    ar: "لا يتيح المتصفح الكاميرا إلا للصفحات الآمنة. افتح Noctara عبر https لاستخدام عرض الكاميرا.",
+  },
+  CameraFailure: {
+    en: "The camera could not be started, so the sky is shown on its own.",
+    ar: "تعذّر تشغيل الكاميرا، لذا تظهر السماء وحدها.",
+  },
+};
+
+const isCameraFailureKind = (kind: string): kind is CameraFailureKind => kind in cameraFailureTexts;
+
+interface CameraFailureProps {
+  readonly kind: string;
+  readonly onTurnOff: () => void;
+  readonly onDismiss: () => void;
+}
+
+export const CameraFailureBanner = ({ kind, onTurnOff, onDismiss }: CameraFailureProps) => {
+  const l10n = useAppLocalizations();
+  const t = (en: string, ar: string) => pickText(l10n, en, ar);
+  const text = cameraFailureTexts[isCameraFailureKind(kind) ? kind : "CameraFailure"];
+  return (
+    <section class="panel banner" role="alert">
+      <Icon name="photo_camera" />
+      <span class="banner-text">{t(text.en, text.ar)}</span>
+      <button type="button" class="text-button" onClick={onTurnOff}>
+        {t("Turn off", "إيقاف")}
+      </button>
+      <IconButton icon="close" label={t("Dismiss", "تجاهل")} onClick={onDismiss} />
+    </section>
+  );
+};
+
+interface CameraMatchProps {
+  readonly onReset: () => void;
+  readonly onDone: () => void;
+}
+
+/** While matching, pinches widen or narrow the sky against the picture instead of zooming. */
+export const CameraMatchBanner = ({ onReset, onDone }: CameraMatchProps) => {
+  const l10n = useAppLocalizations();
+  const t = (en: string, ar: string) => pickText(l10n, en, ar);
+  return (
+    <section class="panel banner is-outlined" role="status">
+      <Icon name="pinch" />
+      <span class="banner-text">
+        {t(
+          "Pinch until the drawn stars sit on the real ones, then tap Done.",
+          "باعد بين إصبعيك أو قرّبهما حتى تنطبق النجوم المرسومة على النجوم الحقيقية، ثم اضغط تم.",
+        )}
+      </span>
+      <button type="button" class="text-button" onClick={onReset}>
+        {t("Reset", "إعادة الضبط")}
+      </button>
+      <button type="button" class="text-button" onClick={onDone}>
+        {t("Done", "تم")}
+      </button>
     </section>
   );
 };

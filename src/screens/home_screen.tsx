@@ -1,9 +1,10 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useMemo, useState } from "preact/hooks";
 import { useControllerState } from "../app/use_controller";
 import type { Descriptions, SolarSystemImagery } from "../catalogues";
 import { emptyDescriptions, emptyImagery } from "../catalogues";
 import { useAppLocalizations } from "../l10n";
+import { browserCamera, type CameraPlatform } from "../platform/camera";
 import { useFontReady } from "../platform/font_ready";
 import { watchLifecycle } from "../platform/lifecycle";
 import { useSafeArea } from "../platform/safe_area";
@@ -22,6 +23,8 @@ import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import { ActionColumn } from "./action_column";
 import {
+  CameraFailureBanner,
+  CameraMatchBanner,
   CompassWarningBanner,
   LocationHelpPanel,
   ManualSwitchBanner,
@@ -30,6 +33,8 @@ import {
   StartingView,
   UpdateBanner,
 } from "./banners";
+import { CameraLayer } from "./camera_layer";
+import { useCameraView } from "./camera_view";
 import { FollowBanner } from "./follow_banner";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
@@ -58,6 +63,10 @@ interface Props {
   readonly loadImagery: () => Promise<SolarSystemImagery>;
   readonly loadDescriptions: (languageCode: string) => Promise<Descriptions>;
   readonly onOpenSettings: () => void;
+  /** Sends a complete copy of the app settings with the home screen's change in it. */
+  readonly onSettingsChanged: (settings: AppSettings) => void;
+  /** The camera the camera view shows; the browser's rear camera unless given. */
+  readonly camera?: CameraPlatform;
   /** Where the help on allowing location comes from, when the location chip cannot ask again. */
   readonly locationSource?: Pick<LocationSource, "onSettingsHelp">;
   /** Set while a new version of the app waits to take over. */
@@ -84,6 +93,14 @@ export const HomeScreen = (props: Props) => {
   const send = (event: SkyEvent) => void sky.add(event);
   const toast = useToast();
   const [locationHelp, setLocationHelp] = useState<LocationHelpText | undefined>(undefined);
+
+  const cameraPlatform = useMemo(() => props.camera ?? browserCamera(), [props.camera]);
+  const camera = useCameraView(
+    cameraPlatform,
+    settings,
+    status.kind === "SkyState" ? status.pointingMode : undefined,
+    props.onSettingsChanged,
+  );
 
   useEffect(
     () => props.locationSource?.onSettingsHelp((help) => setLocationHelp(locationHelpText(help))),
@@ -144,7 +161,9 @@ export const HomeScreen = (props: Props) => {
   if (status.kind === "SkyFailed")
     return <SkyErrorView message={status.message} showDetail={settings.developerOverlay} />;
 
-  const state = status;
+  // The sky as shown: while the camera picture is under it, the field of view is the camera's.
+  const state =
+    camera.skyHalfField === undefined ? status : { ...status, halfFieldOfView: camera.skyHalfField };
   const detail = state.selectedId
     ? props.panels?.detailPanel?.(state, { send, descriptions: descriptions.texts, settings })
     : undefined;
@@ -156,6 +175,7 @@ export const HomeScreen = (props: Props) => {
 
   return (
     <div class="home-screen">
+      {camera.feed && <CameraLayer stream={camera.feed.stream} onGeometry={camera.onGeometry} />}
       <SkyView
         state={state}
         daylight={settings.daylight}
@@ -167,9 +187,14 @@ export const HomeScreen = (props: Props) => {
         zodiacFontReady={zodiacFontReady}
         send={send}
         {...(props.nameOf ? { nameOf: props.nameOf } : {})}
+        camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
       />
       <header class="home-top">
-        <StatusRow state={state} send={send} />
+        <StatusRow
+          state={state}
+          send={send}
+          camera={camera.on ? { onTurnOff: camera.turnOff, onMatch: camera.startMatch } : undefined}
+        />
       </header>
       <ActionColumn
         timePanelOpen={timePanelOpen}
@@ -181,6 +206,14 @@ export const HomeScreen = (props: Props) => {
       />
       <div class="bottom-stack">
         {props.update && <UpdateBanner onReload={props.update.apply} onLater={props.update.dismiss} />}
+        {camera.failure && (
+          <CameraFailureBanner
+            kind={camera.failure.kind}
+            onTurnOff={camera.turnOff}
+            onDismiss={camera.dismissFailure}
+          />
+        )}
+        {camera.matchField && <CameraMatchBanner onReset={camera.resetMatch} onDone={camera.finishMatch} />}
         {locationHelp && <LocationHelpPanel help={locationHelp} onClose={() => setLocationHelp(undefined)} />}
         {showSensorBanner && (
           <SensorBanner

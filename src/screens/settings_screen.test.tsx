@@ -77,6 +77,7 @@ describe("SettingsScreen layout", () => {
       "Manual",
       "True north",
       "Clear alignment",
+      "Camera view",
       "Daylight",
       "Follow the Sun",
       "Always day",
@@ -192,6 +193,7 @@ describe("SettingsScreen app settings", () => {
   it.each<[string, "switch" | "radio", Partial<AppSettings>]>([
     ["True north", "switch", { trueNorth: false }],
     ["Developer overlay", "switch", { developerOverlay: true }],
+    ["Camera view", "switch", { cameraView: true }],
     ["Follow the Sun", "radio", { daylight: "auto" }],
     ["Always day", "radio", { daylight: "day" }],
     ["Light", "radio", { theme: "light" }],
@@ -225,6 +227,33 @@ describe("SettingsScreen app settings", () => {
   });
 });
 
+describe("SettingsScreen camera view", () => {
+  it.each([
+    [englishLocalizations, "Camera view", "Only in sensors mode, where the view follows the phone."],
+    [arabicLocalizations, "عرض الكاميرا", "في وضع المستشعرات فقط، حيث يتبع العرض الهاتف."],
+  ])("is disabled in manual mode with its reason, and sends nothing", (localizations, title, reason) => {
+    const settings = { ...defaultAppSettings, cameraView: true };
+    const { app } = show(testState(undefined, { pointingMode: "manual" }), settings, localizations);
+    const camera = screen.getByRole("switch", { name: title }) as HTMLInputElement;
+    expect(camera.disabled).toBe(true);
+    expect(document.getElementById(camera.getAttribute("aria-describedby")!)?.textContent).toBe(reason);
+    fireEvent.click(camera);
+    expect(app).toEqual([]);
+  });
+
+  it("turns off from on in sensors mode, saying where the picture goes", () => {
+    const settings = { ...defaultAppSettings, cameraView: true };
+    const { app } = show(testState(), settings);
+    const camera = screen.getByRole("switch", { name: "Camera view" }) as HTMLInputElement;
+    expect([camera.disabled, camera.checked]).toEqual([false, true]);
+    expect(document.getElementById(camera.getAttribute("aria-describedby")!)?.textContent).toContain(
+      "never leaves this phone",
+    );
+    fireEvent.click(camera);
+    expect(app).toEqual([{ type: "SettingsChanged", settings: { ...settings, cameraView: false } }]);
+  });
+});
+
 describe("SettingsScreen in Arabic", () => {
   it("writes every title in Arabic, keeping the languages' own names", () => {
     const alignment = { offset: (1.25 * Math.PI) / 180, madeAt: 0, latitude: 0, longitude: 0 };
@@ -253,6 +282,7 @@ describe("SettingsScreen in Arabic", () => {
       "يدوي",
       "الشمال الحقيقي",
       "إلغاء المعايرة",
+      "عرض الكاميرا",
       "ضوء النهار",
       "تبعًا للشمس",
       "نهار دائمًا",

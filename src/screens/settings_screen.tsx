@@ -11,6 +11,7 @@ import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
 import { fixed, toDegrees } from "./number_text";
 import {
+  cameraViewTexts,
   daylightChoices,
   developerOverlayTexts,
   guideLayers,
@@ -55,11 +56,15 @@ const SkySettings = ({
   english,
   send,
   trueNorth,
+  cameraView,
+  onCameraViewToggle,
 }: {
   readonly state: SkyState;
   readonly english: boolean;
   readonly send: (event: SkyEvent) => void;
   readonly trueNorth: ComponentChildren;
+  readonly cameraView: boolean;
+  readonly onCameraViewToggle: () => void;
 }) => {
   const text = ([en, ar]: Pair) => (english ? en : ar);
   const layerSwitch = (layer: SkyLayer) => (
@@ -143,6 +148,15 @@ const SkySettings = ({
           </span>
         </span>
       </button>
+      <SwitchRow
+        title={text(cameraViewTexts.title)}
+        explanation={text(
+          state.pointingMode === "manual" ? cameraViewTexts.manualReason : cameraViewTexts.explanation,
+        )}
+        checked={cameraView}
+        disabled={state.pointingMode === "manual"}
+        onToggle={onCameraViewToggle}
+      />
     </>
   );
 };
@@ -186,7 +200,14 @@ export const SettingsScreen = ({
       <main class="settings-list" aria-label={title}>
         <SectionHeader>{text(["Sky objects", "أجرام السماء"])}</SectionHeader>
         {skyStatus.kind === "SkyState" ? (
-          <SkySettings state={skyStatus} english={english} send={sendSky} trueNorth={trueNorth} />
+          <SkySettings
+            state={skyStatus}
+            english={english}
+            send={sendSky}
+            trueNorth={trueNorth}
+            cameraView={settings.cameraView}
+            onCameraViewToggle={() => change({ cameraView: !settings.cameraView })}
+          />
         ) : (
           <p class="list-row">{text(["The sky is still starting up", "لا تزال السماء قيد التحميل"])}</p>
         )}

@@ -121,6 +121,22 @@ export const trueNorthTexts: TitledPair = {
   ],
 };
 
+export const cameraViewTexts: {
+  readonly title: Pair;
+  readonly explanation: Pair;
+  readonly manualReason: Pair;
+} = {
+  title: ["Camera view", "عرض الكاميرا"],
+  explanation: [
+    "Draws the sky over the rear camera's picture. The picture never leaves this phone.",
+    "ترسم السماء فوق صورة الكاميرا الخلفية. لا تغادر الصورة هذا الهاتف.",
+  ],
+  manualReason: [
+    "Only in sensors mode, where the view follows the phone.",
+    "في وضع المستشعرات فقط، حيث يتبع العرض الهاتف.",
+  ],
+};
+
 export const developerOverlayTexts: TitledPair = {
   title: ["Developer overlay", "طبقة المطوّر"],
   explanation: [

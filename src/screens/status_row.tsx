@@ -28,12 +28,20 @@ interface ChipProps {
   readonly icon: IconName;
   readonly label: string;
   readonly onClick?: () => void;
+  /** What a tap does, when the label alone names a state rather than the action. */
+  readonly actionLabel?: string;
 }
 
 /** A small pill; only a chip with an action is a button. */
-export const StatusChip = ({ icon, label, onClick }: ChipProps) =>
+export const StatusChip = ({ icon, label, onClick, actionLabel }: ChipProps) =>
   onClick ? (
-    <button type="button" class="status-chip is-action" onClick={onClick}>
+    <button
+      type="button"
+      class="status-chip is-action"
+      onClick={onClick}
+      aria-label={actionLabel}
+      title={actionLabel}
+    >
       <Icon name={icon} />
       <span>{label}</span>
     </button>
@@ -44,12 +52,20 @@ export const StatusChip = ({ icon, label, onClick }: ChipProps) =>
     </span>
   );
 
+/** The camera view's chips, shown while the camera view is on. */
+export interface CameraChips {
+  readonly onTurnOff: () => void;
+  /** Offered while the picture shows and no match is under way. */
+  readonly onMatch?: (() => void) | undefined;
+}
+
 interface Props {
   readonly state: SkyState;
   readonly send: (event: SkyEvent) => void;
+  readonly camera?: CameraChips | undefined;
 }
 
-export const StatusRow = ({ state, send }: Props) => {
+export const StatusRow = ({ state, send, camera }: Props) => {
   const l10n = useAppLocalizations();
   const t = (en: string, ar: string) => pickText(l10n, en, ar);
   const manual = state.pointingMode === "manual";
@@ -70,6 +86,21 @@ export const StatusRow = ({ state, send }: Props) => {
           icon="my_location"
           label={alignedLabel(state.alignment.offset)}
           onClick={() => send({ type: "AlignmentCleared" })}
+        />
+      )}
+      {camera && (
+        <StatusChip
+          icon="photo_camera"
+          label={t("Camera view", "عرض الكاميرا")}
+          actionLabel={t("Turn off camera view", "إيقاف عرض الكاميرا")}
+          onClick={camera.onTurnOff}
+        />
+      )}
+      {camera?.onMatch && (
+        <StatusChip
+          icon="pinch"
+          label={t("Match camera field", "مطابقة مجال الكاميرا")}
+          onClick={camera.onMatch}
         />
       )}
       <span class="status-row-space" />

@@ -25,7 +25,11 @@ export interface AppSettings {
   readonly daylight: DaylightMode;
   /** The sky drawn over the rear camera's picture; sensors mode only. */
   readonly cameraView: boolean;
-  /** Half the camera picture's width as an angle, radians, as matched on this device; none until matched. */
+  /**
+   * Half the angle the camera sees across its picture's longer side,
+   * radians, as matched on this device; none until matched. The longer
+   * side, because it keeps its angle when the picture turns with the phone.
+   */
   readonly cameraHalfFieldOfView: number | undefined;
 }
 

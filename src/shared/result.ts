@@ -8,7 +8,12 @@ export type FailureKind =
   | "AstronomyServiceFailure"
   | "PositionsFormatFailure"
   | "InvalidInputFailure"
-  | "PreferencesFailure";
+  | "PreferencesFailure"
+  | "CameraPermissionFailure"
+  | "CameraMissingFailure"
+  | "CameraBusyFailure"
+  | "CameraInsecureFailure"
+  | "CameraFailure";
 
 export interface Failure {
   readonly kind: FailureKind;

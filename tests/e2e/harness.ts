@@ -92,6 +92,8 @@ export interface LaunchOptions {
   readonly path?: string;
   /** Open no page yet; the test calls goto itself. */
   readonly deferNavigation?: boolean;
+  /** More Chromium switches, after the harness's own (a fake camera, say). */
+  readonly chromiumArgs?: readonly string[];
 }
 
 export type SensorType =
@@ -124,7 +126,7 @@ export const launchApp = async (options: LaunchOptions = {}): Promise<AppSession
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: chromiumArgs(options.magnetometer ?? false),
+    args: [...chromiumArgs(options.magnetometer ?? false), ...(options.chromiumArgs ?? [])],
   });
   const context = await browser.newContext({
     locale: options.locale ?? "en-US",

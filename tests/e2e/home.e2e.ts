@@ -56,19 +56,23 @@ describe("home screen on a desktop", () => {
     await page.mouse.down();
     await page.mouse.move(from.x + 100, from.y, { steps: 10 });
     await page.mouse.up();
+    // 100 px at the drag's 337 px per radian is 17°; near the centre the projection
+    // draws that as about 97 px, that is 194 device pixels, straight to the right.
+    // Only the middle of the sky is compared: there the shift is the same everywhere,
+    // while towards the edges the projection stretches it and labels move aside.
+    const central = (points: readonly { x: number; y: number }[]) =>
+      points.filter((p) => Math.abs(p.y - VIEWPORT.height) < 500);
     let shift = { x: 0, y: 0 };
     await expect
       .poll(
         async () => {
           const after = await readSky(page);
-          shift = after ? dominantShift(before.points, after.points) : shift;
+          shift = after ? dominantShift(central(before.points), central(after.points)) : shift;
           return shift.x;
         },
         { timeout: 5000 },
       )
       .toBeGreaterThan(150);
-    // 100 px at the drag's 337 px per radian is 17°; near the centre the projection
-    // draws that as about 97 px, that is 194 device pixels, straight to the right.
     expect(shift.x).toBeLessThan(230);
     expect(Math.abs(shift.y)).toBeLessThan(30);
     await expect(page.getByRole("button", { name: "Manual" }).isVisible()).resolves.toBe(true);

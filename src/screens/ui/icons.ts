@@ -26,6 +26,8 @@ import navigation from "@material-symbols/svg-400/outlined/navigation.svg?raw";
 import nightlightOutlined from "@material-symbols/svg-400/outlined/nightlight.svg?raw";
 import panToolAlt from "@material-symbols/svg-400/outlined/pan_tool_alt.svg?raw";
 import pause from "@material-symbols/svg-400/outlined/pause.svg?raw";
+import photoCamera from "@material-symbols/svg-400/outlined/photo_camera.svg?raw";
+import pinch from "@material-symbols/svg-400/outlined/pinch.svg?raw";
 import playArrow from "@material-symbols/svg-400/outlined/play_arrow.svg?raw";
 import restartAlt from "@material-symbols/svg-400/outlined/restart_alt.svg?raw";
 import schedule from "@material-symbols/svg-400/outlined/schedule.svg?raw";
@@ -57,6 +59,8 @@ const sources = {
   nightlight_outlined: nightlightOutlined,
   pan_tool_alt: panToolAlt,
   pause,
+  photo_camera: photoCamera,
+  pinch,
   play_arrow: playArrow,
   restart_alt: restartAlt,
   schedule,

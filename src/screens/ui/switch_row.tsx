@@ -5,13 +5,15 @@ interface Props {
   readonly explanation?: string;
   readonly checked: boolean;
   readonly onToggle: () => void;
+  /** A switch that cannot be used here; the explanation should say why. */
+  readonly disabled?: boolean;
 }
 
 /** A settings row whose switch flips with a tap anywhere on the row, or Space on the keyboard. */
-export const SwitchRow = ({ title, explanation, checked, onToggle }: Props) => {
+export const SwitchRow = ({ title, explanation, checked, onToggle, disabled = false }: Props) => {
   const id = useId();
   return (
-    <label class="list-row switch-row">
+    <label class={disabled ? "list-row switch-row is-disabled" : "list-row switch-row"}>
       <span class="list-row-text">
         <span class="list-row-title" id={`${id}-title`}>
           {title}
@@ -27,6 +29,7 @@ export const SwitchRow = ({ title, explanation, checked, onToggle }: Props) => {
         role="switch"
         class="switch"
         checked={checked}
+        disabled={disabled}
         aria-checked={checked}
         aria-labelledby={`${id}-title`}
         aria-describedby={explanation === undefined ? undefined : `${id}-explanation`}
