@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
+import { EmulatedPhone } from "./emulated_phone";
 import {
   type AppSession,
   type LaunchOptions,
@@ -8,8 +9,6 @@ import {
   pointsOverlap,
   readSky,
   type SkyPixels,
-  setSensorQuaternion,
-  setSensorXyz,
   waitForStars,
 } from "./harness";
 
@@ -19,7 +18,6 @@ import {
  * towards the north.
  */
 
-const DEG = Math.PI / 180;
 const FAKE_CAMERA = ["--use-fake-device-for-media-stream"];
 const ACCEPT_PROMPTS = ["--use-fake-ui-for-media-stream"];
 
@@ -37,42 +35,8 @@ const launch = (options: { camera: "granted" | "denied" }): LaunchOptions => ({
   deferNavigation: true,
 });
 
-/** An upright phone facing north, streaming readings as a phone does; each push differs a hair. */
-class UprightPhone {
-  private stopped = false;
-  private running: Promise<void> | undefined;
-  constructor(private readonly cdp: CDPSession) {}
-
-  start(): void {
-    this.running = (async () => {
-      try {
-        await setSensorXyz(this.cdp, "gyroscope", { x: 0, y: 0, z: 0 });
-        for (let i = 0; !this.stopped; i++) {
-          const hair = i % 2;
-          await setSensorXyz(this.cdp, "accelerometer", { x: 0, y: 9.8, z: hair * 0.1 });
-          const tilt = (90 + hair * 0.01) * DEG;
-          await setSensorQuaternion(this.cdp, "absolute-orientation", {
-            w: Math.cos(tilt / 2),
-            x: Math.sin(tilt / 2),
-            y: 0,
-            z: 0,
-          });
-          await new Promise((resolve) => setTimeout(resolve, 25));
-        }
-      } catch (error) {
-        if (!this.stopped) throw error;
-      }
-    })();
-  }
-
-  async stop(): Promise<void> {
-    this.stopped = true;
-    await this.running;
-  }
-}
-
 let session: AppSession | undefined;
-let phone: UprightPhone | undefined;
+let phone: EmulatedPhone | undefined;
 
 afterEach(async () => {
   await phone?.stop();
@@ -99,7 +63,7 @@ const open = async (camera: "granted" | "denied") => {
   const s = await launchApp(launch({ camera }));
   session = s;
   await s.context.addInitScript(recordStreams);
-  phone = new UprightPhone(s.cdp);
+  phone = new EmulatedPhone(s.cdp);
   phone.start();
   await s.page.goto(s.server.url, { waitUntil: "load" });
   await expect

@@ -1,6 +1,6 @@
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { decimalYear, expectedField } from "../../src/astronomy";
+import { EmulatedPhone, type FieldSource } from "./emulated_phone";
 import {
   type AppSession,
   type LaunchOptions,
@@ -8,8 +8,6 @@ import {
   pointsOverlap,
   readSky,
   type SkyPixels,
-  setSensorQuaternion,
-  setSensorXyz,
   waitForStars,
 } from "./harness";
 
@@ -19,74 +17,6 @@ import {
  */
 
 const DEG = Math.PI / 180;
-// Where the app stands before any fix; the emulated field is the one the magnetic model expects there.
-const DEFAULT_PLACE = { latitude: 26.2285 * DEG, longitude: 50.586 * DEG };
-
-type FieldSource = "magnetometer" | "orientation";
-
-class EmulatedPhone {
-  private heading = 0;
-  private running: Promise<void> | undefined;
-  private stopped = false;
-
-  constructor(
-    private readonly cdp: CDPSession,
-    private readonly source: FieldSource,
-  ) {}
-
-  /** Turns the phone to a heading, radians clockwise from magnetic north. */
-  face(heading: number): void {
-    this.heading = heading;
-  }
-
-  start(): void {
-    this.running = this.stream();
-  }
-
-  async stop(): Promise<void> {
-    this.stopped = true;
-    await this.running;
-  }
-
-  /** A reading event fires only on a change: every push differs a hair from the one before. */
-  private async stream(): Promise<void> {
-    const field = expectedField(decimalYear(new Date()), DEFAULT_PLACE.latitude, DEFAULT_PLACE.longitude);
-    const horizontal = field.strength * Math.cos(field.inclination);
-    const down = field.strength * Math.sin(field.inclination);
-    try {
-      await setSensorXyz(this.cdp, "gyroscope", { x: 0, y: 0, z: 0 });
-      for (let i = 0; !this.stopped; i++) {
-        const hair = i % 2;
-        const h = this.heading;
-        await setSensorXyz(this.cdp, "accelerometer", { x: 0, y: 9.8, z: hair * 0.1 });
-        if (this.source === "magnetometer") {
-          // Device x is the right edge, y the top edge, z out of the screen, towards the user.
-          await setSensorXyz(this.cdp, "magnetometer", {
-            x: -horizontal * Math.sin(h) + hair * 0.2,
-            y: -down,
-            z: -horizontal * Math.cos(h),
-          });
-        } else {
-          // Upright is a quarter turn about the device's x axis; the heading turns about the vertical.
-          const tilt = (90 + hair * 0.01) * DEG;
-          const c = Math.cos(tilt / 2);
-          const s = Math.sin(tilt / 2);
-          await setSensorQuaternion(this.cdp, "absolute-orientation", {
-            w: Math.cos(h / 2) * c,
-            x: Math.cos(h / 2) * s,
-            y: -Math.sin(h / 2) * s,
-            z: -Math.sin(h / 2) * c,
-          });
-        }
-        await new Promise((resolve) => setTimeout(resolve, 25));
-      }
-    } catch (error) {
-      // The page closing under the stream ends it; anything else is a fault of the test.
-      if (!this.stopped) throw error;
-    }
-  }
-}
-
 // The filter follows a turn sample by sample, and samples come no faster than frames: one device
 // pixel per CSS pixel keeps the frames, and so these tests, quick.
 const DEVICE_SCALE = 1;
