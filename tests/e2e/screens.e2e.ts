@@ -89,4 +89,15 @@ describe("screens in a real browser", () => {
     expect(file.suggestedFilename()).toBe("noctara.png");
     await expect.poll(() => page.getByRole("status").filter({ hasText: "noctara.png" }).count()).toBe(1);
   });
+
+  it("runs the positions cross-check at start and shows its verdict in the developer overlay", async () => {
+    const { page, screenshot } = await open({ serverArgs: ["--fake-positions"] });
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("switch", { name: /Developer overlay/ }).click();
+    await page.goBack();
+    await expect
+      .poll(() => page.locator(".bottom-stack").innerText(), { timeout: 15_000 })
+      .toMatch(/^api\s+agrees, worst \d+\.\d'$/m);
+    await screenshot("screens-developer-overlay");
+  });
 });
