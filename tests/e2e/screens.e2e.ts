@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, launchApp, readSky } from "./harness";
+import { type AppSession, launchApp, pointsOverlap, readSky, waitForStars } from "./harness";
 
 let session: AppSession | undefined;
 
@@ -23,6 +23,8 @@ describe("screens in a real browser", () => {
     const { page, screenshot } = await open();
     await page.getByRole("button", { name: "Search the sky" }).click();
     await page.keyboard.type("sirius");
+    // Opened this early, the sheet may wait a moment for the catalogues to join the sky.
+    await page.locator(".search-row-title", { hasText: /^Sirius$/ }).waitFor({ timeout: 15_000 });
     await screenshot("screens-search");
     await page.keyboard.press("Enter");
     await expect.poll(() => page.getByRole("region", { name: "Following Sirius" }).count()).toBe(1);
@@ -46,13 +48,18 @@ describe("screens in a real browser", () => {
     await time.click();
     const panel = page.getByRole("region", { name: "Time", exact: true });
     await panel.waitFor();
-    const before = await readSky(page);
+    const before = await waitForStars(page);
     await panel.getByRole("button", { name: "+1 h" }).click();
     await expect.poll(async () => (await readSky(page))?.points.length ?? 0).toBeGreaterThan(50);
     expect(await time.evaluate((button) => button.classList.contains("is-active"))).toBe(true);
     expect(await panel.getByRole("button", { name: "Resume real time" }).count()).toBe(1);
     await screenshot("screens-time");
-    expect((await readSky(page))?.points).not.toEqual(before?.points);
+    // An hour on, the stars stand about 15° further west: few are where they were.
+    await expect
+      .poll(async () =>
+        pointsOverlap(before.points, (await readSky(page))?.points ?? before.points, { x: 0, y: 0 }, 2),
+      )
+      .toBeLessThan(0.5);
     await panel.getByRole("button", { name: /now/i }).first().click();
     await expect.poll(() => panel.getByRole("button", { name: "Hold the sky still" }).count()).toBe(1);
   });
