@@ -107,13 +107,11 @@ describe("pointing with the phone's sensors", () => {
 
     phone.face(90 * DEG);
     const east = await steadySky(page, (sky) => same(north, sky) < 0.3);
-    expect(same(north, east)).toBeLessThan(0.3);
     await s.screenshot(`pointing-${source}-east`);
 
     // Back to the north: the same sky as before.
     phone.face(0);
     const again = await steadySky(page, (sky) => same(north, sky) > 0.6);
-    expect(same(north, again)).toBeGreaterThan(0.6);
 
     // Taking the view by hand hides the compass.
     await page.getByRole("button", { name: "Sensors" }).click();
