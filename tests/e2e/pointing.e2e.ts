@@ -106,12 +106,12 @@ describe("pointing with the phone's sensors", () => {
     await s.screenshot(`pointing-${source}-north`);
 
     phone.face(90 * DEG);
-    const east = await steadySky(page, (sky) => same(north, sky) < 0.3);
+    await steadySky(page, (sky) => same(north, sky) < 0.3);
     await s.screenshot(`pointing-${source}-east`);
 
     // Back to the north: the same sky as before.
     phone.face(0);
-    const again = await steadySky(page, (sky) => same(north, sky) > 0.6);
+    await steadySky(page, (sky) => same(north, sky) > 0.6);
 
     // Taking the view by hand hides the compass.
     await page.getByRole("button", { name: "Sensors" }).click();
