@@ -24,6 +24,15 @@ describe("SkyGestures", () => {
     expect(look.altitude).toBeCloseTo(0.35, 12);
   });
 
+  it("loses nothing of a drag that began with small steps inside the tap's slop", () => {
+    const g = new SkyGestures();
+    g.down(1, { x: 100, y: 300 }, 0, view());
+    let out: ReturnType<typeof g.move> = [];
+    for (let x = 105; x <= 200; x += 5) out = g.move(1, { x, y: 300 }, view());
+    const look = out[0] as { azimuth: number };
+    expect(look.azimuth).toBeCloseTo(1 - (100 * degreesToRadians(35)) / 200, 9);
+  });
+
   it("does not drag the sky in sensors mode", () => {
     const g = new SkyGestures();
     g.down(1, { x: 100, y: 300 }, 0, view({ pointingMode: "sensors" }));

@@ -56,7 +56,10 @@ export class SkyGestures {
     if (start && Math.hypot(point.x - start.point.x, point.y - start.point.y) > tapSlop) this.#moved = true;
     const focal = this.#centroid();
     const previous = this.#focal ?? focal;
-    this.#focal = focal;
+    // Until a press has moved beyond the tap's slop it may still be a tap: the focal
+    // point stays where the press began, so the drag, once it starts, loses nothing.
+    const stillPress = this.#pointers.size === 1 && !this.#moved;
+    if (!stillPress) this.#focal = focal;
     const out: GestureOutput[] = [];
     if (this.#pointers.size >= 2 && this.#startSpan > 0) {
       const scale = this.#span() / this.#startSpan;

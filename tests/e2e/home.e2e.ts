@@ -36,8 +36,11 @@ const DEVICE_SCALE = 2;
 
 describe("home screen on a desktop", () => {
   it("shows the sky, switches to manual with the no-sensors banner, and follows a drag", async () => {
-    const s = await open();
+    // The developer overlay reads the view's azimuth out as a number.
+    const s = await open({ deferNavigation: true });
     const { page } = s;
+    await s.context.addInitScript(() => localStorage.setItem("noctara.settings.developerOverlay", "true"));
+    await page.goto(s.server.url);
     const before = await waitForStars(page);
     expect(before.width).toBe(VIEWPORT.width * DEVICE_SCALE);
     await expect.poll(() => page.getByRole("button", { name: "Manual" }).count()).toBe(1);
@@ -50,31 +53,36 @@ describe("home screen on a desktop", () => {
     expect(search!.x + search!.width).toBeGreaterThan(VIEWPORT.width - 40);
     await s.screenshot("home-desktop");
 
-    // Drag 100 px to the right across the middle of the sky: the sky follows the finger.
-    const from = { x: 150, y: 480 };
+    // Drag 100 px to the right across the sky: the sky follows the finger, the view
+    // turning to lower azimuth by 100 px × 35° / 206 px = 17.0°.
+    const azimuth = async () => {
+      const line = (await page.locator(".bottom-stack").innerText())
+        .split("\n")
+        .find((l) => l.startsWith("view"));
+      return Number(/az\s+(-?\d+\.\d+)/.exec(line ?? "")?.[1]);
+    };
+    const startAzimuth = await azimuth();
+    const from = { x: 150, y: 300 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x + 100, from.y, { steps: 10 });
     await page.mouse.up();
-    // 100 px at the drag's 337 px per radian is 17°; near the centre the projection
-    // draws that as about 97 px, that is 194 device pixels, straight to the right.
-    // Only the middle of the sky is compared: there the shift is the same everywhere,
-    // while towards the edges the projection stretches it and labels move aside.
-    const central = (points: readonly { x: number; y: number }[]) =>
-      points.filter((p) => Math.abs(p.y - VIEWPORT.height) < 500);
+    await expect
+      .poll(async () => (((startAzimuth - (await azimuth())) % 360) + 360) % 360, { timeout: 5000 })
+      .toBeCloseTo(17.0, 1);
+    // And the stars moved right with it, not up or down. How far depends on their altitude.
     let shift = { x: 0, y: 0 };
     await expect
       .poll(
         async () => {
           const after = await readSky(page);
-          shift = after ? dominantShift(central(before.points), central(after.points)) : shift;
+          shift = after ? dominantShift(before.points, after.points) : shift;
           return shift.x;
         },
         { timeout: 5000 },
       )
-      .toBeGreaterThan(150);
-    expect(shift.x).toBeLessThan(230);
-    expect(Math.abs(shift.y)).toBeLessThan(30);
+      .toBeGreaterThan(60);
+    expect(Math.abs(shift.y)).toBeLessThan(40);
     await expect(page.getByRole("button", { name: "Manual" }).isVisible()).resolves.toBe(true);
     await s.screenshot("home-desktop-dragged");
     expectNothingWentWrong(s);
