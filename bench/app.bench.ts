@@ -3,8 +3,8 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { afterAll, describe, it } from "vitest";
-import { findChromium } from "../tests/e2e/find_chromium";
 import { type AppSession, launchApp } from "../tests/e2e/harness";
+import { browserBenchUnavailable } from "./browser_available";
 
 // The whole app in Chromium, served by our own server from dist/: how soon the sky shows, how soon
 // the catalogues join it, what the build weighs, how much heap the running sky holds and how long a
@@ -37,17 +37,6 @@ const round = (value: number | null | undefined, digits = 1): number | null =>
     : Math.round(value * 10 ** digits) / 10 ** digits;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Why the browser figures cannot be taken here, or none. */
-const missing = (): string | undefined => {
-  if (!existsSync(path.join(dist, "index.html"))) return "dist/ is missing: run `npm run build` first";
-  try {
-    findChromium();
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-  return undefined;
-};
 
 // ── what runs in the page ───────────────────────────────────────────────────
 
@@ -268,7 +257,7 @@ describe("the app in Chromium", () => {
   });
 
   it("times the first sky and the catalogues joining it", async () => {
-    const reason = missing();
+    const reason = browserBenchUnavailable();
     if (reason) {
       results.firstSky = { skipped: reason };
       return;
@@ -319,7 +308,7 @@ describe("the app in Chromium", () => {
   });
 
   it("measures the heap of a sky that has run for 10 s", async () => {
-    const reason = missing();
+    const reason = browserBenchUnavailable();
     if (reason) {
       results.heap = { skipped: reason };
       return;
@@ -367,7 +356,7 @@ describe("the app in Chromium", () => {
   });
 
   it("measures frame times while the sky is dragged", async () => {
-    const reason = missing();
+    const reason = browserBenchUnavailable();
     if (reason) {
       results.dragFrames = { skipped: reason };
       return;

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
@@ -7,6 +7,7 @@ import { type CatalogueFiles, catalogueAssetPaths, parseCatalogues } from "../sr
 import { buildCatalogueProbe, probePath, removeCatalogueProbe } from "../tests/e2e/catalogue_probe";
 import { findChromium } from "../tests/e2e/find_chromium";
 import { launchApp } from "../tests/e2e/harness";
+import { browserBenchUnavailable } from "./browser_available";
 
 // Reading the five catalogue files in Node beside JSON.parse of the source
 // JSON they are made from, in the same run; and their sizes, raw and gzipped.
@@ -95,15 +96,9 @@ describe("catalogue reading", () => {
 
   // Fetch excluded: a fresh module worker per load, the five buffers moved in, the catalogues moved back.
   it("measures the worker parse in Chromium, on the built app's server", async () => {
-    let chromium: string | undefined;
-    try {
-      chromium = findChromium();
-    } catch (error) {
-      results.browser = { skipped: String(error) };
-      return;
-    }
-    if (!existsSync(path.resolve("dist", "index.html"))) {
-      results.browser = { skipped: "dist/ is missing: run `npm run build` first" };
+    const unavailable = browserBenchUnavailable();
+    if (unavailable !== undefined) {
+      results.browser = { skipped: unavailable };
       return;
     }
     await buildCatalogueProbe();
@@ -118,7 +113,7 @@ describe("catalogue reading", () => {
         ).timeWorkerParse(25),
       );
       results.browser = {
-        chromium,
+        chromium: findChromium(),
         version: session.browser.version(),
         workerParseMedianMs: round(timing.medianMs),
         workerParseSamplesMs: timing.samples.map(round),

@@ -25,6 +25,7 @@ import { naturalSkyTheme, paintSky, type SkyContext, type SkyFrame } from "../sr
 import { lookAt } from "../src/sensing";
 import { findChromium } from "../tests/e2e/find_chromium";
 import { launchApp } from "../tests/e2e/harness";
+import { browserBenchUnavailable } from "./browser_available";
 
 // Frame paint time: our painter over the shipped catalogues, in Node with a
 // recording context (the painter's own work, no rasterisation) and in
@@ -191,15 +192,9 @@ describe("frame paint", () => {
   });
 
   it("measures frames in Chromium beside d3-celestial drawing the same stars", async () => {
-    let chromium: string | undefined;
-    try {
-      chromium = findChromium();
-    } catch (error) {
-      results.browser = { skipped: String(error) };
-      return;
-    }
-    if (!existsSync(path.resolve("dist", "index.html"))) {
-      results.browser = { skipped: "dist/ is missing: run `npm run build` first" };
+    const unavailable = browserBenchUnavailable();
+    if (unavailable !== undefined) {
+      results.browser = { skipped: unavailable };
       return;
     }
     await buildPaintProbe();
@@ -236,7 +231,7 @@ describe("frame paint", () => {
         microsecondsPerDisc: round((t.medianMs * 1000) / Math.max(t.discs, 1)),
       });
       results.browser = {
-        chromium,
+        chromium: findChromium(),
         version: session.browser.version(),
         flags: "headless, --disable-gpu (software raster); each frame ends with a one-pixel getImageData",
         devicePixelRatio: figures.devicePixelRatio,

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
 import { ARCSECONDS, Astronomy, raDec, separation } from "../../tests/support/astronomy_engine_oracle";
+import { worstAgainstRefractedTable } from "../../tests/support/horizons_positions";
 import { DEGREES_TO_RADIANS } from "./angles";
 import { localSiderealTime } from "./frames";
 import { moonEcliptic, moonEntry, moonPosition } from "./moon";
@@ -161,22 +162,10 @@ describe("observer's geocentric place and the topocentric Moon", () => {
   it.each(["moon_topocentric_N15_E075_every30min.txt", "moon_topocentric_N29_W081_every30min.txt"])(
     "puts the Moon where JPL Horizons sees it above 2° (%s)",
     (fileName) => {
-      const table = readHorizonsTable(fileName);
-      const site = table.site!;
-      const longitude = site.longitudeDegrees > 180 ? site.longitudeDegrees - 360 : site.longitudeDegrees;
-      const here = observer(site.latitudeDegrees * deg, longitude * deg, site.elevationMetres);
-      let worst = 0;
-      let count = 0;
-      for (const { time, values } of table.rows) {
-        if (values[5]! < 2) continue;
-        count++;
-        const moment = instant(time);
-        const { position } = moonEntry(moment, here, localSiderealTime(moment, here));
-        worst = Math.max(
-          worst,
-          separation(position.altitude, position.azimuth, values[5]! * deg, values[4]! * deg),
-        );
-      }
+      const { worst, rows: count } = worstAgainstRefractedTable(
+        fileName,
+        (moment, here, lst) => moonEntry(moment, here, lst).position,
+      );
       // Worst measured 6.3″ (45 rows) and 6.2″ (46 rows).
       expect(count).toBeGreaterThan(40);
       expect(worst * ARCSECONDS).toBeLessThan(7);

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
 import { ARCSECONDS, Astronomy, raDec, separation } from "../../tests/support/astronomy_engine_oracle";
+import { worstAgainstRefractedTable } from "../../tests/support/horizons_positions";
 import { DEGREES_TO_RADIANS } from "./angles";
 import { equatorialToHorizontal, localSiderealTime, refract } from "./frames";
 import { observer } from "./observer";
@@ -99,21 +100,10 @@ describe("sunEntry", () => {
   });
 
   it("agrees with JPL Horizons' refracted Sun above 2°", () => {
-    const table = readHorizonsTable("sun_topocentric_1900-2050_every100d.txt");
-    const site = table.site!;
-    const here = observer(site.latitudeDegrees * deg, site.longitudeDegrees * deg, site.elevationMetres);
-    let worst = 0;
-    let count = 0;
-    for (const { time, values } of table.rows) {
-      if (values[5]! < 2) continue;
-      count++;
-      const moment = instant(time);
-      const { position } = sunEntry(moment, here, localSiderealTime(moment, here));
-      worst = Math.max(
-        worst,
-        separation(position.altitude, position.azimuth, values[5]! * deg, values[4]! * deg),
-      );
-    }
+    const { worst, rows: count } = worstAgainstRefractedTable(
+      "sun_topocentric_1900-2050_every100d.txt",
+      (moment, here, lst) => sunEntry(moment, here, lst).position,
+    );
     // Worst measured 52.2″ over 114 rows: the series' 36″, the 9″ parallax left out, and the sidereal
     // time's missing equation of the equinoxes.
     expect(count).toBeGreaterThan(100);

@@ -29,6 +29,7 @@ export {
   type PhotographFolder,
   photographPath,
   type SolarSystemImagery,
+  deepSkyImageKeys,
   solarSystemImageIds,
 } from "./imagery_loader";
 export {

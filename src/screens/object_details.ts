@@ -7,6 +7,7 @@ import type { AltAz, SkyScene, SolarSystemBody } from "../astronomy";
 import {
   constellationIdPrefix,
   deepSkyIdPrefix,
+  deepSkyImageKeys,
   hasKnownMagnitude,
   noColourIndex,
   type PointRecord,
@@ -62,22 +63,7 @@ export interface ObjectDetails {
 
 const bodiesWithPhotograph: ReadonlySet<string> = new Set(solarSystemImageIds);
 
-const deepSkyWithPhotograph: ReadonlySet<string> = new Set([
-  "M1",
-  "M101",
-  "M104",
-  "M16",
-  "M20",
-  "M27",
-  "M31",
-  "M42",
-  "M45",
-  "M51",
-  "M57",
-  "M63",
-  "M8",
-  "M81",
-]);
+const deepSkyWithPhotograph: ReadonlySet<string> = new Set(deepSkyImageKeys);
 
 /** What a star without any name or designation is called, in both languages. */
 const unnamedStar = "Star";

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { parseDescriptions } from "../../../../src/catalogues/description_loader";
+import { deepSkyImageKeys, solarSystemImageIds } from "../../../../src/catalogues/imagery_loader";
 import { readPointCatalogue } from "../../../../src/catalogues/point_catalogue";
 import { readStarCatalogue, starCount, starName } from "../../../../src/catalogues/star_catalogue";
 import { descriptionFiles, descriptionLanguages, readCatalogueNames } from "./build_descriptions.js";
@@ -25,23 +26,8 @@ const stars = readStarCatalogue(new Uint8Array(read("public/assets/sky/stars.bin
 const deepSky = readPointCatalogue(new Uint8Array(read("public/assets/sky/deep_sky.bin")));
 const labels = readPointCatalogue(new Uint8Array(read("public/assets/sky/constellation_labels.bin")));
 
-const bodyIds = ["sun", "moon", "mercury", "venus", "mars", "jupiter", "saturn", "uranus", "neptune"];
-const photographedDeepSky = [
-  "M1",
-  "M101",
-  "M104",
-  "M16",
-  "M20",
-  "M27",
-  "M31",
-  "M42",
-  "M45",
-  "M51",
-  "M57",
-  "M63",
-  "M8",
-  "M81",
-];
+const bodyIds: readonly string[] = solarSystemImageIds;
+const photographedDeepSky = deepSkyImageKeys;
 
 /** Which shipped object an id names, or undefined: the resolution rules of the sky objects. */
 const resolves = (id: string): boolean => {
