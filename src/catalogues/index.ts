@@ -23,13 +23,13 @@ export {
   parseDescriptions,
 } from "./description_loader";
 export {
+  deepSkyImageKeys,
   emptyImagery,
   ImageryLoader,
   imageryTargetWidth,
   type PhotographFolder,
   photographPath,
   type SolarSystemImagery,
-  deepSkyImageKeys,
   solarSystemImageIds,
 } from "./imagery_loader";
 export {
