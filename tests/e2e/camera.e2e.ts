@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EmulatedPhone } from "./emulated_phone";
 import {
   type AppSession,
+  dominantShift,
   type LaunchOptions,
   launchApp,
   pointsOverlap,
@@ -146,6 +147,15 @@ const steadySky = async (page: Page, minimum: number): Promise<SkyPixels> => {
   throw new Error("the sky did not settle");
 };
 
+/**
+ * The overlap once the few pixels the sky settles by are taken out: the
+ * attitude still creeps a little after the first frames, while a zoom moves
+ * points by amounts that grow with their distance from the centre, which no
+ * single shift undoes.
+ */
+const overlapPastDrift = (a: SkyPixels["points"], b: SkyPixels["points"]) =>
+  pointsOverlap(a, b, dominantShift(a, b, 12, 1), 2);
+
 const expectNothingWentWrong = (s: AppSession) => {
   expect(s.errorLines()).toEqual([]);
   expect(s.pageErrors).toEqual([]);
@@ -211,7 +221,7 @@ describe("camera view", () => {
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.wheel(0, 400);
     const locked = await steadySky(page, 20);
-    expect(pointsOverlap(before.points, locked.points, undefined, 2)).toBeGreaterThan(0.75);
+    expect(overlapPastDrift(before.points, locked.points)).toBeGreaterThan(0.75);
 
     await page.getByRole("button", { name: "Match camera field" }).click();
     await expect
@@ -220,7 +230,7 @@ describe("camera view", () => {
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.wheel(0, 200);
     const widened = await steadySky(page, 20);
-    expect(pointsOverlap(before.points, widened.points, undefined, 2)).toBeLessThan(0.4);
+    expect(overlapPastDrift(before.points, widened.points)).toBeLessThan(0.4);
     await page.getByRole("button", { name: "Done" }).click();
     const stored = await page.evaluate(() => localStorage.getItem("noctara.settings.cameraHalfFieldOfView"));
     // The default field is about 33.6° across half the long side; widening the sky widens the camera's.
