@@ -9,6 +9,8 @@ interface Props {
   readonly onTime: () => void;
   readonly onShare: () => void;
   readonly onSettings: () => void;
+  /** Offered while the camera picture shows and no match is under way. */
+  readonly onMatchCamera?: (() => void) | undefined;
 }
 
 /** The time button is lit while its panel is open or the sky is not at real time. */
@@ -22,6 +24,7 @@ export const ActionColumn = ({
   onTime,
   onShare,
   onSettings,
+  onMatchCamera,
 }: Props) => {
   const l10n = useAppLocalizations();
   const t = (en: string, ar: string) => pickText(l10n, en, ar);
@@ -36,6 +39,13 @@ export const ActionColumn = ({
       />
       <IconButton icon="ios_share" label={t("Share this view", "شارك هذا المنظر")} onClick={onShare} />
       <IconButton icon="tune" label={t("Settings", "الإعدادات")} onClick={onSettings} />
+      {onMatchCamera && (
+        <IconButton
+          icon="pinch"
+          label={t("Match camera field", "مطابقة مجال الكاميرا")}
+          onClick={onMatchCamera}
+        />
+      )}
     </nav>
   );
 };

@@ -190,11 +190,7 @@ export const HomeScreen = (props: Props) => {
         camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
       />
       <header class="home-top">
-        <StatusRow
-          state={state}
-          send={send}
-          camera={camera.on ? { onTurnOff: camera.turnOff, onMatch: camera.startMatch } : undefined}
-        />
+        <StatusRow state={state} send={send} camera={camera.on ? { onTurnOff: camera.turnOff } : undefined} />
       </header>
       <ActionColumn
         timePanelOpen={timePanelOpen}
@@ -203,6 +199,7 @@ export const HomeScreen = (props: Props) => {
         onTime={() => setTimePanelOpen((open) => !open)}
         onShare={() => void share(state)}
         onSettings={props.onOpenSettings}
+        onMatchCamera={camera.startMatch}
       />
       <div class="bottom-stack">
         {props.update && <UpdateBanner onReload={props.update.apply} onLater={props.update.dismiss} />}

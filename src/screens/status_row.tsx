@@ -52,11 +52,9 @@ export const StatusChip = ({ icon, label, onClick, actionLabel }: ChipProps) =>
     </span>
   );
 
-/** The camera view's chips, shown while the camera view is on. */
+/** The camera view's chip, shown while the camera view is on. */
 export interface CameraChips {
   readonly onTurnOff: () => void;
-  /** Offered while the picture shows and no match is under way. */
-  readonly onMatch?: (() => void) | undefined;
 }
 
 interface Props {
@@ -94,13 +92,6 @@ export const StatusRow = ({ state, send, camera }: Props) => {
           label={t("Camera view", "عرض الكاميرا")}
           actionLabel={t("Turn off camera view", "إيقاف عرض الكاميرا")}
           onClick={camera.onTurnOff}
-        />
-      )}
-      {camera?.onMatch && (
-        <StatusChip
-          icon="pinch"
-          label={t("Match camera field", "مطابقة مجال الكاميرا")}
-          onClick={camera.onMatch}
         />
       )}
       <span class="status-row-space" />
