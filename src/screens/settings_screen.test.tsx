@@ -254,6 +254,22 @@ describe("SettingsScreen camera view", () => {
   });
 });
 
+describe("SettingsScreen field of view under the camera view", () => {
+  it.each([
+    [true, "sensors", true],
+    [true, "manual", false],
+    [false, "sensors", false],
+  ] as const)(
+    "with the camera view %s in %s mode, says the camera sets the field: %s",
+    (cameraView, pointingMode, said) => {
+      show(testState(undefined, { pointingMode }), { ...defaultAppSettings, cameraView });
+      expect(screen.queryByText(/^While the camera view shows, the camera sets the field\./) !== null).toBe(
+        said,
+      );
+    },
+  );
+});
+
 describe("SettingsScreen in Arabic", () => {
   it("writes every title in Arabic, keeping the languages' own names", () => {
     const alignment = { offset: (1.25 * Math.PI) / 180, madeAt: 0, latitude: 0, longitude: 0 };

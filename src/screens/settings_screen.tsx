@@ -115,6 +115,9 @@ const SkySettings = ({
           valueText={`${fieldOfView}°`}
           onInput={(value) => send({ type: "FieldOfViewChanged", halfFieldOfView: value })}
         />
+        {cameraView && state.pointingMode === "sensors" && (
+          <span class="list-row-explanation">{text(cameraViewTexts.fieldNote)}</span>
+        )}
       </div>
       <SectionHeader>{text(["Control", "التحكم"])}</SectionHeader>
       <RadioGroup

@@ -125,8 +125,13 @@ export const cameraViewTexts: {
   readonly title: Pair;
   readonly explanation: Pair;
   readonly manualReason: Pair;
+  readonly fieldNote: Pair;
 } = {
   title: ["Camera view", "عرض الكاميرا"],
+  fieldNote: [
+    "While the camera view shows, the camera sets the field. This one applies without it.",
+    "يحدد عرض الكاميرا المجال ما دام ظاهرًا، ويُطبَّق هذا المجال من دونه.",
+  ],
   explanation: [
     "Draws the sky over the rear camera's picture. The picture never leaves this phone.",
     "ترسم السماء فوق صورة الكاميرا الخلفية. لا تغادر الصورة هذا الهاتف.",
