@@ -34,7 +34,11 @@ export class EmulatedPhone {
     await this.running;
   }
 
-  /** A reading event fires only on a change: every push differs a hair from the one before. */
+  /**
+   * A reading event fires only on a change, so every push differs a hair
+   * from the one before: in length, never in direction, so that the phone
+   * reads as perfectly still and the sky has nothing to settle from.
+   */
   private async stream(): Promise<void> {
     const field = expectedField(decimalYear(new Date()), DEFAULT_PLACE.latitude, DEFAULT_PLACE.longitude);
     const horizontal = field.strength * Math.cos(field.inclination);
@@ -43,14 +47,16 @@ export class EmulatedPhone {
       await setSensorXyz(this.cdp, "gyroscope", { x: 0, y: 0, z: 0 });
       for (let i = 0; !this.stopped; i++) {
         const hair = i % 2;
+        // The browser rounds motion readings to a tenth of a unit; a hundredth of the field is more.
+        const scale = 1 + hair * 0.01;
         const h = this.heading;
-        await setSensorXyz(this.cdp, "accelerometer", { x: 0, y: 9.8, z: hair * 0.1 });
+        await setSensorXyz(this.cdp, "accelerometer", { x: 0, y: 9.8 + hair * 0.1, z: 0 });
         if (this.source === "magnetometer") {
           // Device x is the right edge, y the top edge, z out of the screen, towards the user.
           await setSensorXyz(this.cdp, "magnetometer", {
-            x: -horizontal * Math.sin(h) + hair * 0.2,
-            y: -down,
-            z: -horizontal * Math.cos(h),
+            x: -horizontal * Math.sin(h) * scale,
+            y: -down * scale,
+            z: -horizontal * Math.cos(h) * scale,
           });
         } else {
           // Upright is a quarter turn about the device's x axis; the heading turns about the vertical.
