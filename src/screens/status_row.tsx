@@ -53,14 +53,14 @@ export const StatusChip = ({ icon, label, onClick, actionLabel }: ChipProps) =>
   );
 
 /** The camera view's chip, shown while the camera view is on. */
-export interface CameraChips {
+export interface CameraChip {
   readonly onTurnOff: () => void;
 }
 
 interface Props {
   readonly state: SkyState;
   readonly send: (event: SkyEvent) => void;
-  readonly camera?: CameraChips | undefined;
+  readonly camera?: CameraChip | undefined;
 }
 
 export const StatusRow = ({ state, send, camera }: Props) => {
