@@ -8,6 +8,7 @@
 import { buildScene, type SkyScene } from "../src/astronomy";
 import {
   catalogueAssetPaths,
+  defaultLayers,
   type LayerSet,
   layerSet,
   parseCatalogues,
@@ -134,35 +135,24 @@ async function run(rounds: number) {
     scratch: c.scratch === false ? undefined : scratch,
     camera: c.camera === true,
   });
-  const defaults = layerSet([
-    SkyLayer.stars,
-    SkyLayer.solarSystem,
-    SkyLayer.constellations,
-    SkyLayer.milkyWay,
-    SkyLayer.deepSky,
-    SkyLayer.labels,
-    SkyLayer.horizon,
-    SkyLayer.cardinalPoints,
-    SkyLayer.zodiacSigns,
-  ]);
   const cases: Case[] = [
     {
       name: "default layers, 35°, limit 5.5",
-      layers: defaults,
+      layers: defaultLayers,
       halfFieldOfView: 35 * deg,
       limitingMagnitude: 5.5,
     },
     {
       name: "default layers, 35°, limit 5.5, every blur on the canvas (no off-screen layers)",
       scratch: false,
-      layers: defaults,
+      layers: defaultLayers,
       halfFieldOfView: 35 * deg,
       limitingMagnitude: 5.5,
     },
     {
       name: "default layers, 35°, limit 5.5, camera view",
       camera: true,
-      layers: defaults,
+      layers: defaultLayers,
       halfFieldOfView: 35 * deg,
       limitingMagnitude: 5.5,
     },

@@ -23,7 +23,8 @@ import {
   URANUS_ELEMENTS,
   VENUS_ELEMENTS,
 } from "./planet_elements";
-import { AU_KM, type Planet, planetEntry, planetName, planetPosition, planets, solveKepler } from "./planets";
+import { type Planet, planetEntry, planetName, planetPosition, planets, solveKepler } from "./planets";
+import { AU_KM } from "./solar_system_body";
 import { type EphemerisInstant, instantFor } from "./time";
 
 const ARCMIN = DEGREES_TO_RADIANS / 60;

@@ -21,7 +21,7 @@ import {
   URANUS_ELEMENTS,
   VENUS_ELEMENTS,
 } from "./planet_elements";
-import type { PhysicalFacts, SolarSystemBody } from "./solar_system_body";
+import { AU_KM, type PhysicalFacts, type SolarSystemBody } from "./solar_system_body";
 import { DAYS_PER_CENTURY, type EphemerisInstant } from "./time";
 
 /** The planets of the scene; a member's value is its identifier, used as the body's id. */
@@ -40,7 +40,6 @@ export type Planet = (typeof Planet)[keyof typeof Planet];
 /** Innermost first: the order of the scene's planet entries. */
 export const planets: readonly Planet[] = Object.values(Planet);
 
-export const AU_KM = 149597870.7;
 /** The speed of light in AU per day. */
 const LIGHT_AU_PER_DAY = 173.144632674;
 /** Mean obliquity of J2000.0 (23.4392911°): the planets' elements are ecliptic of J2000, not of date. */

@@ -1,6 +1,9 @@
 import type { SkyObjectKind } from "../catalogues";
 import type { AltAz } from "./frames";
 
+/** The astronomical unit, km. */
+export const AU_KM = 149597870.7;
+
 export type SolarSystemBodyKind = Extract<SkyObjectKind, "sun" | "moon" | "planet">;
 
 export interface PhysicalFacts {

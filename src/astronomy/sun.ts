@@ -6,10 +6,9 @@
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
 import { type Equatorial, equatorialToHorizontal, moonNodeLongitude, obliquity, refract } from "./frames";
 import type { Observer } from "./observer";
-import type { SolarSystemBody } from "./solar_system_body";
+import { AU_KM, type SolarSystemBody } from "./solar_system_body";
 import type { EphemerisInstant } from "./time";
 
-const KM_PER_AU = 149597870.7;
 /** The Sun's apparent diameter at 1 AU, arcseconds. */
 const DIAMETER_AT_1_AU_ARCSEC = 1919.26;
 
@@ -49,7 +48,7 @@ export function sunPosition(instant: EphemerisInstant): SunPosition {
   };
   const e = 0.016708634 - 4.2037e-5 * t - 1.267e-7 * t * t;
   const distanceAu = (1.000001018 * (1 - e * e)) / (1 + e * Math.cos(m + centre));
-  return { equatorial, longitude, distanceAu, distanceKm: distanceAu * KM_PER_AU };
+  return { equatorial, longitude, distanceAu, distanceKm: distanceAu * AU_KM };
 }
 
 /** The Sun's scene entry; pass `sun` when it has been computed for the instant already. */
