@@ -1,7 +1,7 @@
 import http from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildErrorProbe, errorProbePath, removeErrorProbe } from "./error_probe";
-import { type AppSession, launchApp, waitForConsole } from "./harness";
+import { type AppSession, expectNothingWentWrong, launchApp, waitForConsole } from "./harness";
 
 describe("app shell in a real browser", () => {
   let session: AppSession;
@@ -17,8 +17,7 @@ describe("app shell in a real browser", () => {
   it("loads, shows its root view and logs nothing at error level", async () => {
     await session.page.waitForSelector("#app-root", { timeout: 10_000 });
     await session.screenshot("app-shell");
-    expect(session.errorLines()).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
+    expectNothingWentWrong(session);
   });
 
   it.each([

@@ -5,11 +5,13 @@ import { EmulatedPhone } from "./emulated_phone";
 import {
   type AppSession,
   dominantShift,
+  expectNothingWentWrong,
   type LaunchOptions,
   launchApp,
   pointsOverlap,
-  readSky,
   type SkyPixels,
+  setVisibility,
+  steadySky,
   waitForStars,
 } from "./harness";
 
@@ -122,31 +124,6 @@ const switchCameraView = async (page: Page) => {
   await page.getByRole("button", { name: "Back" }).click();
 };
 
-/** Pretends the page went to the background or came back, as a tab switch or the screen turning off does. */
-const setVisibility = (page: Page, state: "hidden" | "visible") =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
-    Object.defineProperty(document, "hidden", { configurable: true, get: () => value === "hidden" });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, state);
-
-/** The sky once two reads 400 ms apart show the same stars. */
-const steadySky = async (page: Page, minimum: number): Promise<SkyPixels> => {
-  let previous = await waitForStars(page, minimum);
-  for (let i = 0; i < 30; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    const next = await readSky(page);
-    if (
-      next &&
-      next.points.length >= minimum &&
-      pointsOverlap(previous.points, next.points, undefined, 2) > 0.75
-    )
-      return next;
-    if (next) previous = next;
-  }
-  throw new Error("the sky did not settle");
-};
-
 /**
  * The overlap once the few pixels the sky settles by are taken out: the
  * attitude still creeps a little after the first frames, while a zoom moves
@@ -155,11 +132,6 @@ const steadySky = async (page: Page, minimum: number): Promise<SkyPixels> => {
  */
 const overlapPastDrift = (a: SkyPixels["points"], b: SkyPixels["points"]) =>
   pointsOverlap(a, b, dominantShift(a, b, 12, 1), 2);
-
-const expectNothingWentWrong = (s: AppSession) => {
-  expect(s.errorLines()).toEqual([]);
-  expect(s.pageErrors).toEqual([]);
-};
 
 describe("camera view", () => {
   it("shows the camera under a clear sky, stops it while hidden and when turned off, and keeps the setting", async () => {
@@ -216,11 +188,11 @@ describe("camera view", () => {
     const { page } = s;
     await switchCameraView(page);
     await expect.poll(() => videoPlaying(page), { timeout: 10_000 }).toBe(true);
-    const before = await steadySky(page, 20);
+    const before = await steadySky(page, { minimum: 20 });
     const centre = { x: 206, y: 457 };
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.wheel(0, 400);
-    const locked = await steadySky(page, 20);
+    const locked = await steadySky(page, { minimum: 20 });
     expect(overlapPastDrift(before.points, locked.points)).toBeGreaterThan(0.75);
 
     await page.getByRole("button", { name: "Match camera field" }).click();
@@ -229,7 +201,7 @@ describe("camera view", () => {
       .toBe(1);
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.wheel(0, 200);
-    const widened = await steadySky(page, 20);
+    const widened = await steadySky(page, { minimum: 20 });
     expect(overlapPastDrift(before.points, widened.points)).toBeLessThan(0.4);
     await page.getByRole("button", { name: "Done" }).click();
     const stored = await page.evaluate(() => localStorage.getItem("noctara.settings.cameraHalfFieldOfView"));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildCatalogueProbe, probePath, removeCatalogueProbe } from "./catalogue_probe";
-import { type AppSession, launchApp, waitForConsole } from "./harness";
+import { type AppSession, expectNothingWentWrong, launchApp, waitForConsole } from "./harness";
 
 interface LoadOutcome {
   readonly ok: boolean;
@@ -42,8 +42,7 @@ describe("catalogue loading in a real browser", () => {
       packedColumns: true,
       firstStar: "Sirius",
     });
-    expect(session.errorLines()).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
+    expectNothingWentWrong(session);
   });
 
   it("hands the file buffers to the worker instead of copying them", async () => {

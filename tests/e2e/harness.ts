@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
+import { expect } from "vitest";
 import { findChromium } from "./find_chromium";
 
 export interface RunningServer {
@@ -346,4 +347,51 @@ export const dominantShift = (a: readonly Point[], b: readonly Point[], limit = 
     }
   }
   return best;
+};
+
+/** No line at error level and no uncaught page error. */
+export const expectNothingWentWrong = (session: AppSession): void => {
+  expect(session.errorLines()).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+};
+
+/** Pretends the page went to the background or came back, as a tab switch or the screen turning off does. */
+export const setVisibility = (page: Page, state: "hidden" | "visible"): Promise<void> =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => value === "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+
+/** Star points of a steady sky match within this many pixels. */
+const STEADY_MATCH = 2;
+
+/**
+ * The sky once it has stopped moving (two reads 400 ms apart show the same
+ * stars), holds at least `minimum` points and `accept`s it.
+ */
+export const steadySky = async (
+  page: Page,
+  {
+    minimum = 150,
+    accept = () => true,
+    timeoutMs = 12_000,
+  }: { minimum?: number; accept?: (sky: SkyPixels) => boolean; timeoutMs?: number } = {},
+): Promise<SkyPixels> => {
+  let previous = await waitForStars(page, minimum);
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const next = await readSky(page);
+    if (!next) continue;
+    if (
+      next.points.length >= minimum &&
+      pointsOverlap(previous.points, next.points, undefined, STEADY_MATCH) > 0.75 &&
+      accept(next)
+    ) {
+      return next;
+    }
+    previous = next;
+  }
+  throw new Error(`the sky did not settle as expected within ${timeoutMs} ms`);
 };

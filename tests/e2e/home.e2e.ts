@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   dominantShift,
+  expectNothingWentWrong,
   type LaunchOptions,
   launchApp,
   readSky,
@@ -24,11 +25,6 @@ afterEach(async () => {
 const open = async (options: LaunchOptions = {}): Promise<AppSession> => {
   session = await launchApp(options);
   return session;
-};
-
-const expectNothingWentWrong = (s: AppSession) => {
-  expect(s.errorLines()).toEqual([]);
-  expect(s.pageErrors).toEqual([]);
 };
 
 const VIEWPORT = { width: 412, height: 915 };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, launchApp, waitForStars } from "./harness";
+import { type AppSession, expectNothingWentWrong, launchApp, waitForStars } from "./harness";
 
 /** The app as an installed one: its manifest, and the sky after the network has gone. */
 
@@ -60,8 +60,7 @@ describe("installable app", () => {
       expect(size, `${icon.src} is not a PNG`).toBeDefined();
       expect(`${size!.width}x${size!.height}`, icon.src).toBe(icon.sizes);
     }
-    expect(session.errorLines()).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
+    expectNothingWentWrong(session);
   });
 
   it("shows the sky with its stars when reloaded offline after a first visit", async () => {
@@ -92,7 +91,6 @@ describe("installable app", () => {
     // The catalogues must come from the cache: a failed read would leave the sky without stars.
     await waitForStars(page);
     await session.screenshot("offline-reload");
-    expect(session.errorLines()).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
+    expectNothingWentWrong(session);
   });
 });

@@ -3,11 +3,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EmulatedPhone, type FieldSource } from "./emulated_phone";
 import {
   type AppSession,
+  expectNothingWentWrong,
   type LaunchOptions,
   launchApp,
   pointsOverlap,
   readSky,
   type SkyPixels,
+  setVisibility,
+  steadySky,
   waitForStars,
 } from "./harness";
 
@@ -62,31 +65,6 @@ const openWithPhone = async (source: FieldSource, heading: number) => {
   return { s, phone };
 };
 
-/** The sky once it has stopped moving (two reads 400 ms apart show the same stars) and `accept`s it. */
-const steadySky = async (
-  page: Page,
-  accept: (sky: SkyPixels) => boolean = () => true,
-  timeoutMs = 12_000,
-): Promise<SkyPixels> => {
-  let previous = await waitForStars(page);
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    const next = await readSky(page);
-    if (!next) continue;
-    if (next.points.length >= 150 && same(previous, next) > 0.75 && accept(next)) {
-      return next;
-    }
-    previous = next;
-  }
-  throw new Error(`the sky did not settle as expected within ${timeoutMs} ms`);
-};
-
-const expectNothingWentWrong = (s: AppSession) => {
-  expect(s.errorLines()).toEqual([]);
-  expect(s.pageErrors).toEqual([]);
-};
-
 const compassChip = (page: Page) => page.getByText(/^Compass (high|medium|low|unusable)$/);
 
 describe("pointing with the phone's sensors", () => {
@@ -106,12 +84,12 @@ describe("pointing with the phone's sensors", () => {
     await s.screenshot(`pointing-${source}-north`);
 
     phone.face(90 * DEG);
-    await steadySky(page, (sky) => same(north, sky) < 0.3);
+    await steadySky(page, { accept: (sky) => same(north, sky) < 0.3 });
     await s.screenshot(`pointing-${source}-east`);
 
     // Back to the north: the same sky as before.
     phone.face(0);
-    await steadySky(page, (sky) => same(north, sky) > 0.6);
+    await steadySky(page, { accept: (sky) => same(north, sky) > 0.6 });
 
     // Taking the view by hand hides the compass.
     await page.getByRole("button", { name: "Sensors" }).click();
@@ -120,14 +98,6 @@ describe("pointing with the phone's sensors", () => {
     expectNothingWentWrong(s);
   });
 });
-
-/** Pretends the page went to the background or came back, as a tab switch or the screen turning off does. */
-const setVisibility = (page: Page, state: "hidden" | "visible") =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
-    Object.defineProperty(document, "hidden", { configurable: true, get: () => value === "hidden" });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, state);
 
 describe("app lifecycle", () => {
   it("releases the sensors while hidden and follows the phone again once shown", async () => {
@@ -143,7 +113,7 @@ describe("app lifecycle", () => {
     expect(hidden && same(north, hidden)).toBeGreaterThan(0.75);
 
     await setVisibility(page, "visible");
-    const east = await steadySky(page, (sky) => same(north, sky) < 0.3);
+    const east = await steadySky(page, { accept: (sky) => same(north, sky) < 0.3 });
     expect(east.points.length).toBeGreaterThan(150);
     await expect.poll(() => page.getByRole("button", { name: "Sensors" }).count()).toBe(1);
     await s.screenshot("lifecycle-resumed");

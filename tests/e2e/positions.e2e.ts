@@ -8,7 +8,7 @@ import { positionsQuery } from "../../src/astronomy/positions_client";
 import { comparePositions } from "../../src/astronomy/positions_compare";
 import { buildScene } from "../../src/astronomy/scene";
 import { defaultObserver } from "../../src/sensing/location_source";
-import { type AppSession, launchApp } from "./harness";
+import { type AppSession, expectNothingWentWrong, launchApp } from "./harness";
 
 const appId = "5c0ffee0-1234-4abc-8def-0123456789ab";
 const appSecret = "a1b2c3d4e5f60718".repeat(14);
@@ -159,7 +159,6 @@ describe("positions cross-check without credentials", () => {
     });
     expect((await pageFetch(session, positionsPath(new Date()))).status).toBe(503);
     expect(session.server.output()).toContain("positions cross-check off: no credentials in the environment");
-    expect(session.errorLines()).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
+    expectNothingWentWrong(session);
   });
 });

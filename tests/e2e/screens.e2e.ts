@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, launchApp, pointsOverlap, readSky, waitForStars } from "./harness";
+import {
+  type AppSession,
+  expectNothingWentWrong,
+  launchApp,
+  pointsOverlap,
+  readSky,
+  waitForStars,
+} from "./harness";
 
 let session: AppSession | undefined;
 
 afterEach(async () => {
   if (session) {
-    expect(session.errorLines()).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
+    expectNothingWentWrong(session);
   }
   await session?.close();
   session = undefined;
