@@ -29,7 +29,7 @@ import type { PaintPass } from "./paint_pass";
 import type { SkyContext } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
 import { paintStars } from "./star_layer";
-import { type CanvasSize, sizeUnit, ViewProjection } from "./view_projection";
+import { type CanvasSize, type ScreenPoint, sizeUnit, ViewProjection } from "./view_projection";
 import { paintZodiacSigns } from "./zodiac_sign_layer";
 
 /** Everything one paint depends on besides the context. */
@@ -54,6 +54,8 @@ export interface SkyFrame {
    * dark edges to read on it. Off unless given.
    */
   readonly camera?: boolean | undefined;
+  /** Where the view's direction is drawn (`viewCentreFor`); the canvas's centre unless given. */
+  readonly viewCentre?: ScreenPoint | undefined;
 }
 
 export interface SkyPaintResult {
@@ -91,7 +93,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     scene,
     layers,
     theme,
-    projection: ViewProjection.forCanvas(input.attitude, input.halfFieldOfView, size),
+    projection: ViewProjection.forCanvas(input.attitude, input.halfFieldOfView, size, frame.viewCentre),
     unit: sizeUnit(size),
     daylight: camera ? 0 : daylightFactor(frame.daylightMode, scene.sunAltitude),
     labels: [],

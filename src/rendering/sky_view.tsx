@@ -12,7 +12,7 @@ import { skyDescription } from "./sky_description";
 import { type GestureOutput, SkyGestures } from "./sky_gestures";
 import { paintSky } from "./sky_painter";
 import { skyThemeFor } from "./sky_theme";
-import type { CanvasSize } from "./view_projection";
+import { type CanvasSize, type ScreenRect, viewCentreFor, wholeCanvas } from "./view_projection";
 
 export interface SkyViewProps {
   readonly state: SkyState;
@@ -28,6 +28,8 @@ export interface SkyViewProps {
   readonly nameOf?: (id: string, name: string) => string;
   /** Set while the camera picture shows under the sky: the canvas stays clear around what it draws. */
   readonly camera?: SkyViewCamera | undefined;
+  /** The part of the canvas the panels leave uncovered; the whole canvas unless given. */
+  readonly visibleSky?: ScreenRect | undefined;
 }
 
 /**
@@ -101,6 +103,7 @@ export const SkyView = (props: SkyViewProps) => {
         zodiacFontReady: p.zodiacFontReady,
         scratch,
         camera: p.camera !== undefined,
+        viewCentre: viewCentreFor(p.state, size, p.visibleSky ?? wholeCanvas(size)),
         ...(p.nameOf ? { nameOf: p.nameOf } : {}),
       });
       hitTargets.current = result.hitTargets;

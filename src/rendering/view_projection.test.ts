@@ -12,7 +12,17 @@ import {
   separation,
   unit,
 } from "./test_views.fake";
-import { isOnScreen, parallacticAngle, sizeUnit, ViewProjection, zenithScreenAngle } from "./view_projection";
+import {
+  isOnScreen,
+  parallacticAngle,
+  type ScreenPoint,
+  type ScreenRect,
+  sizeUnit,
+  ViewProjection,
+  viewCentreFor,
+  wholeCanvas,
+  zenithScreenAngle,
+} from "./view_projection";
 
 const deg = Math.PI / 180;
 const portrait = { width: 400, height: 800 };
@@ -54,16 +64,30 @@ describe("ViewProjection", () => {
     if (p) expect(Math.hypot(p.point.x - 200, p.point.y - 400)).toBeGreaterThan(2000);
   });
 
-  it("round-trips project and unproject for any view, zoom and canvas", () => {
-    fc.assert(
-      fc.property(anyAttitude(), anyHalfFieldOfView(), anyCanvasSize(), anyDirection(), (a, f, size, d) => {
-        const view = ViewProjection.forCanvas(a, f, size);
-        const p = view.project(d.azimuth, d.altitude);
-        fc.pre(p !== undefined && p.theta < 160 * deg);
-        const back = view.unproject(p!.point)!;
-        expect(separation(back, d)).toBeLessThan(1e-7);
-        expect(p!.theta).toBeCloseTo(separation(d, view.unproject(view.centre)!), 7);
+  it("round-trips project and unproject for any view, zoom, canvas and centre", () => {
+    const anyCentre = fc.option(
+      fc.record({
+        x: fc.double({ min: -500, max: 1500, noNaN: true }),
+        y: fc.double({ min: -500, max: 1500, noNaN: true }),
       }),
+      { nil: undefined },
+    );
+    fc.assert(
+      fc.property(
+        anyAttitude(),
+        anyHalfFieldOfView(),
+        anyCanvasSize(),
+        anyDirection(),
+        anyCentre,
+        (a, f, size, d, c) => {
+          const view = ViewProjection.forCanvas(a, f, size, c);
+          const p = view.project(d.azimuth, d.altitude);
+          fc.pre(p !== undefined && p.theta < 160 * deg);
+          const back = view.unproject(p!.point)!;
+          expect(separation(back, d)).toBeLessThan(1e-7);
+          expect(p!.theta).toBeCloseTo(separation(d, view.unproject(view.centre)!), 7);
+        },
+      ),
     );
   });
 
@@ -104,6 +128,69 @@ describe("ViewProjection", () => {
     const none = ViewProjection.forCanvas(level, 35 * deg, { width: 0, height: Number.NaN });
     expect(none.project(0.3, 0.2)?.point).toEqual({ x: 0, y: 0 });
     expect(sizeUnit({ width: 0, height: Number.NaN })).toBe(0);
+  });
+});
+
+describe("a view drawn off the canvas's centre", () => {
+  const above = { x: 200, y: 238 };
+  const shifted = ViewProjection.forCanvas(level, 35 * deg, portrait, above);
+
+  it("draws the view's direction at the given centre and keeps the zoom", () => {
+    expect(shifted.project(0, 0)?.point).toEqual(above);
+    const edge = shifted.project(35 * deg, 0)!.point;
+    expect(edge.x - above.x).toBeCloseTo(200, 9);
+    expect(edge.y).toBeCloseTo(above.y, 9);
+    expect(shifted.unproject(above)).toMatchObject({
+      azimuth: expect.closeTo(0, 12),
+      altitude: expect.closeTo(0, 12),
+    });
+  });
+
+  it.each([
+    ["a NaN centre", { x: Number.NaN, y: 10 }],
+    ["an infinite centre", { x: 10, y: Number.POSITIVE_INFINITY }],
+  ])("falls back to the canvas's centre for %s", (_name, centre) => {
+    expect(ViewProjection.forCanvas(level, 35 * deg, portrait, centre).centre).toEqual({ x: 200, y: 400 });
+  });
+});
+
+describe("viewCentreFor", () => {
+  const sirius = {
+    id: "star:0",
+    name: "Sirius",
+    kind: "star" as const,
+    magnitude: -1.4,
+    position: { azimuth: 0, altitude: 0 },
+  };
+  const panels = { left: 0, top: 20, right: 400, bottom: 476 };
+  it.each<[string, "manual" | "sensors", typeof sirius | undefined, ScreenRect, ScreenPoint]>([
+    [
+      "following by hand: the middle of the sky above the panels",
+      "manual",
+      sirius,
+      panels,
+      { x: 200, y: 248 },
+    ],
+    [
+      "following by hand without panels: the canvas's centre",
+      "manual",
+      sirius,
+      wholeCanvas(portrait),
+      { x: 200, y: 400 },
+    ],
+    // The sky does not jump each time a tap opens a detail panel.
+    ["by hand without a target: the canvas's centre", "manual", undefined, panels, { x: 200, y: 400 }],
+    // The camera picture and the phone's aim stay true.
+    ["with the sensors: the canvas's centre", "sensors", sirius, panels, { x: 200, y: 400 }],
+    [
+      "panels over everything: the canvas's centre",
+      "manual",
+      sirius,
+      { ...panels, bottom: 20 },
+      { x: 200, y: 400 },
+    ],
+  ])("%s", (_name, pointingMode, target, visibleSky, centre) => {
+    expect(viewCentreFor({ pointingMode, target }, portrait, visibleSky)).toEqual(centre);
   });
 });
 

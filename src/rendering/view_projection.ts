@@ -8,6 +8,7 @@
  * wrapping, so curves can run off the screen and come back.
  */
 import { type AltAz, type DeviceAttitude, deviceToWorld, deviceVector, worldToAltAz } from "../astronomy";
+import type { SkyObject } from "../catalogues";
 import { clampHalfFieldOfView } from "../settings";
 
 /** A point on the canvas in logical pixels, origin top-left, y down. */
@@ -19,6 +20,20 @@ export interface ScreenPoint {
 export interface CanvasSize {
   readonly width: number;
   readonly height: number;
+}
+
+/** The canvas the sky is drawn on and the part of it that panels leave uncovered. */
+export interface SkyViewport {
+  readonly size: CanvasSize;
+  readonly visibleSky: ScreenRect;
+}
+
+/** A rectangle of the canvas in logical pixels, edges inclusive. */
+export interface ScreenRect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
 export interface ProjectedPoint {
@@ -43,6 +58,47 @@ const safeLength = (length: number): number => (length > 0 && Number.isFinite(le
 
 const shorterSide = (size: CanvasSize): number => Math.min(safeLength(size.width), safeLength(size.height));
 
+const canvasCentre = (size: CanvasSize): ScreenPoint => ({
+  x: safeLength(size.width) / 2,
+  y: safeLength(size.height) / 2,
+});
+
+/** The whole canvas as a rectangle. */
+export const wholeCanvas = (size: CanvasSize): ScreenRect => ({
+  left: 0,
+  top: 0,
+  right: safeLength(size.width),
+  bottom: safeLength(size.height),
+});
+
+export const rectCentre = (rect: ScreenRect): ScreenPoint => ({
+  x: (rect.left + rect.right) / 2,
+  y: (rect.top + rect.bottom) / 2,
+});
+
+/** Whether a point lies inside a rectangle, edges included; never for an empty or NaN one. */
+export const isInsideRect = (point: ScreenPoint, rect: ScreenRect): boolean =>
+  point.x >= rect.left && point.x <= rect.right && point.y >= rect.top && point.y <= rect.bottom;
+
+/** What decides where the view's direction is drawn. */
+export interface ViewAim {
+  readonly pointingMode: "sensors" | "manual";
+  readonly target?: SkyObject | undefined;
+}
+
+/**
+ * Where the view's direction is drawn. While the user follows an object by
+ * hand, the middle of the sky the panels leave visible, so the object is
+ * not hidden under them. With the sensors, the screen's centre stays where
+ * the phone points, so the picture stays true to the camera's; without a
+ * target the sky does not jump each time a panel opens.
+ */
+export const viewCentreFor = (aim: ViewAim, size: CanvasSize, visibleSky: ScreenRect): ScreenPoint => {
+  const following = aim.pointingMode === "manual" && aim.target !== undefined;
+  const usable = visibleSky.bottom > visibleSky.top && visibleSky.right > visibleSky.left;
+  return following && usable ? rectCentre(visibleSky) : canvasCentre(size);
+};
+
 export class ViewProjection {
   readonly centre: ScreenPoint;
   /** Distance from the centre of a direction at the half field of view, logical pixels. */
@@ -63,10 +119,21 @@ export class ViewProjection {
     this.#scale = this.radius / Math.tan(this.halfFieldOfView / 2);
   }
 
-  /** The projection for a canvas: centred, with the edge of the field at half the shorter side. */
-  static forCanvas(attitude: DeviceAttitude, halfFieldOfView: number, size: CanvasSize): ViewProjection {
-    const centre = { x: safeLength(size.width) / 2, y: safeLength(size.height) / 2 };
-    return new ViewProjection(attitude, halfFieldOfView, centre, shorterSide(size) / 2);
+  /**
+   * The projection for a canvas, with the edge of the field at half the
+   * shorter side. The view's direction is drawn at `centre` when given (the
+   * middle of the sky left visible by the panels), else at the canvas's centre.
+   */
+  static forCanvas(
+    attitude: DeviceAttitude,
+    halfFieldOfView: number,
+    size: CanvasSize,
+    centre?: ScreenPoint,
+  ): ViewProjection {
+    const middle = canvasCentre(size);
+    const drawnAt =
+      centre !== undefined && Number.isFinite(centre.x) && Number.isFinite(centre.y) ? centre : middle;
+    return new ViewProjection(attitude, halfFieldOfView, drawnAt, shorterSide(size) / 2);
   }
 
   /** The canvas point of a horizontal direction, or none when it lies within 9° of straight behind. */

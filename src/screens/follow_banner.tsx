@@ -1,4 +1,5 @@
 import { pickText, useAppLocalizations } from "../l10n";
+import { type SkyViewport, ViewProjection, viewCentreFor } from "../rendering/view_projection";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import { directionHint, hintText } from "./follow_hint";
@@ -10,14 +11,19 @@ interface Props {
   readonly send: (event: SkyEvent) => void;
   /** The followed object's name as this language shows it. */
   readonly displayName?: string;
+  /** The screen the sky is drawn on and the part of it the panels leave visible. */
+  readonly viewport: SkyViewport;
 }
 
-export const FollowBanner = ({ state, send, displayName }: Props) => {
+export const FollowBanner = ({ state, send, displayName, viewport }: Props) => {
   const l10n = useAppLocalizations();
   const target = state.target;
   if (!target) return null;
   const name = displayName ?? target.name;
-  const hint = directionHint(target, state.attitude, state.halfFieldOfView);
+  const { size, visibleSky } = viewport;
+  const centre = viewCentreFor(state, size, visibleSky);
+  const projection = ViewProjection.forCanvas(state.attitude, state.halfFieldOfView, size, centre);
+  const hint = directionHint(target.position, projection, visibleSky);
   const text = hintText(hint, target.position.altitude);
   const hintLine = pickText(l10n, text.en, text.ar);
   const icon = hint === undefined ? "u_turn_left" : hint.onScreen ? "gps_fixed" : "navigation";

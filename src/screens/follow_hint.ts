@@ -1,34 +1,58 @@
-import { altAzToWorld, type DeviceAttitude, RADIANS_TO_DEGREES, worldToDevice } from "../astronomy";
-import type { SkyObject } from "../catalogues";
-import { MAX_PROJECTED_ANGLE } from "../rendering/view_projection";
+import { type AltAz, angularSeparation, RADIANS_TO_DEGREES } from "../astronomy";
+import {
+  isInsideRect,
+  rectCentre,
+  type ScreenPoint,
+  type ScreenRect,
+  type ViewProjection,
+} from "../rendering/view_projection";
 
 export interface DirectionHint {
   /** Radians from screen-up towards screen-right. */
   readonly arrowAngle: number;
-  /** Radians between the view centre and the object. */
+  /** Radians between the direction aimed at and the object. */
   readonly distance: number;
+  /** Inside the sky the panels leave visible, and in front of the view. */
   readonly onScreen: boolean;
 }
 
-const deadCentre = 1e-12;
+/** Below this many pixels the object is where the view aims, and has no bearing. */
+const deadCentre = 1e-9;
 
 /**
  * Where the followed object lies relative to the view, or none when it is
- * behind the user. The world direction is carried into the view's own axes
- * as the projection does it (each world axis's row weighted by the
- * direction's component), so an object straight ahead reads as dead centre.
+ * behind the user (171° or more from the view's direction).
+ *
+ * `projection` is the sky view's own, so the hint sees what the screen
+ * shows: the object is on screen when it is drawn inside `visibleSky`, also
+ * far out at the corners of a tall screen, and not while a panel covers it.
+ * The view aims at the projection's centre: the middle of the visible sky
+ * while following by hand, the screen's centre with the sensors. Should the
+ * panels ever cover the screen's centre, the middle of what they leave
+ * visible is aimed at instead, so the arrow still leads out from under them.
  */
 export const directionHint = (
-  target: SkyObject,
-  attitude: DeviceAttitude,
-  halfFieldOfView: number,
+  position: AltAz,
+  projection: ViewProjection,
+  visibleSky: ScreenRect,
 ): DirectionHint | undefined => {
-  const view = worldToDevice(attitude, altAzToWorld(target.position));
-  const r = Math.hypot(view.x, view.y);
-  const distance = Math.atan2(r, -view.z);
-  if (!Number.isFinite(distance) || distance >= MAX_PROJECTED_ANGLE) return undefined;
-  if (r < deadCentre) return { arrowAngle: 0, distance, onScreen: true };
-  return { arrowAngle: Math.atan2(view.x, view.y), distance, onScreen: halfFieldOfView > distance };
+  const projected = projection.project(position.azimuth, position.altitude);
+  if (projected === undefined || !Number.isFinite(projected.theta)) return undefined;
+  const { point, theta } = projected;
+  const onScreen = theta < Math.PI / 2 && isInsideRect(point, visibleSky);
+  const centre = projection.centre;
+  const aimsAtCentre = isInsideRect(centre, visibleSky);
+  const aim = aimsAtCentre ? centre : rectCentre(visibleSky);
+  const aimed = aimsAtCentre ? undefined : projection.unproject(aim);
+  const distance = aimed === undefined ? theta : angularSeparation(aimed, position);
+  return { arrowAngle: bearing(aim, point), distance, onScreen };
+};
+
+/** The screen direction from one point to another, from up towards right; 0 when they meet. */
+const bearing = (from: ScreenPoint, to: ScreenPoint): number => {
+  const dx = to.x - from.x;
+  const dy = from.y - to.y;
+  return Math.hypot(dx, dy) < deadCentre ? 0 : Math.atan2(dx, dy);
 };
 
 export interface HintText {

@@ -1,16 +1,18 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useMemo, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useControllerState } from "../app/use_controller";
 import type { Descriptions, SolarSystemImagery } from "../catalogues";
 import { emptyDescriptions, emptyImagery } from "../catalogues";
 import { useAppLocalizations } from "../l10n";
 import { browserCamera, type CameraPlatform } from "../platform/camera";
+import { boxOf, watchResize, windowSize } from "../platform/element_box";
 import { useFontReady } from "../platform/font_ready";
 import { watchLifecycle } from "../platform/lifecycle";
 import { useSafeArea } from "../platform/safe_area";
 import { keepScreenAwake } from "../platform/wake_lock";
 import { shareView } from "../rendering/share_view";
 import { SkyView } from "../rendering/sky_view";
+import type { SkyViewport } from "../rendering/view_projection";
 import {
   type LocationHelpText,
   type LocationSource,
@@ -36,6 +38,7 @@ import {
 import { CameraLayer } from "./camera_layer";
 import { useCameraView } from "./camera_view";
 import { FollowBanner } from "./follow_banner";
+import { sameViewport, skyViewportOf } from "./sky_viewport";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
 
@@ -93,6 +96,29 @@ export const HomeScreen = (props: Props) => {
   const send = (event: SkyEvent) => void sky.add(event);
   const toast = useToast();
   const [locationHelp, setLocationHelp] = useState<LocationHelpText | undefined>(undefined);
+  const screenRef = useRef<HTMLDivElement>(null);
+  const stackRef = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState<SkyViewport>(() =>
+    skyViewportOf({ top: 0, ...windowSize() }, undefined, 0),
+  );
+  const showsSky = status.kind === "SkyState";
+
+  // The panels at the bottom hide part of the sky: the view and the follow hints keep to the rest.
+  useLayoutEffect(() => {
+    const screen = screenRef.current;
+    const stack = stackRef.current;
+    if (!screen || !stack) return;
+    const measure = () => {
+      const next = skyViewportOf(
+        boxOf(screen),
+        stack.childElementCount > 0 ? boxOf(stack) : undefined,
+        safeArea.top,
+      );
+      setViewport((old) => (sameViewport(old, next) ? old : next));
+    };
+    measure();
+    return watchResize([screen, stack], measure);
+  }, [showsSky, safeArea.top]);
 
   const cameraPlatform = useMemo(() => props.camera ?? browserCamera(), [props.camera]);
   const camera = useCameraView(
@@ -174,7 +200,7 @@ export const HomeScreen = (props: Props) => {
         state.pointingMode === "manual"));
 
   return (
-    <div class="home-screen">
+    <div class="home-screen" ref={screenRef}>
       {camera.feed && <CameraLayer stream={camera.feed.stream} onGeometry={camera.onGeometry} />}
       <SkyView
         state={state}
@@ -188,6 +214,7 @@ export const HomeScreen = (props: Props) => {
         send={send}
         {...(props.nameOf ? { nameOf: props.nameOf } : {})}
         camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
+        visibleSky={viewport.visibleSky}
       />
       <header class="home-top">
         <StatusRow state={state} send={send} camera={camera.on ? { onTurnOff: camera.turnOff } : undefined} />
@@ -201,7 +228,7 @@ export const HomeScreen = (props: Props) => {
         onSettings={props.onOpenSettings}
         onMatchCamera={camera.startMatch}
       />
-      <div class="bottom-stack">
+      <div class="bottom-stack" ref={stackRef}>
         {props.update && <UpdateBanner onReload={props.update.apply} onLater={props.update.dismiss} />}
         {camera.failure && (
           <CameraFailureBanner
@@ -225,6 +252,7 @@ export const HomeScreen = (props: Props) => {
           <FollowBanner
             state={state}
             send={send}
+            viewport={viewport}
             {...(props.nameOf ? { displayName: props.nameOf(state.target.id, state.target.name) } : {})}
           />
         )}

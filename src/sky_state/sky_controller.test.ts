@@ -410,6 +410,47 @@ describe("following", () => {
     expect(state().target).toBe(ghost);
     controller.close();
   });
+
+  /** Degrees between the hand-held view's direction and the target. */
+  const offTarget = (s: SkyState) =>
+    angularSeparation(worldToAltAz(lookDirection(s.attitude)), s.target!.position) / degreesToRadians(1);
+
+  it.each<[string, SkyEvent[], number]>([
+    ["a day on", [{ type: "TimeOffsetSet", offset: hours(24) }], 0],
+    ["six hours back", [{ type: "TimeOffsetSet", offset: hours(-6) }], 0],
+    ["an hour per second for 3 s", [{ type: "TimeRateSet", rate: 3600 }], 0],
+    // Dragged away first: the view stays where the user put it.
+    [
+      "a drag, then a day on",
+      [
+        { type: "ManualLookChanged", azimuth: 0.2, altitude: 0.3 },
+        { type: "TimeOffsetSet", offset: hours(24) },
+      ],
+      10,
+    ],
+  ])("keeps a hand-held view on its target after %s", async (_name, events, atLeast) => {
+    const { controller, send, state } = await harness({ catalogues: ok(realCatalogues()) });
+    await vi.advanceTimersByTimeAsync(0);
+    const sirius = resolveSkyObject("star:0", state().scene)!;
+    await send({ type: "FollowRequested", target: sirius });
+    for (const event of events) await send(event);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(state().target?.position).not.toEqual(sirius.position);
+    if (atLeast === 0) expect(offTarget(state())).toBeLessThan(1e-6);
+    else expect(offTarget(state())).toBeGreaterThan(atLeast);
+    controller.close();
+  });
+
+  it("leaves the phone's view alone when the followed object moves", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "FollowRequested", target: resolveSkyObject("mars", state().scene)! });
+    await send({ type: "PointingModeToggled" });
+    const attitude = state().attitude;
+    await send({ type: "TimeOffsetSet", offset: hours(24) });
+    expect(state().pointingMode).toBe("sensors");
+    expect(state().attitude).toBe(attitude);
+    controller.close();
+  });
 });
 
 describe("lifecycle", () => {

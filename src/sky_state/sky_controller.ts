@@ -1,4 +1,5 @@
 import {
+  type AltAz,
   buildScene,
   type CrossCheckReport,
   comparePositions,
@@ -95,6 +96,19 @@ const poorAccuracies: readonly MagneticAccuracy[] = ["unusable", "low", "medium"
 
 const clampLookAltitude = (altitude: number): number =>
   Math.min(MAX_LOOK_ALTITUDE, Math.max(-MAX_LOOK_ALTITUDE, altitude));
+
+/** The hand-held view aimed at a direction, its altitude kept short of the poles. */
+const manualLookAt = (position: AltAz): Pick<SkyState, "attitude" | "manualAzimuth" | "manualAltitude"> => {
+  const manualAzimuth = normalizeAngle(position.azimuth);
+  const manualAltitude = clampLookAltitude(position.altitude);
+  return { attitude: lookAt(manualAzimuth, manualAltitude), manualAzimuth, manualAltitude };
+};
+
+/** Whether the hand-held view still looks where following the object aimed it: no drag since. */
+const isAimedAt = (state: SkyState, target: SkyObject): boolean => {
+  const aim = manualLookAt(target.position);
+  return state.manualAzimuth === aim.manualAzimuth && state.manualAltitude === aim.manualAltitude;
+};
 
 const microsecondsOf = (date: Date): number => date.getTime() * 1000;
 
@@ -479,7 +493,16 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     if (!scene) return;
     const state = this.#skyState();
     if (!state) return;
-    this.#update({ scene, timeControl: this.#timeControl, target: this.#refreshTarget(state.target, scene) });
+    const target = this.#refreshTarget(state.target, scene);
+    // A hand-held view aimed at the target turns with it, so it stays in view as the time moves.
+    const keepAimed =
+      target && state.pointingMode === "manual" && state.target && isAimedAt(state, state.target);
+    this.#update({
+      scene,
+      timeControl: this.#timeControl,
+      target,
+      ...(keepAimed ? manualLookAt(target.position) : {}),
+    });
   }
 
   /** A rebuild between ticks first advances the live time, so a held or running sky stays where it should. */
@@ -511,14 +534,10 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       return;
     }
     log.info(`following ${target.name}`);
-    const manualAltitude = clampLookAltitude(target.position.altitude);
-    const manualAzimuth = normalizeAngle(target.position.azimuth);
     this.#update({
       target,
       pointingMode: "manual",
-      attitude: lookAt(target.position.azimuth, manualAltitude),
-      manualAltitude,
-      manualAzimuth,
+      ...manualLookAt(target.position),
       ...(state.pointingMode === "sensors"
         ? { manualNotice: target.name }
         : { clear: ["manualNotice"] as const }),
