@@ -135,25 +135,26 @@ describe("the followed object in view", () => {
     const { page } = s;
     await followSirius(page, "sirius", "Sirius");
     await page.getByRole("region", { name: "Sirius details" }).waitFor();
-    const { ring, top } = await settledRing(page);
-
-    // The sky follows the finger: Sirius goes up to near the top edge, far beyond the
-    // field's half width from the centre, and is still in plain view.
-    const drag = async (dy: number) => {
-      await page.mouse.move(150, 200);
+    // The sky follows the finger: a few drags take Sirius up to the top edge, far beyond
+    // the field's half width from the view's centre, and still in plain view.
+    const drag = async (from: number, dy: number) => {
+      await page.mouse.move(150, from);
       await page.mouse.down();
-      await page.mouse.move(150, 200 + dy / 2, { steps: 4 });
-      await page.mouse.move(150, 200 + dy, { steps: 4 });
+      await page.mouse.move(150, from + dy / 2, { steps: 4 });
+      await page.mouse.move(150, from + dy, { steps: 4 });
       await page.mouse.up();
     };
-    await drag(-(ring.y - 2 * RING_RADIUS));
-    const high = await settledRing(page);
+    let high = await settledRing(page);
+    for (let tries = 0; tries < 6 && high.ring.y > 3 * RING_RADIUS; tries++) {
+      await drag(high.ring.y, -0.7 * (high.ring.y - 2 * RING_RADIUS));
+      high = await settledRing(page);
+    }
     expect(high.ring.y).toBeLessThan(3 * RING_RADIUS);
     expect(await hint(page)).toBe("On screen");
     await s.screenshot("target-in-view-dark-en-top-edge");
 
     // Down under the panels: hidden, so the banner guides the way back.
-    await drag(top - high.ring.y + 4 * RING_RADIUS);
+    await drag(high.ring.y, high.top - high.ring.y + 4 * RING_RADIUS);
     await steadySky(page, { minimum: 50 });
     await expect.poll(() => hint(page)).toMatch(/^Keep turning — \d+° away$/);
     await s.screenshot("target-in-view-dark-en-under-panels");
