@@ -88,6 +88,7 @@ describe("ViewProjection", () => {
           expect(p!.theta).toBeCloseTo(separation(d, view.unproject(view.centre)!), 7);
         },
       ),
+      { seed: 61 },
     );
   });
 

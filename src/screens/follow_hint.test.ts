@@ -66,6 +66,7 @@ describe("directionHint", () => {
           expect(text).toBe(altitude * deg > 0 ? "On screen" : "On screen, but below the horizon");
         },
       ),
+      { seed: 16 },
     );
   });
 

@@ -12,9 +12,9 @@ const clamp = (value: number, low: number, high: number): number => Math.min(hig
 
 /**
  * The sky the user can see on a screen: all of it, from below the system's
- * top inset down to where the panels of the bottom stack begin. A stack
- * with nothing in it covers nothing; a damaged measure covers nothing
- * rather than everything.
+ * top inset down to where the panels of the bottom stack begin. No stack
+ * (it holds nothing) or one of no height covers nothing; a damaged measure
+ * covers nothing rather than everything.
  */
 export const skyViewportOf = (screen: Box, stack: Box | undefined, safeTop: number): SkyViewport => {
   const size: CanvasSize = {
