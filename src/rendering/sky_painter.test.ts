@@ -311,15 +311,16 @@ describe("constellations, deep sky and zodiac", () => {
   });
 
   it("labels objects with the reader's names where given, leaving no catalogue name", () => {
-    const nameOf = (id: string) => `«${id}»`;
+    // Short names, so that every kind finds room on the small fixture sky.
+    const nameOf = (id: string) => `«${id.slice(0, 2)}»`;
     const labels = paint(frame({ nameOf }, { layers: allLayers }))
       .recording.calls("fillText")
       .filter((c) => !(c.state?.font ?? "").includes("SkyZodiac") && !/^[NESW]{1,2}$/.test(String(c.args[0])))
       .map((c) => String(c.args[0]));
     expect(labels.length).toBeGreaterThan(0);
     expect(labels.filter((text) => !text.startsWith("«"))).toEqual([]);
-    const kinds = new Set(labels.map((text) => text.slice(1).split(/[:»]/)[0]));
-    expect([...kinds]).toEqual(expect.arrayContaining(["constellation", "star"]));
+    const kinds = new Set(labels.map((text) => text.slice(1, 3)));
+    expect([...kinds]).toEqual(expect.arrayContaining(["co", "st"]));
   });
 
   it("draws deep-sky objects above the horizon only, with their symbols", () => {

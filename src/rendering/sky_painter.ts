@@ -131,7 +131,14 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
       const labels = camera
         ? pass.labels.map((label) => ({ ...label, opacity: markOpacity(pass, label.opacity) }))
         : pass.labels;
-      placeLabels(ctx, labels, labelBounds(size, frame.labelInsets), theme.accent, textOutline(pass));
+      placeLabels(
+        ctx,
+        labels,
+        labelBounds(size, frame.labelInsets),
+        theme.accent,
+        textOutline(pass),
+        hitTargets,
+      );
     }
     paintSelectionRing(pass, input.selectedId);
     return { hitTargets };

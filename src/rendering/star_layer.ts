@@ -15,6 +15,8 @@ const FAINTEST_DRAWN = 6.0;
 /** Stars are drawn down to about 2.9° below the horizon, where refraction and the grid still meet them. */
 const LOWEST_STAR_ALTITUDE = -0.05;
 const NAMED_LABEL_LIMIT = 2.6;
+/** Stars brighter than this are named before the constellations. */
+const BRIGHT_STAR_LIMIT = 1.5;
 const NO_COLOUR = -32768;
 
 /**
@@ -130,7 +132,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
         colour: pass.theme.label,
         opacity: 0.55,
         size: 10,
-        priority: _LabelPriority.star,
+        priority: m < BRIGHT_STAR_LIMIT ? _LabelPriority.brightStar : _LabelPriority.star,
         sortKey: m,
         anchor: point,
         ringRadius: radius + 4,
