@@ -9,10 +9,16 @@ describe("readLayerSet", () => {
     ["an empty list with every name known", [], allNames, []],
     ["only unknown names with every name known", ["rainbows", "Stars", ""], allNames, []],
     [
-      "a list saved before the zodiac signs existed",
+      "a list saved before the zodiac signs and the ground existed",
       ["stars", "grid"],
       undefined,
-      ["stars", "grid", "zodiacSigns"],
+      ["stars", "ground", "grid", "zodiacSigns"],
+    ],
+    [
+      "a list saved before the ground existed",
+      ["stars", "grid"],
+      allNames.filter((l) => l !== "ground"),
+      ["stars", "ground", "grid"],
     ],
     ["a list that switched the zodiac signs off", ["stars", "grid"], allNames, ["stars", "grid"]],
     [
@@ -32,8 +38,8 @@ describe("readLayerSet", () => {
     expect([...readLayerSet(stored, known)]).toEqual(expected);
   });
 
-  it("has the default set of the settings: nine layers, grid and the two circles off", () => {
-    expect(skyLayers).toHaveLength(12);
+  it("has the default set of the settings: ten layers, grid and the two circles off", () => {
+    expect(skyLayers).toHaveLength(13);
     expect(skyLayers.filter((layer) => !defaultLayers.has(layer))).toEqual([
       "grid",
       "ecliptic",

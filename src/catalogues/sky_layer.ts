@@ -7,6 +7,7 @@ export const SkyLayer = {
   deepSky: "deepSky",
   labels: "labels",
   horizon: "horizon",
+  ground: "ground",
   cardinalPoints: "cardinalPoints",
   grid: "grid",
   ecliptic: "ecliptic",
@@ -35,12 +36,15 @@ export const defaultLayers: LayerSet = layerSet([
   SkyLayer.deepSky,
   SkyLayer.labels,
   SkyLayer.horizon,
+  SkyLayer.ground,
   SkyLayer.cardinalPoints,
   SkyLayer.zodiacSigns,
 ]);
 
 /** The layers that existed before the known list was stored: a list saved without one knew these. */
-const layersBeforeKnownList: readonly string[] = skyLayers.filter((layer) => layer !== SkyLayer.zodiacSigns);
+const layersBeforeKnownList: readonly string[] = skyLayers.filter(
+  (layer) => layer !== SkyLayer.zodiacSigns && layer !== SkyLayer.ground,
+);
 
 /**
  * Restores a stored layer set. Names that match no layer are ignored; a

@@ -42,6 +42,9 @@ const candidate = (
 const bounds = { left: 0, top: 0, right: 400, bottom: 800 };
 const placedTexts = (candidates: LabelCandidate[], b = bounds) =>
   chooseLabels(candidates, b, measure).map((p) => p.candidate.text);
+/** A label with no mark, such as a constellation's name, has only the place it was offered. */
+const unanchored = (text: string, x: number, y: number, fields: Partial<LabelCandidate> = {}) =>
+  candidate(text, x, y, { anchor: undefined, ...fields });
 
 describe("chooseLabels", () => {
   // "abcd" at (100, 100) has the box (98, 98)–(142, 112).
@@ -55,29 +58,90 @@ describe("chooseLabels", () => {
     ["its bottom edge on the bounds' bottom is outside", 100, 788, false],
     ["one pixel inside at the bottom", 100, 787, true],
   ])("a label that %s", (_, x, y, placed) => {
-    expect(placedTexts([candidate("abcd", x, y)])).toEqual(placed ? ["abcd"] : []);
+    expect(placedTexts([unanchored("abcd", x, y)])).toEqual(placed ? ["abcd"] : []);
   });
 
-  it("keeps the brighter of two overlapping stars, whatever order they came in", () => {
-    const faint = candidate("faint", 100, 100, { sortKey: 2 });
-    const bright = candidate("bright", 110, 105, { sortKey: 1 });
+  it("keeps the brighter of two crowding stars in its first place, whatever order they came in", () => {
+    const faint = unanchored("faint", 100, 100, { sortKey: 2 });
+    const bright = unanchored("bright", 110, 105, { sortKey: 1 });
     expect(placedTexts([faint, bright])).toEqual(["bright"]);
   });
 
   it("lets boxes that only touch stand side by side", () => {
     // Boxes (98, 98)–(122, 112) and (122, 98)–(146, 112).
-    expect(placedTexts([candidate("ab", 100, 100), candidate("cd", 124, 100)])).toEqual(["ab", "cd"]);
-    expect(placedTexts([candidate("ab", 100, 100), candidate("cd", 123.9, 100)])).toEqual(["ab"]);
+    expect(placedTexts([unanchored("ab", 100, 100), unanchored("cd", 124, 100)])).toEqual(["ab", "cd"]);
+    expect(placedTexts([unanchored("ab", 100, 100), unanchored("cd", 123.9, 100)])).toEqual(["ab"]);
+  });
+
+  // "Vega" (40 × 10) beside its mark at (200, 200), 6 px from it: right (206, 194),
+  // left (154, 194), above (180, 184), below (180, 206).
+  const vega = candidate("Vega", 206, 194, { anchor: { x: 200, y: 200 }, ringRadius: 6, sortKey: 1 });
+  // Each blocker covers one of those places and touches no other.
+  const blocker = (x: number, y: number) => unanchored("##", x, y, { priority: _LabelPriority.solarSystem });
+  const right = blocker(230, 194);
+  const left = blocker(154, 194);
+  const above = blocker(190, 180);
+  it.each([
+    ["keeps the right when it is free", [], { x: 206, y: 194 }],
+    ["goes to the left when the right is taken", [right], { x: 154, y: 194 }],
+    ["goes above when both sides are taken", [right, left], { x: 180, y: 184 }],
+    ["goes below when only that is free", [right, left, above], { x: 180, y: 206 }],
+  ])("a star's label %s", (_, blockers, expected) => {
+    const placed = chooseLabels([vega, ...blockers], bounds, measure);
+    expect(placed.find((p) => p.candidate === vega)?.topLeft).toEqual(expected);
+  });
+
+  it("tries the other places when its first one leaves the screen", () => {
+    const atEdge = candidate("Vega", 366, 194, { anchor: { x: 360, y: 200 } });
+    expect(chooseLabels([atEdge], bounds, measure)[0]?.topLeft).toEqual({ x: 314, y: 194 });
+  });
+
+  it("is dropped only when no place around its mark is free", () => {
+    expect(placedTexts([vega, right, left, above, blocker(190, 210)])).not.toContain("Vega");
+  });
+
+  it("leaves another object's mark uncovered where a free place exists", () => {
+    const markOnTheRight = { point: { x: 225, y: 199 }, radius: 3 };
+    const placed = chooseLabels([vega], bounds, measure, [markOnTheRight]);
+    expect(placed[0]?.topLeft).toEqual({ x: 154, y: 194 });
+  });
+
+  it("covers a mark rather than go unnamed when every free place covers one", () => {
+    const marks = [
+      { point: { x: 225, y: 199 }, radius: 3 },
+      { point: { x: 170, y: 199 }, radius: 3 },
+      { point: { x: 200, y: 189 }, radius: 3 },
+      { point: { x: 200, y: 211 }, radius: 3 },
+    ];
+    expect(chooseLabels([vega], bounds, measure, marks)[0]?.topLeft).toEqual({ x: 206, y: 194 });
+  });
+
+  it("never counts its own mark against itself", () => {
+    expect(chooseLabels([vega], bounds, measure, [{ point: vega.anchor!, radius: 9 }])[0]?.topLeft).toEqual({
+      x: 206,
+      y: 194,
+    });
+  });
+
+  it("keeps clear of the ring drawn around a label placed before it", () => {
+    // Jupiter's ring (radius 9 at (240, 200)) reaches over Vega's right place.
+    const jupiter = candidate("J", 250, 300, {
+      priority: _LabelPriority.solarSystem,
+      anchor: { x: 240, y: 200 },
+      ringRadius: 9,
+    });
+    const placed = chooseLabels([vega, { ...jupiter, topLeft: { x: 250, y: 170 } }], bounds, measure);
+    expect(placed.find((p) => p.candidate === vega)?.topLeft).toEqual({ x: 154, y: 194 });
   });
 
   it("places exactly 40, the first 40 in order that fit", () => {
     const grid = Array.from({ length: 60 }, (_, i) =>
-      candidate(`s${String(i).padStart(2, "0")}`, 10 + (i % 10) * 38, 20 + Math.floor(i / 10) * 20, {
+      unanchored(`s${String(i).padStart(2, "0")}`, 10 + (i % 10) * 38, 20 + Math.floor(i / 10) * 20, {
         sortKey: 59 - i,
       }),
     );
     // One candidate that would come first but falls outside gives its turn away; it is not tried again.
-    const outside = candidate("out", -50, 20, { sortKey: -1 });
+    const outside = unanchored("out", -50, 20, { sortKey: -1 });
     const placed = placedTexts([...grid, outside]);
     expect(placed.length).toBe(MAX_LABELS);
     expect(placed).toEqual(
@@ -88,31 +152,32 @@ describe("chooseLabels", () => {
     );
   });
 
-  it("orders bodies, then constellations, stars and deep-sky objects", () => {
+  it("orders bodies, then the brightest stars, constellations, other stars and deep-sky objects", () => {
     const at = (text: string, priority: LabelCandidate["priority"], y: number) =>
-      candidate(text, 100, y, { priority });
+      unanchored(text, 100, y, { priority });
     const placed = chooseLabels(
       [
         at("M42", _LabelPriority.deepSky, 100),
-        at("Vega", _LabelPriority.star, 102),
-        at("Lyra", _LabelPriority.constellation, 104),
-        at("Moon", _LabelPriority.solarSystem, 106),
+        at("Vega", _LabelPriority.star, 200),
+        at("Lyra", _LabelPriority.constellation, 300),
+        at("Procyon", _LabelPriority.brightStar, 400),
+        at("Moon", _LabelPriority.solarSystem, 500),
       ],
       bounds,
       measure,
     );
-    expect(placed.map((p) => p.candidate.text)).toEqual(["Moon"]);
+    expect(placed.map((p) => p.candidate.text)).toEqual(["Moon", "Procyon", "Lyra", "Vega", "M42"]);
   });
 
   it("sorts a deep-sky object without a known magnitude after every one with one", () => {
-    const unknown = candidate("NGC", 100, 100, { priority: _LabelPriority.deepSky, sortKey: 90 });
-    const known = candidate("M31", 105, 100, { priority: _LabelPriority.deepSky, sortKey: 8.5 });
+    const unknown = unanchored("NGC", 100, 100, { priority: _LabelPriority.deepSky, sortKey: 90 });
+    const known = unanchored("M31", 105, 100, { priority: _LabelPriority.deepSky, sortKey: 8.5 });
     expect(placedTexts([unknown, known])).toEqual(["M31"]);
   });
 
   it("sorts a damaged sort key last instead of breaking the order", () => {
-    const damaged = candidate("bad", 100, 100, { sortKey: Number.NaN });
-    const good = candidate("good", 105, 100, { sortKey: 5 });
+    const damaged = unanchored("bad", 100, 100, { sortKey: Number.NaN });
+    const good = unanchored("good", 105, 100, { sortKey: 5 });
     expect(placedTexts([damaged, good])).toEqual(["good"]);
   });
 });

@@ -74,6 +74,7 @@ function layerOf(call: Extract<ContextRecord, { kind: "call" }>): string {
     [[...t.starColours], "stars"],
     [[t.deepSky], "deepSky"],
     [[t.horizon], "horizon"],
+    [[t.ground], "ground"],
     [[t.sun, t.moon, ...Object.values(t.planets)], "solarSystem"],
   ];
   if (call.name === "stroke" && k === key(t.accent)) {
@@ -111,10 +112,11 @@ describe("paintSky", () => {
       "stars",
       "deepSky",
       "zodiacSigns",
-      "horizon",
       "solarSystem",
-      "cardinalPoints",
       "labels",
+      "ground",
+      "horizon",
+      "cardinalPoints",
       "selectionRing",
     ]);
   });
@@ -218,6 +220,26 @@ describe("stars", () => {
     expect(result.hitTargets.length).toBe(drawn ? 1 : 0);
   });
 
+  it("dims and reddens a star near the horizon, as seen through more air", () => {
+    const at = (altitude: number) => {
+      const scene = {
+        ...bodiesScene(),
+        stars: sceneStars([{ azimuth: 0, altitude: altitude * deg, magnitude: 1, colourIndex: 650 }]),
+      };
+      const attitude = attitudeLookingAt({ azimuth: 0, altitude: altitude * deg });
+      const { recording } = paint(frame({}, { scene, attitude, layers: starsOnly, limitingMagnitude: 6 }));
+      return {
+        radius: recording.calls("arc")[0]!.args[2] as number,
+        fill: String(recording.calls("fill")[0]!.state!.fillStyle),
+      };
+    };
+    const high = at(60);
+    const low = at(3);
+    expect(low.radius).toBeLessThan(high.radius);
+    expect(high.fill).toBe("rgb(255, 243, 220)");
+    expect(low.fill).toMatch(/^rgba\(255, 196, 155, 0\.\d+\)$/);
+  });
+
   it("colours stars by B−V and leaves stars without name or designation untappable", () => {
     const scene = {
       ...bodiesScene(),
@@ -311,15 +333,16 @@ describe("constellations, deep sky and zodiac", () => {
   });
 
   it("labels objects with the reader's names where given, leaving no catalogue name", () => {
-    const nameOf = (id: string) => `«${id}»`;
+    // Short names, so that every kind finds room on the small fixture sky.
+    const nameOf = (id: string) => `«${id.slice(0, 2)}»`;
     const labels = paint(frame({ nameOf }, { layers: allLayers }))
       .recording.calls("fillText")
       .filter((c) => !(c.state?.font ?? "").includes("SkyZodiac") && !/^[NESW]{1,2}$/.test(String(c.args[0])))
       .map((c) => String(c.args[0]));
     expect(labels.length).toBeGreaterThan(0);
     expect(labels.filter((text) => !text.startsWith("«"))).toEqual([]);
-    const kinds = new Set(labels.map((text) => text.slice(1).split(/[:»]/)[0]));
-    expect([...kinds]).toEqual(expect.arrayContaining(["constellation", "star"]));
+    const kinds = new Set(labels.map((text) => text.slice(1, 3)));
+    expect([...kinds]).toEqual(expect.arrayContaining(["co", "st"]));
   });
 
   it("draws deep-sky objects above the horizon only, with their symbols", () => {
@@ -439,6 +462,31 @@ describe("night red", () => {
     expect(recording.calls("fillRect").some((c) => c.state?.globalCompositeOperation === "multiply")).toBe(
       false,
     );
+  });
+});
+
+describe("ground", () => {
+  const groundFills = (recording: RecordingContext) =>
+    recording.calls("fill").filter((c) => layerOf(c) === "ground");
+  // The fixture looks north at 20° with a 60° half field, so a good part of the canvas is below the horizon.
+  const wide = { layers: allLayers, halfFieldOfView: 60 * deg };
+
+  it("lays one even-odd fill over what is below the horizon, which stays tappable", () => {
+    const { recording, result } = paint(frame({}, wide));
+    const fills = groundFills(recording);
+    expect(fills.map((c) => [c.args[0], c.state?.fillStyle])).toEqual([
+      ["evenodd", "rgba(16, 18, 15, 0.82)"],
+    ]);
+    // M99 sits just below the horizon: left out as before, while the ground changes no target.
+    const withoutGround = paint(
+      frame({}, { ...wide, layers: layerSet([...allLayers].filter((l) => l !== "ground")) }),
+    );
+    expect(result.hitTargets).toEqual(withoutGround.result.hitTargets);
+    expect(groundFills(withoutGround.recording)).toEqual([]);
+  });
+
+  it("is left to the picture in the camera view", () => {
+    expect(groundFills(paint(frame({ camera: true }, wide)).recording)).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import { cssColour } from "./colour";
 import { paintConstellationLines, paintConstellationNames } from "./constellation_layer";
 import { daylightFactor } from "./daylight";
 import { paintDeepSky } from "./deep_sky_layer";
+import { paintGround } from "./ground_layer";
 import {
   paintBackground,
   paintCardinalPoints,
@@ -124,17 +125,26 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.deepSky)) paintDeepSky(pass);
     if (on(SkyLayer.constellations)) paintConstellationNames(pass);
     if (on(SkyLayer.zodiacSigns)) paintZodiacSigns(pass, frame.zodiacFontReady);
-    if (on(SkyLayer.horizon)) paintHorizon(pass);
     if (on(SkyLayer.solarSystem)) paintBodies(pass, frame.imagery);
-    // Nothing drawn from here on is tappable.
+    // Nothing drawn from here on is tappable: what lies under the ground stays so.
     const hitTargets = Object.freeze([...pass.hitTargets]);
-    if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
     if (on(SkyLayer.labels)) {
       const labels = camera
         ? pass.labels.map((label) => ({ ...label, opacity: markOpacity(pass, label.opacity) }))
         : pass.labels;
-      placeLabels(ctx, labels, labelBounds(size, frame.labelInsets), theme.accent, textOutline(pass));
+      placeLabels(
+        ctx,
+        labels,
+        labelBounds(size, frame.labelInsets),
+        theme.accent,
+        textOutline(pass),
+        hitTargets,
+      );
     }
+    // The camera shows the real ground; the line and the points stay above the drawn one.
+    if (on(SkyLayer.ground) && !camera) paintGround(pass);
+    if (on(SkyLayer.horizon)) paintHorizon(pass);
+    if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
     paintSelectionRing(pass, input.selectedId);
     return { hitTargets };
   } finally {

@@ -20,6 +20,8 @@ export interface SkyTheme {
   readonly constellationName: Rgb;
   readonly zodiacSign: Rgb;
   readonly horizon: Rgb;
+  /** The ground below the horizon, laid over what is drawn there. */
+  readonly ground: Rgb;
   readonly grid: Rgb;
   readonly celestialEquator: Rgb;
   readonly ecliptic: Rgb;
@@ -57,6 +59,7 @@ export const naturalSkyTheme: SkyTheme = Object.freeze({
   constellationName: rgb(143, 166, 222),
   zodiacSign: rgb(232, 217, 168),
   horizon: rgb(42, 53, 80),
+  ground: rgb(16, 18, 15),
   grid: rgb(36, 48, 70),
   celestialEquator: rgb(60, 106, 138),
   ecliptic: rgb(138, 122, 60),
@@ -101,6 +104,7 @@ const mapColours = (theme: SkyTheme, f: (colour: Rgb) => Rgb): SkyTheme => {
     constellationName: f(theme.constellationName),
     zodiacSign: f(theme.zodiacSign),
     horizon: f(theme.horizon),
+    ground: f(theme.ground),
     grid: f(theme.grid),
     celestialEquator: f(theme.celestialEquator),
     ecliptic: f(theme.ecliptic),

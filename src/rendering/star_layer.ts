@@ -2,6 +2,7 @@ import { starDesignation, starName } from "../catalogues";
 import { haloStyle, starHaloRadius, starMarkOpacity, starMarkRadius } from "./camera_contrast";
 import { clamp } from "./clamp";
 import { cssColour, type Rgb } from "./colour";
+import { BV_REDDENING_PER_AIRMASS, extinctionMagnitudes, V_EXTINCTION_PER_AIRMASS } from "./extinction";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, type PaintPass } from "./paint_pass";
 import { circlePath } from "./sky_context";
@@ -15,6 +16,8 @@ const FAINTEST_DRAWN = 6.0;
 /** Stars are drawn down to about 2.9° below the horizon, where refraction and the grid still meet them. */
 const LOWEST_STAR_ALTITUDE = -0.05;
 const NAMED_LABEL_LIMIT = 2.6;
+/** Stars brighter than this are named before the constellations. */
+const BRIGHT_STAR_LIMIT = 1.5;
 const NO_COLOUR = -32768;
 
 /**
@@ -40,6 +43,12 @@ export function countBrighterThan(magnitudes: Float32Array, limit: number): numb
   }
   return low;
 }
+
+/** A colour index (B−V in thousandths) after the reddening that goes with `extinction` magnitudes in V. */
+const reddened = (colourIndex: number, extinction: number): number =>
+  colourIndex === NO_COLOUR
+    ? NO_COLOUR
+    : colourIndex + Math.round((1000 * BV_REDDENING_PER_AIRMASS * extinction) / V_EXTINCTION_PER_AIRMASS);
 
 /** Index into the theme's star colours: 0 for an unknown index, then by B−V. */
 export function starColourClass(colourIndex: number): number {
@@ -115,9 +124,13 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     const y = projected[1]!;
     if (!isPointOnScreen(x, y, projected[2]!, pass.size)) continue;
     const m = magnitude[i]!;
-    const radius = starMarkRadius(pass, starRadius(limit, m, pass.unit));
-    const opacity = starMarkOpacity(pass, starOpacity(limit, m));
-    batches.add(starColourClass(colourIndex[i] ?? NO_COLOUR), opacity, x, y, radius);
+    // Seen through more air, a low star is fainter and redder than the catalogue says; it
+    // still shows as the faintest kind of star, so what can be tapped stays the same.
+    const extinction = extinctionMagnitudes(h);
+    const seen = Math.min(m + extinction, limit);
+    const radius = starMarkRadius(pass, starRadius(limit, seen, pass.unit));
+    const opacity = starMarkOpacity(pass, starOpacity(limit, seen));
+    batches.add(starColourClass(reddened(colourIndex[i] ?? NO_COLOUR, extinction)), opacity, x, y, radius);
 
     const name = starName(catalogue, i);
     if (name === undefined && starDesignation(catalogue, i) === undefined) continue;
@@ -130,7 +143,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
         colour: pass.theme.label,
         opacity: 0.55,
         size: 10,
-        priority: _LabelPriority.star,
+        priority: m < BRIGHT_STAR_LIMIT ? _LabelPriority.brightStar : _LabelPriority.star,
         sortKey: m,
         anchor: point,
         ringRadius: radius + 4,

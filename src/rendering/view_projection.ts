@@ -136,6 +136,11 @@ export class ViewProjection {
     return new ViewProjection(attitude, halfFieldOfView, drawnAt, shorterSide(size) / 2);
   }
 
+  /** Logical pixels per unit of tan(θ/2), θ the angle from the view's centre. */
+  get scale(): number {
+    return this.#scale;
+  }
+
   /** The canvas point of a horizontal direction, or none when it lies within 9° of straight behind. */
   project(azimuth: number, altitude: number): ProjectedPoint | undefined {
     const out = new Float64Array(4);

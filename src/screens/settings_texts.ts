@@ -19,6 +19,7 @@ export const layerTitles: Readonly<Record<SkyLayer, Pair>> = {
   deepSky: ["Deep sky", "أجرام السماء العميقة"],
   labels: ["Labels", "التسميات"],
   horizon: ["Horizon", "الأفق"],
+  ground: ["Ground", "الأرض"],
   cardinalPoints: ["Cardinal points", "الجهات الأصلية"],
   grid: ["Alt-azimuth grid", "شبكة الارتفاع والسمت"],
   ecliptic: ["Ecliptic", "دائرة البروج"],
@@ -37,6 +38,7 @@ export const objectLayers: readonly SkyLayer[] = [
 
 export const guideLayers: readonly SkyLayer[] = [
   "horizon",
+  "ground",
   "cardinalPoints",
   "grid",
   "ecliptic",

@@ -41,7 +41,7 @@ const storageWith = (values: Record<string, unknown>): MemoryStorage =>
     ),
   );
 
-const allTwelve = [...skyLayers];
+const everyLayer = [...skyLayers];
 const degrees = (d: number): number => (d * Math.PI) / 180;
 
 describe("a fresh install", () => {
@@ -66,6 +66,7 @@ describe("a fresh install", () => {
       "deepSky",
       "labels",
       "horizon",
+      "ground",
       "cardinalPoints",
       "zodiacSigns",
     ]);
@@ -142,7 +143,7 @@ describe("saving", () => {
     });
     expect(writes).toEqual([
       'list sky.layers ["stars","grid"]',
-      `list sky.layersKnown ${JSON.stringify(allTwelve)}`,
+      `list sky.layersKnown ${JSON.stringify(everyLayer)}`,
       "real sky.limitingMagnitude 4.25",
       "real sky.halfFieldOfView 0.5",
     ]);
@@ -162,7 +163,7 @@ describe("saving", () => {
   });
 
   const skyPreferencesArbitrary: fc.Arbitrary<SkyPreferences> = fc.record({
-    layers: fc.subarray(allTwelve).map(layerSet),
+    layers: fc.subarray(everyLayer).map(layerSet),
     limitingMagnitude: fc.double({ min: 1, max: 6, noNaN: true }),
     halfFieldOfView: fc.double({ min: degrees(5), max: degrees(60), noNaN: true }),
   });
@@ -212,29 +213,29 @@ describe("reading stored values", () => {
 
   it.each<[string, Record<string, unknown>, SkyLayer[]]>([
     [
-      "only stars, saved before the known list existed, gains the zodiac signs",
+      "only stars, saved before the known list existed, gains the ground and the zodiac signs",
       { "sky.layers": ["stars"] },
-      ["stars", "zodiacSigns"],
+      ["stars", "ground", "zodiacSigns"],
     ],
     [
       "only stars, saved with a known list that lacked the zodiac signs, gains them",
-      { "sky.layers": ["stars"], "sky.layersKnown": allTwelve.filter((l) => l !== "zodiacSigns") },
+      { "sky.layers": ["stars"], "sky.layersKnown": everyLayer.filter((l) => l !== "zodiacSigns") },
       ["stars", "zodiacSigns"],
     ],
     [
-      "only stars with all twelve known",
-      { "sky.layers": ["stars"], "sky.layersKnown": allTwelve },
+      "only stars with every layer known",
+      { "sky.layers": ["stars"], "sky.layersKnown": everyLayer },
       ["stars"],
     ],
-    ["an empty list with all twelve known", { "sky.layers": [], "sky.layersKnown": allTwelve }, []],
+    ["an empty list with every layer known", { "sky.layers": [], "sky.layersKnown": everyLayer }, []],
     [
       "unknown and duplicate names",
-      { "sky.layers": ["grid", "nebulae", "stars", "grid", ""], "sky.layersKnown": allTwelve },
+      { "sky.layers": ["grid", "nebulae", "stars", "grid", ""], "sky.layersKnown": everyLayer },
       ["stars", "grid"],
     ],
     [
       "a known list from a newer version",
-      { "sky.layers": ["stars"], "sky.layersKnown": [...allTwelve, "aurora"] },
+      { "sky.layers": ["stars"], "sky.layersKnown": [...everyLayer, "aurora"] },
       ["stars"],
     ],
     ["a layer list that is not a list", { "sky.layers": "stars" }, [...defaultSkyPreferences.layers]],
@@ -269,7 +270,7 @@ describe("reading stored values", () => {
     const storage = storageWith({
       "sky.limitingMagnitude": "4",
       "sky.layers": ["stars"],
-      "sky.layersKnown": allTwelve,
+      "sky.layersKnown": everyLayer,
       "sky.halfFieldOfView": 0.3,
       "settings.theme": 7,
       "settings.units": "imperial",
@@ -304,8 +305,8 @@ describe("reading stored values", () => {
     [preferenceKeys.trueNorth]: fc.boolean(),
     [preferenceKeys.daylight]: fc.constantFrom(...daylightModes),
     [preferenceKeys.language]: fc.constantFrom("en", "ar"),
-    [preferenceKeys.layers]: fc.subarray(allTwelve),
-    [preferenceKeys.layersKnown]: fc.constant(allTwelve),
+    [preferenceKeys.layers]: fc.subarray(everyLayer),
+    [preferenceKeys.layersKnown]: fc.constant(everyLayer),
     [preferenceKeys.limitingMagnitude]: fc.double({ min: 1, max: 6, noNaN: true }),
     [preferenceKeys.halfFieldOfView]: fc.double({ min: degrees(5), max: degrees(60), noNaN: true }),
     [preferenceKeys.cameraView]: fc.boolean(),

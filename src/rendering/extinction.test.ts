@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { airmass, extinctionMagnitudes } from "./extinction";
+
+const deg = Math.PI / 180;
+
+describe("airmass", () => {
+  // The plane-parallel 1/sin h high up, and the model atmosphere's 38.09 at the horizon
+  // (Kasten and Young, Applied Optics 28, 4735, 1989), each within 1 %.
+  it.each([
+    [90, 1.0],
+    [60, 1.1547],
+    [30, 2.0],
+    [0, 38.09],
+  ])("at %f° is %f", (altitude, expected) => {
+    expect(airmass(altitude * deg) / expected).toBeCloseTo(1, 2);
+  });
+
+  it("never runs away below the horizon or on a damaged altitude", () => {
+    for (const altitude of [-3 * deg, -90 * deg, Number.NaN, Number.NEGATIVE_INFINITY]) {
+      const x = airmass(altitude);
+      expect(x).toBeGreaterThanOrEqual(1);
+      expect(x).toBeLessThanOrEqual(40);
+    }
+  });
+});
+
+describe("extinction", () => {
+  it("costs nothing at the zenith, a tenth of a magnitude at 45° and several at the horizon", () => {
+    expect(extinctionMagnitudes(90 * deg)).toBeCloseTo(0, 3);
+    expect(extinctionMagnitudes(45 * deg)).toBeCloseTo(0.083, 2);
+    expect(extinctionMagnitudes(0)).toBeGreaterThan(7);
+  });
+});
