@@ -22,7 +22,7 @@ const catalogueFiles = {
  */
 
 /**
- * @param {import("./texts.js").DescriptionSubject} subject
+ * @param {import("./subjects.js").DescriptionSubject} subject
  * @param {CatalogueNames} names
  * @returns {string | undefined} the object id, or undefined when the catalogue lacks the object
  */
@@ -44,7 +44,7 @@ export const objectIdOf = (subject, names) => {
 };
 
 /**
- * @param {import("./texts.js").DescriptionSubject} subject
+ * @param {import("./subjects.js").DescriptionSubject} subject
  */
 export const subjectText = (subject) =>
   subject.kind === "body"
@@ -54,7 +54,7 @@ export const subjectText = (subject) =>
       : `${subject.kind} ${subject.name}`;
 
 /**
- * @param {readonly import("./texts.js").DescriptionText[]} texts
+ * @param {readonly import("./subjects.js").DescriptionText[]} texts
  * @param {CatalogueNames} names
  * @returns {{ files: Record<"en" | "ar", Record<string, string>>, unresolved: string[] }}
  */
