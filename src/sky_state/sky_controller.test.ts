@@ -68,8 +68,8 @@ interface Harness {
   saves: SkyPreferences[];
   lines: string[];
   locate: ReturnType<typeof vi.fn>;
-  loadCatalogues: ReturnType<typeof vi.fn>;
-  fetchPositions: ReturnType<typeof vi.fn>;
+  /** How often the start's loaders and the cross-check have been asked so far. */
+  startWork(): { catalogues: number; locations: number; crossChecks: number };
   send(event: SkyEvent): Promise<void>;
   state(): SkyState;
 }
@@ -139,7 +139,12 @@ const harness = async (options: Options = {}): Promise<Harness> => {
     if (status.kind !== "SkyState") throw new Error(`status is ${status.kind}`);
     return status;
   };
-  return { controller, sensors, saves, lines, locate, loadCatalogues, fetchPositions, send, state };
+  const startWork = () => ({
+    catalogues: loadCatalogues.mock.calls.length,
+    locations: locate.mock.calls.length,
+    crossChecks: fetchPositions.mock.calls.length,
+  });
+  return { controller, sensors, saves, lines, locate, startWork, send, state };
 };
 
 const noFix: LocationResult = { ok: false, failure: locationFixFailure("no fix") };
@@ -202,7 +207,7 @@ describe("start sequence", () => {
   });
 
   it("starts once: a second SkyStarted neither shows loading nor resets the view nor loads again", async () => {
-    const { controller, send, state, locate, loadCatalogues, fetchPositions } = await harness({
+    const { controller, send, state, startWork } = await harness({
       positions: err("AstronomyServiceFailure", "timed out"),
     });
     await send({ type: "PointingModeToggled" });
@@ -214,11 +219,7 @@ describe("start sequence", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(published).toEqual([]);
     expect(state()).toBe(before);
-    expect([
-      loadCatalogues.mock.calls.length,
-      locate.mock.calls.length,
-      fetchPositions.mock.calls.length,
-    ]).toEqual([1, 1, 1]);
+    expect(startWork()).toEqual({ catalogues: 1, locations: 1, crossChecks: 1 });
     controller.close();
   });
 
@@ -227,7 +228,7 @@ describe("start sequence", () => {
   // (the second listen throws, and everything after it would never start).
   it("a resume while the start waits still lets the start run to its end, subscribed once", async () => {
     let releasePreferences: (preferences: SkyPreferences) => void = () => undefined;
-    const { controller, sensors, send, state, locate, loadCatalogues, fetchPositions } = await harness({
+    const { controller, sensors, send, state, startWork } = await harness({
       started: false,
       positions: err("AstronomyServiceFailure", "timed out"),
       loadPreferences: () => new Promise((resolve) => (releasePreferences = resolve)),
@@ -240,11 +241,7 @@ describe("start sequence", () => {
     expect(sensors.starts).toBe(1);
     expect(sensors.samples.hasListener).toBe(true);
     expect(state().scene.instant.getTime()).toBe(start.getTime() + 5000);
-    expect([
-      loadCatalogues.mock.calls.length,
-      locate.mock.calls.length,
-      fetchPositions.mock.calls.length,
-    ]).toEqual([1, 1, 1]);
+    expect(startWork()).toEqual({ catalogues: 1, locations: 1, crossChecks: 1 });
     controller.close();
   });
 
