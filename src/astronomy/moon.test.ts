@@ -75,9 +75,10 @@ describe("moonPosition", () => {
       );
       worstDistance = Math.max(worstDistance, Math.abs(ours.distanceKm - vector.Length() * AU_KM));
     }
-    // Worst measured 29.8″ (the longitude of date leaves out nutation, up to 17″) and 20.9 km.
-    expect(worstAngle * ARCSECONDS).toBeLessThan(31);
-    expect(worstDistance).toBeLessThan(22);
+    // Worst measured over 1,200,000 instants: 34.2″ (the longitude of date leaves out nutation,
+    // up to 17″) and 23.1 km.
+    expect(worstAngle * ARCSECONDS).toBeLessThan(35);
+    expect(worstDistance).toBeLessThan(24);
   });
 
   it("agrees with JPL Horizons' geocentric distance over 2010-2030", () => {

@@ -89,7 +89,7 @@ describe("brightLimbAngle", () => {
     );
   });
 
-  it("agrees within a few degrees with the Moon-to-Sun direction from astronomy-engine's positions", () => {
+  it("agrees with the Moon-to-Sun direction from astronomy-engine's positions", () => {
     const dates = fc.sample(
       fc.date({ min: utc("1800-01-01T00:00:00Z"), max: utc("2050-12-31T23:59:59Z"), noInvalidDate: true }),
       {
@@ -114,10 +114,13 @@ describe("brightLimbAngle", () => {
         moonPosition(moment.value).equatorial,
         sunPosition(moment.value).equatorial,
       );
-      worst = Math.max(worst, Math.abs(wrapAngle(ours - positionAngleOfSun(moonVec, sunVec))));
+      const error = Math.abs(wrapAngle(ours - positionAngleOfSun(moonVec, sunVec)));
+      worst = Math.max(worst, error * Math.sin(separationDeg * deg));
     }
-    // Worst measured 0.11°, from the series' own position errors close to the 5° cut.
-    expect(worst / deg).toBeLessThan(0.12);
+    // Positions off by δ across the line between them turn the direction by δ / sin(elongation), so
+    // the error times that sine stays within the series' own position errors: at most 34.2″ for
+    // the Moon and 36.9″ for the Sun (measured over 1,200,000 instants). Worst measured 66.4″.
+    expect(worst / deg).toBeLessThan((34.2 + 36.9) / 3600);
   });
 
   it("passes NaN on", () => {

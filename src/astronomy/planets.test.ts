@@ -10,7 +10,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import planetsJson from "../../node_modules/d3-celestial/data/planets.json";
 import { type HorizonsRow, readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
-import { angularSeparation, DEGREES_TO_RADIANS, RADIANS_TO_DEGREES, wrapAngle } from "./angles";
+import { angularSeparation, DEGREES_TO_RADIANS, wrapAngle } from "./angles";
 import { type Equatorial, equatorial } from "./frames";
 import {
   EARTH_MOON_BARYCENTRE_ELEMENTS,
@@ -175,35 +175,27 @@ describe("geocentric positions against JPL Horizons, 1900–2050", () => {
   });
 });
 
-/** Seeded instants spread over the whole range, from 1800-01-01 to the end of 2050. */
-function sampleInstants(count: number, seed: number): Date[] {
-  const start = Date.UTC(1800, 0, 1);
-  const span = Date.UTC(2051, 0, 1) - 1 - start;
-  let state = seed >>> 0;
-  const out: Date[] = [];
-  for (let i = 0; i < count; i++) {
-    // mulberry32
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    const unit = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    out.push(new Date(start + Math.floor(unit * span)));
-  }
-  return out;
-}
+/** Seeded instants over the whole range, from 1800-01-01 to the end of 2050. */
+const instantInRange = fc.date({
+  min: new Date(Date.UTC(1800, 0, 1)),
+  max: new Date(Date.UTC(2051, 0, 1) - 1),
+  noInvalidDate: true,
+});
+const sampleInstants = (count: number, seed: number): Date[] =>
+  fc.sample(instantInRange, { seed, numRuns: count });
 
 describe("geocentric positions against astronomy-engine, 1800–2050", () => {
   // Bounds: what JPL's 1800–2050 elements reach over the whole range (worst of 200,000 instants), in
-  // arcminutes, and the relative distance errors measured on this sample.
+  // arcminutes, and just above the worst relative distance errors of 700,000 instants (a fifth of
+  // them in each of the first and the last two years, where the elements drift furthest).
   const bounds: Record<Planet, { angle: number; delta: number; radius: number }> = {
-    mercury: { angle: 0.85, delta: 1.4e-4, radius: 1.7e-4 },
-    venus: { angle: 1.95, delta: 2.5e-4, radius: 6e-5 },
-    mars: { angle: 3.75, delta: 8.5e-4, radius: 2e-4 },
-    jupiter: { angle: 10.7, delta: 1.2e-3, radius: 8.5e-4 },
-    saturn: { angle: 13.75, delta: 2.2e-3, radius: 2e-3 },
-    uranus: { angle: 2.15, delta: 8.5e-4, radius: 8.5e-4 },
-    neptune: { angle: 1.25, delta: 3.8e-4, radius: 3.7e-4 },
+    mercury: { angle: 0.85, delta: 1.6e-4, radius: 1.75e-4 },
+    venus: { angle: 1.95, delta: 2.95e-4, radius: 6.3e-5 },
+    mars: { angle: 3.75, delta: 9.3e-4, radius: 2.15e-4 },
+    jupiter: { angle: 10.7, delta: 1.22e-3, radius: 8.8e-4 },
+    saturn: { angle: 13.75, delta: 2.25e-3, radius: 2e-3 },
+    uranus: { angle: 2.15, delta: 8.8e-4, radius: 8.4e-4 },
+    neptune: { angle: 1.25, delta: 3.9e-4, radius: 3.8e-4 },
   };
   const times = sampleInstants(3000, 20240611);
   it.each(planets)("%s", (planet) => {
@@ -298,13 +290,21 @@ describe("phase of Mercury and Venus", () => {
     );
   };
 
-  it.each(["mercury", "venus"] as const)("%s turns its lit limb towards the Sun", (planet) => {
+  // A position off by δ across the line to the Sun turns the limb's direction by δ / sin(elongation),
+  // so the error times that sine may not exceed what separates our position from the oracle's: the
+  // elements' own error (0.84′, 1.92′ at most), the aberration the oracle applies (0.34′) and the
+  // parallax of our observer on the equator (0.28′ and 0.56′ at the closest approach).
+  it.each([
+    ["mercury", 0.84 + 0.34 + 0.28],
+    ["venus", 1.92 + 0.34 + 0.56],
+  ] as const)("%s turns its lit limb towards the Sun", (planet, positionArcmin) => {
     let worst = 0;
     for (const time of sampleInstants(400, 7)) {
       const sun = ofDate(Body.Sun, time);
       const target = ofDate(engineBody[planet], time);
+      const elongation = angularSeparation(target, sun);
       // Close to the Sun the direction hangs on a few arcminutes of position; skip those.
-      if (angularSeparation(target, sun) < 5 * DEGREES_TO_RADIANS) continue;
+      if (elongation < 5 * DEGREES_TO_RADIANS) continue;
       const entry = planetEntry(
         planet,
         instant(time),
@@ -313,9 +313,10 @@ describe("phase of Mercury and Venus", () => {
         sun,
         1,
       );
-      worst = Math.max(worst, Math.abs(wrapAngle(entry.brightLimbAngle! - towardsSun(target, sun))));
+      const error = Math.abs(wrapAngle(entry.brightLimbAngle! - towardsSun(target, sun)));
+      worst = Math.max(worst, error * Math.sin(elongation));
     }
-    // Worst measured: 0.11° (Mercury), 0.17° (Venus).
-    expect(worst * RADIANS_TO_DEGREES).toBeLessThan(0.2);
+    // Worst measured over 70,000 instants: 0.94′ (Mercury), 2.42′ (Venus).
+    expect(worst / ARCMIN).toBeLessThan(positionArcmin);
   });
 });

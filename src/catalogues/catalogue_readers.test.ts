@@ -7,55 +7,122 @@ import { readPolylineCatalogue } from "./polyline_catalogue";
 import { readStarCatalogue } from "./star_catalogue";
 
 // Damaged and hostile files: every one is read or rejected with one of the
-// format's messages, never anything else, and nothing the reader allocates
-// is larger than the file it was given.
+// format's messages, never anything else; nothing the reader allocates is
+// larger than the file it was given, and no number it hands back is NaN or
+// infinite.
 
-const float = fc.float({ noNaN: true, noDefaultInfinity: true, min: -10, max: 10 });
+const finiteFloat = fc.float({ noNaN: true, noDefaultInfinity: true, min: -10, max: 10 });
+const nonFinite = fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY);
+const anyFloat = fc.oneof({ weight: 8, arbitrary: finiteFloat }, { weight: 1, arbitrary: nonFinite });
 const text = fc.oneof(fc.string({ maxLength: 12 }), fc.string({ unit: "grapheme", maxLength: 6 }));
 
-const starFiles = fc
-  .tuple(
-    fc.array(
-      fc.record({
-        ra: float,
-        dec: float,
-        magnitude: float,
-        colourIndex: fc.integer({ min: -32768, max: 32767 }),
-        nameIndex: fc.integer({ min: 0, max: 0xffff }),
-        designationIndex: fc.integer({ min: 0, max: 0xffff }),
-        constellationIndex: fc.integer({ min: 0, max: 255 }),
-      }),
-      { maxLength: 6 },
-    ),
-    fc.array(text, { maxLength: 4 }),
-    fc.array(text, { maxLength: 4 }),
-    fc.array(fc.tuple(text, text, text), { maxLength: 3 }),
-  )
-  .map(([stars, names, designations, constellations]) =>
-    starFile(stars, names, designations, constellations).build(),
-  );
+/** A file's bytes, and the message naming its first record with a non-finite number, if it has one. */
+interface GeneratedFile {
+  readonly bytes: Uint8Array;
+  readonly nonFiniteMessage: string | undefined;
+}
 
-const pointFiles = fc
-  .array(
-    fc.record({ ra: float, dec: float, magnitude: float, texts: fc.tuple(text, text, text, text, text) }),
-    { maxLength: 5 },
-  )
-  .map((records) => pointFile(records).build());
+/** Written from the fixture, field by field in file order: the reader must name the same record and field. */
+const firstNonFinite = (
+  records: readonly { readonly label: string; readonly fields: readonly (readonly [string, number])[] }[],
+): string | undefined => {
+  for (const { label, fields } of records) {
+    const bad = fields.find(([, value]) => !Number.isFinite(value));
+    if (bad) return `${label}: ${bad[0]} is ${bad[1]}, not a finite number`;
+  }
+  return undefined;
+};
 
-const polylineFiles = fc
-  .array(
-    fc.record({
-      key: text,
-      polylines: fc.array(
-        fc.array(fc.tuple(float, float), { maxLength: 5 }).map((points) => points.flat()),
-        {
-          maxLength: 4,
-        },
+const starFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> =>
+  fc
+    .tuple(
+      fc.array(
+        fc.record({
+          ra: float,
+          dec: float,
+          magnitude: float,
+          colourIndex: fc.integer({ min: -32768, max: 32767 }),
+          nameIndex: fc.integer({ min: 0, max: 0xffff }),
+          designationIndex: fc.integer({ min: 0, max: 0xffff }),
+          constellationIndex: fc.integer({ min: 0, max: 255 }),
+        }),
+        { maxLength: 6 },
       ),
-    }),
-    { maxLength: 4 },
-  )
-  .map((figures) => polylineFile(figures).build());
+      fc.array(text, { maxLength: 4 }),
+      fc.array(text, { maxLength: 4 }),
+      fc.array(fc.tuple(text, text, text), { maxLength: 3 }),
+    )
+    .map(([stars, names, designations, constellations]) => ({
+      bytes: starFile(stars, names, designations, constellations).build(),
+      nonFiniteMessage: firstNonFinite(
+        stars.map((star, i) => ({
+          label: `star ${i}`,
+          fields: [
+            ["ra", star.ra],
+            ["dec", star.dec],
+            ["magnitude", star.magnitude],
+          ],
+        })),
+      ),
+    }));
+
+const pointFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> =>
+  fc
+    .array(
+      fc.record({ ra: float, dec: float, magnitude: float, texts: fc.tuple(text, text, text, text, text) }),
+      { maxLength: 5 },
+    )
+    .map((records) => ({
+      bytes: pointFile(records).build(),
+      nonFiniteMessage: firstNonFinite(
+        records.map((record, i) => ({
+          label: `point ${i} ${JSON.stringify(record.texts[0])}`,
+          fields: [
+            ["ra", record.ra],
+            ["dec", record.dec],
+            ["magnitude", record.magnitude],
+          ],
+        })),
+      ),
+    }));
+
+const polylineFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> =>
+  fc
+    .array(
+      fc.record({
+        key: text,
+        polylines: fc.array(fc.array(fc.tuple(float, float), { maxLength: 5 }), { maxLength: 4 }),
+      }),
+      { maxLength: 4 },
+    )
+    .map((figures) => ({
+      bytes: polylineFile(
+        figures.map(({ key, polylines }) => ({ key, polylines: polylines.map((points) => points.flat()) })),
+      ).build(),
+      nonFiniteMessage: firstNonFinite(
+        figures.flatMap(({ key, polylines }, i) =>
+          polylines.flatMap((points, j) =>
+            points.map(([ra, dec], k) => ({
+              label: `figure ${i} ${JSON.stringify(key)}, polyline ${j}, point ${k}`,
+              fields: [
+                ["ra", ra],
+                ["dec", dec],
+              ] as const,
+            })),
+          ),
+        ),
+      ),
+    }));
+
+/** Reads a file and lists every coordinate and magnitude the reader handed back. */
+const starNumbers = (bytes: Uint8Array): number[] => {
+  const stars = readStarCatalogue(bytes);
+  return [...stars.ra, ...stars.dec, ...stars.magnitude];
+};
+const pointNumbers = (bytes: Uint8Array): number[] =>
+  readPointCatalogue(bytes).records.flatMap((record) => [record.ra, record.dec, record.magnitude]);
+const polylineNumbers = (bytes: Uint8Array): number[] =>
+  readPolylineCatalogue(bytes).figures.flatMap((figure) => figure.flatMap((polyline) => [...polyline]));
 
 type Mutation = (bytes: Uint8Array) => Uint8Array;
 
@@ -96,6 +163,13 @@ const mutations: fc.Arbitrary<Mutation> = fc.oneof(
       for (let i = 0; i < bad.length && copy.length > 0; i++) copy[(at + i) % copy.length] = bad[i]!;
       return copy;
     }),
+  // A NaN or an infinity written over any four bytes, often over a coordinate or a magnitude.
+  fc.tuple(fc.nat(), nonFinite).map<Mutation>(([at, value]) => (bytes) => {
+    if (bytes.length < 4) return bytes;
+    const copy = bytes.slice();
+    new DataView(copy.buffer).setFloat32(at % (copy.length - 3), value, true);
+    return copy;
+  }),
   fc.uint8Array({ maxLength: 64 }).map<Mutation>((random) => () => random),
   // Random bytes after a valid header, so the reader gets past magic and version.
   fc
@@ -124,6 +198,20 @@ const expectFormatMessage = (bytes: Uint8Array, error: unknown, formatName: stri
     );
     return;
   }
+  const notFinite =
+    /^(star (\d+)|point \d+ ".*"|figure \d+ ".*", polyline \d+, point \d+): (ra|dec|magnitude) is (NaN|Infinity|-Infinity), not a finite number$/s.exec(
+      message,
+    );
+  if (notFinite) {
+    const [, , star, field, value] = notFinite;
+    // A star record sits at a fixed place, so the named field can be found in the bytes.
+    if (star !== undefined) {
+      const at =
+        16 + 19 * Number(star) + { ra: 0, dec: 4, magnitude: 8 }[field as "ra" | "dec" | "magnitude"];
+      expect(String(new DataView(bytes.buffer, bytes.byteOffset).getFloat32(at, true))).toBe(value);
+    }
+    return;
+  }
   const version = new RegExp(`^${formatName} format version (\\d+), expected 3$`).exec(message);
   if (version) {
     expect(Number(version[1])).toBe(new DataView(bytes.buffer, bytes.byteOffset).getUint16(4, true));
@@ -146,10 +234,10 @@ const watch = <T extends new (...args: never[]) => object>(type: T, bytesPerUnit
   });
 
 describe.each([
-  ["star", starFiles, readStarCatalogue],
-  ["point", pointFiles, readPointCatalogue],
-  ["polyline", polylineFiles, readPolylineCatalogue],
-] as const)("the %s reader on damaged files", (formatName, files, read) => {
+  ["star", starFiles, starNumbers],
+  ["point", pointFiles, pointNumbers],
+  ["polyline", polylineFiles, polylineNumbers],
+] as const)("the %s reader on damaged files", (formatName, files, readNumbers) => {
   beforeEach(() => {
     globalThis.ArrayBuffer = watch(originals.ArrayBuffer, 1);
     globalThis.Float32Array = watch(originals.Float32Array, 4);
@@ -161,15 +249,17 @@ describe.each([
 
   it("reads the file or rejects it with the format's message, allocating no more than the file holds", () => {
     fc.assert(
-      fc.property(files, mutations, (file, mutate) => {
-        const bytes = mutate(file);
+      fc.property(files(anyFloat), mutations, (file, mutate) => {
+        const bytes = mutate(file.bytes);
         largestAllocation = 0;
+        let numbers: number[] = [];
         try {
-          read(bytes);
+          numbers = readNumbers(bytes);
         } catch (error) {
           expectFormatMessage(bytes, error, formatName);
         }
         expect(largestAllocation).toBeLessThanOrEqual(bytes.length);
+        expect(numbers.filter((value) => !Number.isFinite(value))).toEqual([]);
       }),
       { numRuns: 3000 },
     );
@@ -177,9 +267,21 @@ describe.each([
 
   it("reads every undamaged file", () => {
     fc.assert(
-      fc.property(files, (file) => {
-        read(file);
+      fc.property(files(finiteFloat), (file) => {
+        readNumbers(file.bytes);
       }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("rejects a file carrying NaN or an infinity, naming the first record that does", () => {
+    fc.assert(
+      fc.property(
+        files(anyFloat).filter((file) => file.nonFiniteMessage !== undefined),
+        (file) => {
+          expect(() => readNumbers(file.bytes)).toThrow(new CatalogueFormatError(file.nonFiniteMessage!));
+        },
+      ),
       { numRuns: 300 },
     );
   });

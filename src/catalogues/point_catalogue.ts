@@ -1,4 +1,5 @@
 import { ByteCursor, catalogueMagic, readHeader } from "./byte_cursor";
+import { nonFiniteValue } from "./catalogue_format_error";
 
 /**
  * One point of a point file. What the texts mean depends on the file:
@@ -34,7 +35,8 @@ export const readPointCatalogue = (bytes: Uint8Array): PointCatalogue => {
   const cursor = new ByteCursor(bytes);
   readHeader(cursor, catalogueMagic.point, "point");
   const records: PointRecord[] = [];
-  for (let i = cursor.uint16(); i > 0; i--) {
+  const count = cursor.uint16();
+  for (let i = 0; i < count; i++) {
     const ra = cursor.float32();
     const dec = cursor.float32();
     const magnitude = cursor.float32();
@@ -43,6 +45,9 @@ export const readPointCatalogue = (bytes: Uint8Array): PointCatalogue => {
     const code = cursor.text();
     const designation = cursor.text();
     const detail = cursor.text();
+    if (!(Number.isFinite(ra) && Number.isFinite(dec) && Number.isFinite(magnitude))) {
+      throw nonFiniteValue(`point ${i} ${JSON.stringify(name)}`, { ra, dec, magnitude });
+    }
     records.push({ ra, dec, magnitude, name, commonName, code, designation, detail });
   }
   return { records };

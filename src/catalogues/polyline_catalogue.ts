@@ -1,4 +1,5 @@
 import { ByteCursor, catalogueMagic, readHeader } from "./byte_cursor";
+import { nonFiniteValue } from "./catalogue_format_error";
 
 /** One polyline: right ascension and declination (J2000.0, radians) interleaved. */
 export type Polyline = Float32Array;
@@ -20,14 +21,25 @@ export const readPolylineCatalogue = (bytes: Uint8Array): PolylineCatalogue => {
   readHeader(cursor, catalogueMagic.polyline, "polyline");
   const keys: string[] = [];
   const figures: Polyline[][] = [];
-  for (let i = cursor.uint16(); i > 0; i--) {
-    keys.push(cursor.text());
+  const figureCount = cursor.uint16();
+  for (let i = 0; i < figureCount; i++) {
+    const key = cursor.text();
+    keys.push(key);
     const polylines: Polyline[] = [];
-    for (let j = cursor.uint32(); j > 0; j--) {
+    const polylineCount = cursor.uint32();
+    for (let j = 0; j < polylineCount; j++) {
       const points = cursor.uint32();
       cursor.requireRecords(points, pointFields);
       const polyline = new Float32Array(points * 2);
-      for (let k = 0; k < polyline.length; k++) polyline[k] = cursor.float32();
+      for (let k = 0; k < points; k++) {
+        const ra = cursor.float32();
+        const dec = cursor.float32();
+        if (!(Number.isFinite(ra) && Number.isFinite(dec))) {
+          throw nonFiniteValue(`figure ${i} ${JSON.stringify(key)}, polyline ${j}, point ${k}`, { ra, dec });
+        }
+        polyline[2 * k] = ra;
+        polyline[2 * k + 1] = dec;
+      }
       polylines.push(polyline);
     }
     figures.push(polylines);

@@ -1,4 +1,5 @@
 import { ByteCursor, catalogueMagic, readHeader } from "./byte_cursor";
+import { nonFiniteValue } from "./catalogue_format_error";
 
 /** One row of a star file's constellation table. */
 export interface ConstellationEntry {
@@ -75,9 +76,15 @@ export const readStarCatalogue = (bytes: Uint8Array): StarCatalogue => {
   const designationIndex = new Uint16Array(block, count * 16, count);
   const constellationIndex = new Uint8Array(block, count * 18, count);
   for (let i = 0; i < count; i++) {
-    ra[i] = cursor.float32();
-    dec[i] = cursor.float32();
-    magnitude[i] = cursor.float32();
+    const starRa = cursor.float32();
+    const starDec = cursor.float32();
+    const starMagnitude = cursor.float32();
+    if (!(Number.isFinite(starRa) && Number.isFinite(starDec) && Number.isFinite(starMagnitude))) {
+      throw nonFiniteValue(`star ${i}`, { ra: starRa, dec: starDec, magnitude: starMagnitude });
+    }
+    ra[i] = starRa;
+    dec[i] = starDec;
+    magnitude[i] = starMagnitude;
     colourIndex[i] = cursor.int16();
     nameIndex[i] = cursor.uint16();
     designationIndex[i] = cursor.uint16();

@@ -68,6 +68,8 @@ interface Harness {
   saves: SkyPreferences[];
   lines: string[];
   locate: ReturnType<typeof vi.fn>;
+  /** How often the start's loaders and the cross-check have been asked so far. */
+  startWork(): { catalogues: number; locations: number; crossChecks: number };
   send(event: SkyEvent): Promise<void>;
   state(): SkyState;
 }
@@ -93,24 +95,32 @@ interface Options {
   preferences?: SkyPreferences;
   positions?: Result<readonly ServicePosition[]>;
   trueNorth?: boolean;
+  /** Stands in for the repository's read, to hold the start sequence in its wait. */
+  loadPreferences?: () => Promise<SkyPreferences>;
+  /** Whether the harness sends `SkyStarted` and lets the start run (default true). */
+  started?: boolean;
 }
 
 const harness = async (options: Options = {}): Promise<Harness> => {
   const sensors = new FakeSensors();
   const saves: SkyPreferences[] = [];
   const locate = vi.fn(async (_ask: boolean): Promise<LocationResult> => options.location ?? noFix);
+  const loadCatalogues = vi.fn(
+    async (): Promise<Result<Catalogues>> =>
+      options.catalogues ?? err("CatalogueFailure", "not in this test"),
+  );
+  const fetchPositions = vi.fn(
+    async (): Promise<Result<readonly ServicePosition[]>> =>
+      options.positions ?? err("AstronomyServiceFailure", "credentials absent"),
+  );
   const deps: SkyControllerDeps = {
     sensors,
-    astronomyApi: {
-      canRequest: () => options.positions !== undefined,
-      fetchPositions: async () => options.positions ?? err("AstronomyServiceFailure", "credentials absent"),
-    },
+    astronomyApi: { canRequest: () => options.positions !== undefined, fetchPositions },
     location: { locate, openLocationSettings: async () => undefined, openAppSettings: async () => undefined },
-    catalogueLoader: {
-      loadCatalogues: async () => options.catalogues ?? err("CatalogueFailure", "not in this test"),
-    },
+    catalogueLoader: { loadCatalogues },
     settings: {
-      loadSkyPreferences: async () => options.preferences ?? defaultSkyPreferences,
+      loadSkyPreferences:
+        options.loadPreferences ?? (async () => options.preferences ?? defaultSkyPreferences),
       saveSkyPreferences: async (p) => {
         saves.push(p);
       },
@@ -120,14 +130,21 @@ const harness = async (options: Options = {}): Promise<Harness> => {
   };
   const controller = new SkyController(deps);
   const send = (event: SkyEvent) => controller.add(event);
-  await send({ type: "SkyStarted" });
-  await vi.advanceTimersByTimeAsync(0);
+  if (options.started ?? true) {
+    await send({ type: "SkyStarted" });
+    await vi.advanceTimersByTimeAsync(0);
+  }
   const state = () => {
     const status = controller.state;
     if (status.kind !== "SkyState") throw new Error(`status is ${status.kind}`);
     return status;
   };
-  return { controller, sensors, saves, lines, locate, send, state };
+  const startWork = () => ({
+    catalogues: loadCatalogues.mock.calls.length,
+    locations: locate.mock.calls.length,
+    crossChecks: fetchPositions.mock.calls.length,
+  });
+  return { controller, sensors, saves, lines, locate, startWork, send, state };
 };
 
 const noFix: LocationResult = { ok: false, failure: locationFixFailure("no fix") };
@@ -189,6 +206,45 @@ describe("start sequence", () => {
     controller.close();
   });
 
+  it("starts once: a second SkyStarted neither shows loading nor resets the view nor loads again", async () => {
+    const { controller, send, state, startWork } = await harness({
+      positions: err("AstronomyServiceFailure", "timed out"),
+    });
+    await send({ type: "PointingModeToggled" });
+    await send({ type: "ManualLookChanged", azimuth: 2, altitude: 0.5 });
+    const before = state();
+    const published: string[] = [];
+    controller.subscribe((status) => published.push(status.kind));
+    await send({ type: "SkyStarted" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(published).toEqual([]);
+    expect(state()).toBe(before);
+    expect(startWork()).toEqual({ catalogues: 1, locations: 1, crossChecks: 1 });
+    controller.close();
+  });
+
+  // The sensor stream takes one listener; a resume while the start waits for
+  // the preferences subscribes first, and the start must not subscribe again
+  // (the second listen throws, and everything after it would never start).
+  it("a resume while the start waits still lets the start run to its end, subscribed once", async () => {
+    let releasePreferences: (preferences: SkyPreferences) => void = () => undefined;
+    const { controller, sensors, send, state, startWork } = await harness({
+      started: false,
+      positions: err("AstronomyServiceFailure", "timed out"),
+      loadPreferences: () => new Promise((resolve) => (releasePreferences = resolve)),
+    });
+    const starting = send({ type: "SkyStarted" });
+    await send({ type: "AppResumed" });
+    releasePreferences(defaultSkyPreferences);
+    await starting;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sensors.starts).toBe(1);
+    expect(sensors.samples.hasListener).toBe(true);
+    expect(state().scene.instant.getTime()).toBe(start.getTime() + 5000);
+    expect(startWork()).toEqual({ catalogues: 1, locations: 1, crossChecks: 1 });
+    controller.close();
+  });
+
   it("clamps damaged stored preferences", async () => {
     const { controller, state } = await harness({
       preferences: { layers: defaultLayers, limitingMagnitude: 40, halfFieldOfView: 0 },
@@ -231,6 +287,27 @@ describe("time control", () => {
     expect(state().scene.instant.getTime()).toBe(held);
     controller.close();
   });
+
+  // A fix arriving between ticks rebuilds the scene: it must show the sky time
+  // the ticker would show now, not the one of the last tick, and say so.
+  it.each([
+    ["a day per second", { type: "TimeRateSet", rate: 86_400 }, 50, 4_320_000],
+    ["a hold", { type: "TimeOffsetSet", offset: hours(2) }, 4_900, 7_200_000],
+  ] as const)(
+    "a location fix during %s keeps the sky time where the clock has it",
+    async (_mode, event, wait, skyMs) => {
+      const here = observer(degreesToRadians(51.5), degreesToRadians(-0.1));
+      const { controller, send, state } = await harness();
+      await send(event);
+      await vi.advanceTimersByTimeAsync(wait);
+      await send({ type: "LocationAcquired", observer: here });
+      expect(state().scene.observer).toBe(here);
+      expect(state().scene.instant.getTime()).toBe(start.getTime() + skyMs);
+      expect(state().timeControl).toEqual(controller.liveTimeControl);
+      expect(state().scene.instant.getTime()).toBe(Date.now() + state().timeControl.offset / 1000);
+      controller.close();
+    },
+  );
 
   it("runs an hour per second in 100 ms steps", async () => {
     const { controller, send, state } = await harness();
@@ -395,6 +472,17 @@ describe("following", () => {
     await send({ type: "FollowRequested", target: undefined });
     expect(state().target).toBeUndefined();
     expect(state().pointingMode).toBe("manual");
+    controller.close();
+  });
+
+  it("a location fix moves a followed planet to where it stands from the new place", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "FollowRequested", target: resolveSkyObject("mars", state().scene)! });
+    await send({
+      type: "LocationAcquired",
+      observer: observer(degreesToRadians(-33.9), degreesToRadians(151.2)),
+    });
+    expect(state().target?.position).toEqual(resolveSkyObject("mars", state().scene)?.position);
     controller.close();
   });
 

@@ -142,6 +142,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #lastTick: Date | undefined;
   #ticker: ReturnType<typeof setInterval> | undefined;
   #saveTimer: ReturnType<typeof setTimeout> | undefined;
+  #started = false;
 
   constructor(deps: SkyControllerDeps) {
     super("SkyController", skyInitial, skyStatusesEqual);
@@ -201,6 +202,10 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   // ── start ───────────────────────────────────────────────────────────────
 
   async #start(): Promise<void> {
+    // A second start would show loading again, reset the view the user has
+    // turned to and run the loaders and the cross-check twice.
+    if (this.#started) return;
+    this.#started = true;
     this.emit(skyLoading);
     this.#setObserver(defaultObserver);
     let preferences: SkyPreferences;
@@ -275,13 +280,10 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #locationAcquired(observer: Observer): void {
     this.#setObserver(observer);
     if (!this.#skyState()) return;
-    const scene = this.#rebuild();
-    if (!scene) return;
-    this.#update({
-      scene,
-      magneticDeclination: declinationAt(observer, this.#deps.clock()),
-      locationFallback: "none",
-    });
+    // A fix can come between ticks: bring a held or running sky time up to now
+    // first, or the sky would jump back by what the next tick then adds again.
+    const now = this.#advanceToNow();
+    this.#publishScene(now, { magneticDeclination: declinationAt(observer, now), locationFallback: "none" });
   }
 
   async #retryLocation(): Promise<void> {
@@ -488,7 +490,8 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#publishScene(this.#deps.clock());
   }
 
-  #publishScene(now: Date): void {
+  /** Publishes a scene for the live time control, with that time control, so the state says what the scene shows. */
+  #publishScene(now: Date, changes: SkyStateChanges = {}): void {
     const scene = this.#sceneAt(skyNow(now, this.#timeControl));
     if (!scene) return;
     const state = this.#skyState();
@@ -498,17 +501,12 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     const keepAimed =
       target && state.pointingMode === "manual" && state.target && isAimedAt(state, state.target);
     this.#update({
+      ...changes,
       scene,
       timeControl: this.#timeControl,
       target,
       ...(keepAimed ? manualLookAt(target.position) : {}),
     });
-  }
-
-  /** A rebuild between ticks first advances the live time, so a held or running sky stays where it should. */
-  #rebuild(): SkyScene | undefined {
-    const now = this.#advanceToNow();
-    return this.#sceneAt(skyNow(now, this.#timeControl));
   }
 
   #sceneAt(time: Date): SkyScene | undefined {
