@@ -2,6 +2,7 @@ import { spawn } from "node:child_process";
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
+import { brotliDecompressSync } from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
 import { rawRequest } from "../support/raw_request";
 import { type RunningServer, startServer } from "./harness";
@@ -68,9 +69,7 @@ describe("npm start through a rebuild", () => {
       while (busy) {
         for (const urlPath of paths) {
           if (!busy) break;
-          const answer = await rawRequest(new URL(urlPath, base).toString(), { headers, agent }).catch(
-            () => undefined,
-          );
+          const answer = await rawRequest(base, urlPath, { headers, agent }).catch(() => undefined);
           if (answer?.status === 200) answers.whole += 1;
           else answers.failed += 1;
         }
@@ -94,9 +93,17 @@ describe("npm start through a rebuild", () => {
     expect(answers.whole).toBeGreaterThan(0);
     // Once the build has settled, every file comes whole, as it is on disk.
     for (const file of filesOf(dist)) {
-      const answer = await rawRequest(new URL(urlPathOf(file), base).toString());
+      const answer = await rawRequest(base, urlPathOf(file));
       expect(answer.status, urlPathOf(file)).toBe(200);
       expect(answer.body.equals(readFileSync(file)), urlPathOf(file)).toBe(true);
+    }
+    // The build leaves compressed copies beside what the app loads, the service worker included.
+    for (const urlPath of ["/index.html", "/sw.js"]) {
+      const answer = await rawRequest(base, urlPath, { headers: { "Accept-Encoding": "br" } });
+      expect(answer.headers["content-encoding"], urlPath).toBe("br");
+      expect(brotliDecompressSync(answer.body).equals(readFileSync(path.join(dist, urlPath))), urlPath).toBe(
+        true,
+      );
     }
     // Each failed answer was logged on one line of its own, never as a crash's stack.
     expect(server.output()).not.toMatch(/^\s+at /m);

@@ -8,12 +8,13 @@ export interface RawAnswer {
 }
 
 /**
- * One request with exactly the headers given: unlike fetch, nothing is added
- * (no Accept-Encoding) and nothing is decoded. Rejects when the connection
- * drops before the answer is complete.
+ * One request with exactly the path and headers given: unlike fetch, nothing
+ * is normalised or added (no Accept-Encoding) and nothing is decoded. Rejects
+ * when the connection drops before the answer is complete.
  */
 export const rawRequest = (
-  url: string,
+  origin: string,
+  requestPath: string,
   {
     method = "GET",
     headers = {},
@@ -21,7 +22,9 @@ export const rawRequest = (
   }: { method?: string; headers?: http.OutgoingHttpHeaders; agent?: http.Agent } = {},
 ): Promise<RawAnswer> =>
   new Promise((resolve, reject) => {
-    const request = http.request(url, { method, headers, agent: agent ?? false }, (response) => {
+    const { hostname, port } = new URL(origin);
+    const options = { hostname, port, path: requestPath, method, headers, agent: agent ?? false };
+    const request = http.request(options, (response) => {
       const chunks: Buffer[] = [];
       response.on("data", (chunk: Buffer) => chunks.push(chunk));
       response.on("error", reject);
