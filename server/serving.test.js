@@ -15,6 +15,7 @@ import os from "node:os";
 import path from "node:path";
 import tls from "node:tls";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { rawRequest } from "../tests/support/raw_request";
 import { startServer, TIMEOUTS } from "./main.js";
@@ -260,6 +261,22 @@ describe("symbolic links", () => {
     const answer = await get(server, urlPath);
     expect(answer.status).toBe(status);
     expect(answer.body.toString()).not.toContain("the secret");
+  });
+
+  it("never lead a path of any shape to a file outside the build", async () => {
+    const server = await serve();
+    const segment = fc.oneof(
+      fc.constantFrom("leak.txt", "assets", "elsewhere", "secret.txt", "outside", "dist", "..", ".", ""),
+      fc.constantFrom("%2e%2e", "%2E.", "%2f", "%5c", "..%2f", "%00", "%252e", "secret.js.br"),
+      fc.string({ maxLength: 6 }).map(encodeURIComponent),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(segment, { minLength: 1, maxLength: 5 }), async (segments) => {
+        const answer = await get(server, `/${segments.join("/")}`);
+        expect([200, 404]).toContain(answer.status);
+        expect(answer.body.toString()).not.toMatch(/the secret|not ours/);
+      }),
+    );
   });
 
   it("serve a build whose own folder is a link", async () => {

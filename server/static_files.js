@@ -85,7 +85,7 @@ export const acceptedEncodings = (acceptEncoding) =>
  * @param {string | undefined} ifNoneMatch
  * @param {string} etag
  */
-export const matchesEntityTag = (ifNoneMatch, etag) => {
+const matchesEntityTag = (ifNoneMatch, etag) => {
   if (ifNoneMatch === undefined) return false;
   const bare = (/** @type {string} */ tag) => tag.trim().replace(/^W\//, "");
   return ifNoneMatch.split(",").some((tag) => tag.trim() === "*" || bare(tag) === bare(etag));
@@ -201,11 +201,12 @@ export const serveStatic = async (root, req, res) => {
     const compressible = isCompressible(file.path);
     // A page is read whole: its inline styles are allowed by their hashes.
     const page = contentType.startsWith("text/html") ? await file.handle.readFile() : undefined;
-    if (page)
+    if (page) {
       res.setHeader(
         "Content-Security-Policy",
         contentSecurityPolicy(inlineStyleHashes(page.toString("utf8"))),
       );
+    }
     encoded = compressible ? await openEncoded(realRoot, file, req.headers["accept-encoding"]) : undefined;
     const served = encoded ?? file;
     const etag = entityTag(served.stat, encoded?.encoding);
