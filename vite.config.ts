@@ -1,8 +1,11 @@
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
+import path from "node:path";
 import preact from "@preact/preset-vite";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { precompressDirectory } from "./server/precompress.js";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -16,6 +19,28 @@ const buildNumber = (): string => {
   } catch {
     return "dev";
   }
+};
+
+/**
+ * Writes `.br` and `.gz` beside the build's files once it is complete, the
+ * service worker included, so that our server only looks them up.
+ */
+const precompress = (): Plugin => {
+  let outDir = "dist";
+  return {
+    name: "noctara-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      async handler() {
+        await precompressDirectory(outDir);
+      },
+    },
+  };
 };
 
 export default defineConfig({
@@ -56,6 +81,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    precompress(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -5,6 +5,7 @@ import https from "node:https";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildIfStale } from "./build_if_stale.js";
+import { applySecurityHeaders } from "./security_headers.js";
 import { serveStatic } from "./static_files.js";
 import { lanAddresses, loadOrCreateCertificate } from "./tls.js";
 
@@ -68,11 +69,29 @@ const loadPositionsProxy = async () => {
 };
 
 /**
- * @param {ServerOptions} options
+ * How long a client may take, in milliseconds. A static host answers at once,
+ * so a connection that sends no complete request within seconds, or sits idle,
+ * is only holding a socket.
+ * @typedef {{ headers: number, request: number, keepAlive: number, idle: number, handshake: number, checkEvery: number }} Timeouts
+ */
+/** @type {Timeouts} */
+export const TIMEOUTS = {
+  headers: 10_000,
+  request: 20_000,
+  keepAlive: 5_000,
+  // No byte either way for this long; longer than the positions proxy waits for its service.
+  idle: 30_000,
+  handshake: 10_000,
+  checkEvery: 1_000,
+};
+
+/**
+ * @param {ServerOptions & { root?: string, timeouts?: Timeouts }} options `root` is the built app (dist/ by default)
  * @returns {Promise<{ server: http.Server, url: string, close(): Promise<void> }>}
  */
 export const startServer = async (options) => {
-  const root = path.join(projectRoot, "dist");
+  const root = options.root ?? path.join(projectRoot, "dist");
+  const timeouts = options.timeouts ?? TIMEOUTS;
   /** @type {Array<() => Promise<void>>} */
   const closers = [];
   if (options.fakePositions) {
@@ -87,19 +106,34 @@ export const startServer = async (options) => {
 
   /** @type {http.RequestListener} */
   const listener = (req, res) => {
+    applySecurityHeaders(res);
     const respond = async () => {
       if (proxy && (await proxy.handle(req, res))) return;
       await serveStatic(root, req, res);
     };
     respond().catch((error) => {
       console.error(`request failed: ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) res.writeHead(500, { "Content-Type": "text/plain; charset=utf-8" });
-      res.end();
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(500, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });
+      res.end("Internal server error\n");
     });
   };
+  const limits = {
+    headersTimeout: timeouts.headers,
+    requestTimeout: timeouts.request,
+    keepAliveTimeout: timeouts.keepAlive,
+    connectionsCheckingInterval: timeouts.checkEvery,
+  };
   const server = options.https
-    ? https.createServer(await loadOrCreateCertificate(projectRoot), listener)
-    : http.createServer(listener);
+    ? https.createServer(
+        { ...(await loadOrCreateCertificate(projectRoot)), ...limits, handshakeTimeout: timeouts.handshake },
+        listener,
+      )
+    : http.createServer(limits, listener);
+  server.timeout = timeouts.idle;
   await new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port, options.host, () => resolve(undefined));

@@ -1,7 +1,8 @@
 // @ts-check
-import { createReadStream, promises as fs } from "node:fs";
+import { promises as fs } from "node:fs";
 import path from "node:path";
-import { brotliCompressSync, gzipSync, constants as zlibConstants } from "node:zlib";
+import { encodings, isCompressible } from "./precompress.js";
+import { contentSecurityPolicy, inlineStyleHashes } from "./security_headers.js";
 
 const mimeTypes = /** @type {Record<string, string>} */ ({
   ".html": "text/html; charset=utf-8",
@@ -21,20 +22,6 @@ const mimeTypes = /** @type {Record<string, string>} */ ({
   ".txt": "text/plain; charset=utf-8",
   ".md": "text/markdown; charset=utf-8",
 });
-
-const compressible = new Set([
-  ".html",
-  ".js",
-  ".mjs",
-  ".css",
-  ".json",
-  ".webmanifest",
-  ".map",
-  ".svg",
-  ".bin",
-  ".txt",
-  ".md",
-]);
 
 /** @param {string} filePath */
 export const mimeTypeFor = (filePath) =>
@@ -81,41 +68,105 @@ export const cacheControlFor = (relativePath) => {
 };
 
 /**
- * Chooses the encoding the client accepts, brotli first.
+ * The content codings an `Accept-Encoding` header accepts (a zero weight refuses one).
  * @param {string | undefined} acceptEncoding
- * @returns {"br" | "gzip" | undefined}
+ * @returns {string[]}
  */
-export const chooseEncoding = (acceptEncoding) => {
-  const accepted = (acceptEncoding ?? "")
+export const acceptedEncodings = (acceptEncoding) =>
+  (acceptEncoding ?? "")
     .split(",")
     .map((part) => part.trim().split(";"))
     .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
-    .map(([name]) => (name ?? "").toLowerCase());
-  if (accepted.includes("br")) return "br";
-  if (accepted.includes("gzip")) return "gzip";
+    .map(([name]) => (name ?? "").trim().toLowerCase());
+
+/**
+ * Whether a conditional request's `If-None-Match` names the entity tag we
+ * would send; weak comparison, as a GET allows.
+ * @param {string | undefined} ifNoneMatch
+ * @param {string} etag
+ */
+const matchesEntityTag = (ifNoneMatch, etag) => {
+  if (ifNoneMatch === undefined) return false;
+  const bare = (/** @type {string} */ tag) => tag.trim().replace(/^W\//, "");
+  return ifNoneMatch.split(",").some((tag) => tag.trim() === "*" || bare(tag) === bare(etag));
+};
+
+/**
+ * Size and modification time name one version of a file; each encoding of it
+ * is a representation of its own.
+ * @param {import("node:fs").Stats} stat
+ * @param {string} [encoding]
+ */
+const entityTag = (stat, encoding) =>
+  `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}"`;
+
+/** @typedef {{ handle: import("node:fs/promises").FileHandle, stat: import("node:fs").Stats, path: string }} OpenFile */
+
+/** @param {unknown} error */
+const errorCode = (error) =>
+  typeof error === "object" && error !== null && "code" in error && typeof error.code === "string"
+    ? error.code
+    : error instanceof Error
+      ? error.message
+      : String(error);
+
+/** Codes that mean "there is no such file here", as opposed to a failing disk or a full table of descriptors. */
+const absent = new Set(["ENOENT", "ENOTDIR", "ELOOP", "ENAMETOOLONG", "EISDIR"]);
+
+/**
+ * Opens the regular file a path leads to, once its real path (symbolic links
+ * resolved) is known to lie inside `realRoot`; undefined when it is missing,
+ * outside or not a regular file. Everything served is read from the opened
+ * descriptor, so a rebuild that deletes or replaces the file afterwards
+ * cannot pull it away mid-answer.
+ * @param {string} realRoot
+ * @param {string} filePath
+ * @param {boolean} directoryIndex whether a directory stands for its index.html
+ * @returns {Promise<OpenFile | undefined>}
+ */
+const openInside = async (realRoot, filePath, directoryIndex) => {
+  /** @type {import("node:fs/promises").FileHandle | undefined} */
+  let handle;
+  try {
+    const real = await fs.realpath(filePath);
+    if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return undefined;
+    handle = await fs.open(real, "r");
+    const stat = await handle.stat();
+    if (stat.isFile()) return { handle, stat, path: real };
+    await handle.close();
+    handle = undefined;
+    return stat.isDirectory() && directoryIndex
+      ? openInside(realRoot, path.join(real, "index.html"), false)
+      : undefined;
+  } catch (error) {
+    await handle?.close().catch(() => undefined);
+    if (absent.has(errorCode(error))) return undefined;
+    throw error;
+  }
+};
+
+/**
+ * The precompressed sibling (`.br`, `.gz`) the client takes, best first; none
+ * when there is no sibling or it is older than the file (a rebuild under way).
+ * @param {string} realRoot
+ * @param {OpenFile} file
+ * @param {string | undefined} acceptEncoding
+ * @returns {Promise<(OpenFile & { encoding: string }) | undefined>}
+ */
+const openEncoded = async (realRoot, file, acceptEncoding) => {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of encodings) {
+    if (!accepted.includes(name)) continue;
+    const sibling = await openInside(realRoot, file.path + suffix, false);
+    if (sibling === undefined) continue;
+    if (sibling.stat.mtimeMs >= file.stat.mtimeMs) return { ...sibling, encoding: name };
+    await sibling.handle.close();
+  }
   return undefined;
 };
 
-/** @type {Map<string, { mtimeMs: number, br: Buffer, gzip: Buffer }>} */
-const compressedCache = new Map();
-
-/**
- * @param {string} filePath
- * @param {number} mtimeMs
- * @param {"br" | "gzip"} encoding
- */
-const compressedBody = async (filePath, mtimeMs, encoding) => {
-  const cached = compressedCache.get(filePath);
-  if (cached && cached.mtimeMs === mtimeMs) return cached[encoding];
-  const raw = await fs.readFile(filePath);
-  const entry = {
-    mtimeMs,
-    br: brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }),
-    gzip: gzipSync(raw, { level: 9 }),
-  };
-  compressedCache.set(filePath, entry);
-  return entry[encoding];
-};
+/** @param {readonly (OpenFile | undefined)[]} files */
+const closeAll = (files) => Promise.all(files.map((file) => file?.handle.close().catch(() => undefined)));
 
 /**
  * Serves one file of `root`, answering 404 for anything outside it or missing.
@@ -127,55 +178,114 @@ const compressedBody = async (filePath, mtimeMs, encoding) => {
  */
 export const serveStatic = async (root, req, res) => {
   if (req.method !== "GET" && req.method !== "HEAD") {
-    res.writeHead(405, { Allow: "GET, HEAD", "Content-Type": "text/plain; charset=utf-8" });
-    res.end("Method not allowed\n");
-    return;
+    res.setHeader("Allow", "GET, HEAD");
+    return sendText(res, 405, "Method not allowed\n");
   }
   const target = req.url ?? "/";
   const urlPath = target.split("?")[0]?.split("#")[0] ?? "/";
-  let filePath = resolveInside(root, urlPath === "/" ? "/index.html" : urlPath);
-  if (filePath === undefined) return notFound(res);
-  let stat = await fs.stat(filePath).catch(() => undefined);
-  if (stat?.isDirectory()) {
-    filePath = path.join(filePath, "index.html");
-    stat = await fs.stat(filePath).catch(() => undefined);
+  const requested = resolveInside(root, urlPath === "/" ? "/index.html" : urlPath);
+  if (requested === undefined) return sendText(res, 404, "Not found\n");
+  const realRoot = await fs.realpath(root).catch(() => undefined);
+  if (realRoot === undefined) return sendText(res, 404, "Not found\n");
+  let file = await openInside(realRoot, requested, true);
+  if (!file && path.extname(urlPath) === "" && !urlPath.startsWith("/api/")) {
+    file = await openInside(realRoot, path.join(realRoot, "index.html"), false);
   }
-  if (!stat && path.extname(urlPath) === "" && !urlPath.startsWith("/api/")) {
-    filePath = path.join(root, "index.html");
-    stat = await fs.stat(filePath).catch(() => undefined);
-  }
-  if (!stat?.isFile()) return notFound(res);
+  if (!file) return sendText(res, 404, "Not found\n");
 
-  const relativePath = path.relative(root, filePath).split(path.sep).join("/");
-  const headers = /** @type {Record<string, string | number>} */ ({
-    "Content-Type": mimeTypeFor(filePath),
-    "Cache-Control": cacheControlFor(relativePath),
-    "Last-Modified": stat.mtime.toUTCString(),
-    "X-Content-Type-Options": "nosniff",
-    "Referrer-Policy": "no-referrer",
-    Vary: "Accept-Encoding",
-  });
-  const extension = path.extname(filePath).toLowerCase();
-  const encoding =
-    compressible.has(extension) && stat.size > 256
-      ? chooseEncoding(req.headers["accept-encoding"])
-      : undefined;
-  if (encoding) {
-    const body = await compressedBody(filePath, stat.mtimeMs, encoding);
-    res.writeHead(200, { ...headers, "Content-Encoding": encoding, "Content-Length": body.length });
-    res.end(req.method === "HEAD" ? undefined : body);
-    return;
+  /** @type {(OpenFile & { encoding: string }) | undefined} */
+  let encoded;
+  try {
+    const relativePath = path.relative(realRoot, file.path).split(path.sep).join("/");
+    const contentType = mimeTypeFor(file.path);
+    const compressible = isCompressible(file.path);
+    // A page is read whole: its inline styles are allowed by their hashes.
+    const page = contentType.startsWith("text/html") ? await file.handle.readFile() : undefined;
+    if (page) {
+      res.setHeader(
+        "Content-Security-Policy",
+        contentSecurityPolicy(inlineStyleHashes(page.toString("utf8"))),
+      );
+    }
+    encoded = compressible ? await openEncoded(realRoot, file, req.headers["accept-encoding"]) : undefined;
+    const served = encoded ?? file;
+    const etag = entityTag(served.stat, encoded?.encoding);
+    const validators = {
+      ETag: etag,
+      "Cache-Control": cacheControlFor(relativePath),
+      ...(compressible ? { Vary: "Accept-Encoding" } : {}),
+    };
+    if (matchesEntityTag(req.headers["if-none-match"], etag)) {
+      res.writeHead(304, validators);
+      res.end();
+      return;
+    }
+    res.statusCode = 200;
+    const headers = {
+      ...validators,
+      "Content-Type": contentType,
+      "Last-Modified": file.stat.mtime.toUTCString(),
+      ...(encoded ? { "Content-Encoding": encoded.encoding } : {}),
+      "Content-Length": page && !encoded ? page.length : served.stat.size,
+    };
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    if (req.method === "HEAD") return void res.end();
+    if (page && !encoded) return void res.end(page);
+    streamFile(res, served, relativePath);
+    // The stream owns the served descriptor from here on.
+    if (served === encoded) encoded = undefined;
+    else file = undefined;
+  } finally {
+    await closeAll([file, encoded]);
   }
-  res.writeHead(200, { ...headers, "Content-Length": stat.size });
-  if (req.method === "HEAD") {
-    res.end();
-    return;
-  }
-  createReadStream(filePath).pipe(res);
 };
 
-/** @param {import("node:http").ServerResponse} res */
-const notFound = (res) => {
-  res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8", "X-Content-Type-Options": "nosniff" });
-  res.end("Not found\n");
+/**
+ * Streams a file's first `stat.size` bytes. A read that fails, or a file that
+ * shrank under us, ends this answer only: with a 500 if nothing was sent yet,
+ * otherwise by dropping the connection, so the client never takes a cut-off
+ * body for the whole file.
+ * @param {import("node:http").ServerResponse} res
+ * @param {OpenFile} file
+ * @param {string} relativePath
+ */
+const streamFile = (res, file, relativePath) => {
+  const size = file.stat.size;
+  if (size === 0) {
+    res.end();
+    void file.handle.close().catch(() => undefined);
+    return;
+  }
+  const stream = file.handle.createReadStream({ start: 0, end: size - 1 });
+  const fail = (/** @type {string} */ reason) => {
+    console.error(`serving ${relativePath} failed: ${reason}`);
+    stream.destroy();
+    if (res.headersSent) res.destroy();
+    else sendText(res, 500, "Internal server error\n");
+  };
+  stream.once("error", (error) => fail(errorCode(error)));
+  stream.once("end", () => {
+    if (stream.bytesRead === size) res.end();
+    else fail("the file shrank while it was read");
+  });
+  res.once("close", () => stream.destroy());
+  stream.pipe(res, { end: false });
+};
+
+/** Headers that describe a file, which an error answer in its place must not carry. */
+const representationHeaders = ["ETag", "Last-Modified", "Content-Encoding", "Vary", "Cache-Control"];
+
+/**
+ * @param {import("node:http").ServerResponse} res
+ * @param {number} status
+ * @param {string} text
+ */
+const sendText = (res, status, text) => {
+  for (const name of representationHeaders) res.removeHeader(name);
+  res.writeHead(status, {
+    "Content-Type": "text/plain; charset=utf-8",
+    "Content-Length": Buffer.byteLength(text),
+    "Cache-Control": "no-store",
+  });
+  res.end(text);
 };

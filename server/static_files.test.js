@@ -1,7 +1,7 @@
 // @ts-check
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { cacheControlFor, chooseEncoding, resolveInside } from "./static_files.js";
+import { acceptedEncodings, cacheControlFor, resolveInside } from "./static_files.js";
 
 const root = path.resolve("/srv/app/dist");
 
@@ -43,14 +43,14 @@ describe("cacheControlFor", () => {
   });
 });
 
-describe("chooseEncoding", () => {
+describe("acceptedEncodings", () => {
   it.each([
-    ["gzip, deflate, br", "br"],
-    ["gzip", "gzip"],
-    ["br;q=0, gzip", "gzip"],
-    ["identity", undefined],
-    [undefined, undefined],
-  ])("%s → %s", (header, expected) => {
-    expect(chooseEncoding(header)).toBe(expected);
+    ["gzip, deflate, br", ["gzip", "deflate", "br"]],
+    ["br;q=0, gzip", ["gzip"]],
+    ["BR ;q=0.5", ["br"]],
+    ["identity", ["identity"]],
+    [undefined, [""]],
+  ])("%s → %j", (header, expected) => {
+    expect(acceptedEncodings(header)).toEqual(expected);
   });
 });

@@ -4,10 +4,13 @@ import path from "node:path";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { expect } from "vitest";
 import { findChromium } from "./find_chromium";
+import { watchPolicyReports } from "./policy_reports";
 
 export interface RunningServer {
   readonly url: string;
   readonly output: () => string;
+  /** False once the process has exited, for whatever reason. */
+  readonly running: () => boolean;
   close(): Promise<void>;
 }
 
@@ -48,6 +51,7 @@ export const startServer = async (
   return {
     url,
     output: () => output,
+    running: () => child.exitCode === null && child.signalCode === null,
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -70,6 +74,8 @@ export interface AppSession {
   readonly cdp: CDPSession;
   readonly console: ConsoleRecord[];
   readonly pageErrors: Error[];
+  /** What the browser reported against our security headers, from the page and its workers. */
+  readonly policyReports: readonly string[];
   /** Console lines our loggers printed at error level. */
   errorLines(): string[];
   screenshot(name: string): Promise<string>;
@@ -135,6 +141,7 @@ export const launchApp = async (options: LaunchOptions = {}): Promise<AppSession
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
+  const policy = await watchPolicyReports(browser, context);
   if (options.permissions?.length) {
     await context.grantPermissions([...options.permissions], { origin: new URL(server.url).origin });
   }
@@ -156,6 +163,7 @@ export const launchApp = async (options: LaunchOptions = {}): Promise<AppSession
     cdp,
     console: records,
     pageErrors,
+    policyReports: policy.lines,
     errorLines: () => records.map((r) => r.text).filter((text) => text.startsWith("[ERROR]")),
     screenshot: async (name) => {
       mkdirSync(resultsDir, { recursive: true });
@@ -349,10 +357,11 @@ export const dominantShift = (a: readonly Point[], b: readonly Point[], limit = 
   return best;
 };
 
-/** No line at error level and no uncaught page error. */
+/** No line at error level, no uncaught page error and nothing blocked by the security headers. */
 export const expectNothingWentWrong = (session: AppSession): void => {
   expect(session.errorLines()).toEqual([]);
   expect(session.pageErrors).toEqual([]);
+  expect(session.policyReports).toEqual([]);
 };
 
 /** Pretends the page went to the background or came back, as a tab switch or the screen turning off does. */

@@ -73,7 +73,8 @@ afterEach(async () => {
 
 const open = async (options: LaunchOptions): Promise<AppSession> => {
   session = await launchApp(options);
-  await session.page.addScriptTag({ content: probe });
+  // Evaluated, not added as an inline script: the page's policy refuses those.
+  await session.page.evaluate(probe);
   return session;
 };
 
