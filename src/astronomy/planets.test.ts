@@ -253,7 +253,7 @@ describe("distances and fixed values against Horizons, 2010–2030", () => {
     for (const { time, values } of readHorizonsTable(file).rows) {
       // Read from the end: a magnitude Horizons could not give is printed "n.a." and drops out.
       const [r, , d] = values.slice(-5) as [number, number, number];
-      const ours = planetEntry(planet, instant(time), 0, anyPlace, sun, 1);
+      const ours = planetEntry(planet, instant(time), 0, anyPlace, sun);
       delta = Math.max(delta, Math.abs(ours.distanceKm / AU_KM - d) / d);
       radius = Math.max(
         radius,
@@ -264,14 +264,20 @@ describe("distances and fixed values against Horizons, 2010–2030", () => {
     expect(radius).toBeLessThan(bound.radius);
   });
 
-  it.each(entries)("%s: the fixed magnitude is one the planet really shows", (planet, { file }) => {
-    const magnitudes = readHorizonsTable(file)
-      .rows.filter((row) => row.values.length === 7)
-      .map((row) => row.values[0]!);
-    const entry = planetEntry(planet, instant(new Date("2020-01-01T00:00:00Z")), 0, anyPlace, sun, 1);
-    // Neptune's 7.8 is a shade brighter than any value of these twenty years.
-    expect(entry.magnitude).toBeGreaterThanOrEqual(Math.min(...magnitudes) - 0.05);
-    expect(entry.magnitude).toBeLessThanOrEqual(Math.max(...magnitudes));
+  // Horizons printed these in 2019 with the older formulas (Hilton 2005), as astronomy-engine keeps them:
+  // the bounds are those against astronomy-engine. Worst measured: Mercury 0.170, Venus 0.053,
+  // Mars 0.079, Jupiter 0.032, Uranus 0.074, Neptune 0.136.
+  const magnitudeBounds: Partial<Record<Planet, number>> = { mercury: 0.25 };
+  it.each(entries)("%s: the magnitude against Horizons' APmag", (planet, { file }) => {
+    let worst = 0;
+    for (const { time, values } of readHorizonsTable(file).rows) {
+      if (values.length !== 7) continue;
+      worst = Math.max(
+        worst,
+        Math.abs(planetEntry(planet, instant(time), 0, anyPlace, sun).magnitude - values[0]!),
+      );
+    }
+    expect(worst).toBeLessThan(magnitudeBounds[planet] ?? 0.15);
   });
 });
 
@@ -305,14 +311,7 @@ describe("phase of Mercury and Venus", () => {
       const target = ofDate(engineBody[planet], time);
       // Close to the Sun the direction hangs on a few arcminutes of position; skip those.
       if (angularSeparation(target, sun) < 5 * DEGREES_TO_RADIANS) continue;
-      const entry = planetEntry(
-        planet,
-        instant(time),
-        0,
-        { latitude: 0, longitude: 0, elevation: 0 },
-        sun,
-        1,
-      );
+      const entry = planetEntry(planet, instant(time), 0, { latitude: 0, longitude: 0, elevation: 0 }, sun);
       worst = Math.max(worst, Math.abs(wrapAngle(entry.brightLimbAngle! - towardsSun(target, sun))));
     }
     // Worst measured: 0.11° (Mercury), 0.17° (Venus).
