@@ -123,7 +123,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.constellations)) paintConstellationNames(pass);
     if (on(SkyLayer.zodiacSigns)) paintZodiacSigns(pass, frame.zodiacFontReady);
     if (on(SkyLayer.horizon)) paintHorizon(pass);
-    if (on(SkyLayer.solarSystem)) paintBodies(pass, frame.imagery);
+    if (on(SkyLayer.solarSystem)) paintBodies(pass, frame.imagery, input.limitingMagnitude);
     // Nothing drawn from here on is tappable.
     const hitTargets = Object.freeze([...pass.hitTargets]);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
