@@ -27,7 +27,7 @@ const onScreen = (transform: readonly number[], x: number, y: number) => {
 };
 
 describe("Saturn's rings", () => {
-  it("put the half nearer to us over the globe, on the side away from the tipped pole", () => {
+  it("cross the globe with the half nearer to us, on the side away from the tipped pole", () => {
     fc.assert(
       fc.property(
         fc.double({ min: -Math.PI, max: Math.PI, noNaN: true }),
@@ -35,27 +35,30 @@ describe("Saturn's rings", () => {
         fc.boolean(),
         (poleTurn, opening, northFace) => {
           const tilt = northFace ? opening : -opening;
-          const { recording, globeAt, clips } = paint({ tilt, sunTilt: tilt, poleAngle: 0 }, poleTurn);
-          expect(clips).toHaveLength(2);
-          const [far, near] = clips as [number, number];
+          const { recording, globeAt, clips, ratios } = paint(
+            { tilt, sunTilt: tilt, poleAngle: 0 },
+            poleTurn,
+          );
+          const ringFills = recording.records.flatMap((r, i) =>
+            r.kind === "call" && r.name === "fill" ? [i] : [],
+          );
+          // The whole ring, the globe over it, then the ring again over the globe, clipped.
+          expect(ringFills).toHaveLength(8);
           expect(globeAt).toHaveLength(1);
-          expect(far < globeAt[0]! && globeAt[0]! < near).toBe(true);
-          // The middle of the clipped half-plane, carried to the screen.
-          const rects = recording.calls("rect");
-          const middle = (i: 0 | 1) => {
-            const [x, y, w, h] = rects[i]!.args as number[];
-            const clip = recording.records[clips[i]!] as { state: { transform: number[] } };
-            return onScreen(clip.state.transform, x! + w! / 2, y! + h! / 2);
-          };
-          const nearSide = middle(1);
-          const bearing = Math.atan2(nearSide.x - centre.x, -(nearSide.y - centre.y));
+          expect(ringFills.slice(0, 4).every((i) => i < globeAt[0]!)).toBe(true);
+          expect(clips).toHaveLength(2);
+          expect(ringFills.slice(4).every((i) => i > clips[1]! && clips[0]! > globeAt[0]!)).toBe(true);
+          // The second pass keeps to the globe's outline…
+          const outline = recording.calls("ellipse").find((c) => c.args[2] === 20)!.args as number[];
+          expect(outline[3]).toBeCloseTo(20 * ratios[0]!, 12);
+          // …and to the half-plane whose middle, carried to the screen, lies opposite the pole for the north face.
+          const [x, y, w, h] = recording.calls("rect")[0]!.args as number[];
+          const clip = recording.records[clips[0]!] as { state: { transform: number[] } };
+          const middle = onScreen(clip.state.transform, x! + w! / 2, y! + h! / 2);
+          const bearing = Math.atan2(middle.x - centre.x, -(middle.y - centre.y));
           const expected = northFace ? poleTurn + Math.PI : poleTurn;
           expect(
             Math.abs(Math.atan2(Math.sin(bearing - expected), Math.cos(bearing - expected))),
-          ).toBeLessThan(1e-9);
-          const farSide = middle(0);
-          expect(
-            Math.hypot(farSide.x + nearSide.x - 2 * centre.x, farSide.y + nearSide.y - 2 * centre.y),
           ).toBeLessThan(1e-9);
         },
       ),
@@ -65,7 +68,10 @@ describe("Saturn's rings", () => {
 
   it("open by the sine of the tilt, out to the A ring's edge", () => {
     const { recording } = paint({ tilt: 0.3, sunTilt: 0.2, poleAngle: 0 });
-    const ellipses = recording.calls("ellipse").map((c) => c.args as number[]);
+    const ellipses = recording
+      .calls("ellipse")
+      .map((c) => c.args as number[])
+      .filter(([, , rx]) => rx! > 20);
     expect(ellipses.length).toBe(16);
     for (const [, , rx, ry] of ellipses) expect(ry! / rx!).toBeCloseTo(Math.sin(0.3), 12);
     expect(Math.max(...ellipses.map((e) => e[2]!))).toBeCloseTo(RING_OUTER_RADII * 20, 9);

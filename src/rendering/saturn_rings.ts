@@ -1,7 +1,7 @@
 /**
  * Saturn's rings, drawn by us round the globe at the tilt and position angle
- * the observer sees them at: the half beyond the globe first, then the
- * globe, then the half in front of it. Edges from NASA's Saturnian Rings
+ * the observer sees them at: the globe hides the half beyond it, and the
+ * half in front of it crosses the globe. Edges from NASA's Saturnian Rings
  * Fact Sheet, with optical depths typical of each ring; the faint D, E, F
  * and G rings are too faint to show and are left out.
  */
@@ -59,36 +59,39 @@ export function paintRingedGlobe(
   globe: RingedGlobe,
   paintGlobe: (polarRatio: number) => void,
 ): void {
-  const { tilt } = globe.rings;
+  const { radius, rings } = globe;
+  const { tilt } = rings;
+  // The disc's outline: the polar axis foreshortened less the more the pole is tipped towards us.
+  const polarRatio = Math.hypot(POLAR_RATIO * Math.cos(tilt), Math.sin(tilt));
   ctx.save();
   ctx.translate(globe.centre.x, globe.centre.y);
   ctx.rotate(globe.poleTurn);
-  paintRingHalf(ctx, globe, "far");
+  // The whole ring, then the globe over it, then the ring again where its near half crosses the
+  // globe: clipping the two halves apart instead would leave a seam along their common edge.
+  paintRing(ctx, globe);
   ctx.save();
   if (tilt < 0) ctx.scale(1, -1);
-  // The disc's outline: the polar axis foreshortened less the more the pole is tipped towards us.
-  paintGlobe(Math.hypot(POLAR_RATIO * Math.cos(tilt), Math.sin(tilt)));
+  paintGlobe(polarRatio);
   ctx.restore();
-  paintRingHalf(ctx, globe, "near");
+  ctx.save();
+  // The near half lies on the side away from the tipped pole: below the centre when the north face shows.
+  const reach = RING_OUTER_RADII * radius + 1;
+  ctx.beginPath();
+  ctx.rect(-reach, tilt >= 0 ? 0 : -reach, 2 * reach, reach);
+  ctx.clip();
+  ctx.beginPath();
+  ctx.ellipse(0, 0, radius, radius * polarRatio, 0, 0, 2 * Math.PI);
+  ctx.clip();
+  paintRing(ctx, globe);
+  ctx.restore();
   ctx.restore();
 }
 
-/**
- * The near half of the rings lies on the side away from the tipped pole:
- * below the globe's centre in the turned frame when the north face is seen.
- */
-function paintRingHalf(ctx: SkyContext, globe: RingedGlobe, half: "far" | "near"): void {
+function paintRing(ctx: SkyContext, globe: RingedGlobe): void {
   const { radius, rings } = globe;
   const opening = Math.abs(Math.sin(rings.tilt));
-  const outer = RING_OUTER_RADII * radius;
-  if (!(outer * opening >= THINNEST_RING)) return;
-  const lowerHalf = (half === "near") === rings.tilt >= 0;
+  if (!(RING_OUTER_RADII * radius * opening >= THINNEST_RING)) return;
   const face = rings.tilt * rings.sunTilt > 0 ? 1 : UNLIT_FACE;
-  const reach = outer + 1;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(-reach, lowerHalf ? 0 : -reach, 2 * reach, reach);
-  ctx.clip();
   for (const band of RING_BANDS) {
     const outerEdge = (band.outerKm / EQUATORIAL_RADIUS_KM) * radius;
     const innerEdge = (band.innerKm / EQUATORIAL_RADIUS_KM) * radius;
@@ -102,5 +105,4 @@ function paintRingHalf(ctx: SkyContext, globe: RingedGlobe, half: "far" | "near"
     ctx.fillStyle = cssColour(mix(black, globe.colour, band.brightness), opacity);
     ctx.fill("evenodd");
   }
-  ctx.restore();
 }
