@@ -1,6 +1,7 @@
-import { Body, Illumination, MakeTime } from "astronomy-engine";
+import { Illumination, MakeTime } from "astronomy-engine";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { enginePlanet } from "../../tests/support/astronomy_engine_oracle";
 import { DEGREES_TO_RADIANS } from "./angles";
 import type { Planet } from "./planet";
 import { type PlanetLighting, planetMagnitude } from "./planet_magnitude";
@@ -8,16 +9,6 @@ import { planets } from "./planets";
 import { buildScene } from "./scene";
 
 const deg = DEGREES_TO_RADIANS;
-
-const engineBody: Record<Planet, Body> = {
-  mercury: Body.Mercury,
-  venus: Body.Venus,
-  mars: Body.Mars,
-  jupiter: Body.Jupiter,
-  saturn: Body.Saturn,
-  uranus: Body.Uranus,
-  neptune: Body.Neptune,
-};
 
 const geocentre = { latitude: 0, longitude: 0, elevation: 0 };
 
@@ -67,7 +58,7 @@ describe("planet magnitudes against astronomy-engine, 1800–2050", () => {
   for (const time of times) {
     const ours = magnitudesAt(time);
     for (const planet of planets) {
-      const theirs = Illumination(engineBody[planet], MakeTime(time));
+      const theirs = Illumination(enginePlanet[planet], MakeTime(time));
       const mine = ours[planet]!;
       if (planet === "venus" && theirs.phase_angle > 163.7) {
         crescentSeen += 1;

@@ -10,6 +10,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import planetsJson from "../../node_modules/d3-celestial/data/planets.json";
 import { type HorizonsRow, readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
+import { enginePlanet } from "../../tests/support/astronomy_engine_oracle";
 import { angularSeparation, DEGREES_TO_RADIANS, RADIANS_TO_DEGREES, wrapAngle } from "./angles";
 import { type Equatorial, equatorial } from "./frames";
 import {
@@ -33,16 +34,6 @@ const instant = (time: Date): EphemerisInstant => {
   const result = instantFor(time);
   if (!result.ok) throw new Error(result.failure.message);
   return result.value;
-};
-
-const engineBody: Record<Planet, Body> = {
-  mercury: Body.Mercury,
-  venus: Body.Venus,
-  mars: Body.Mars,
-  jupiter: Body.Jupiter,
-  saturn: Body.Saturn,
-  uranus: Body.Uranus,
-  neptune: Body.Neptune,
 };
 
 describe("element table", () => {
@@ -214,12 +205,12 @@ describe("geocentric positions against astronomy-engine, 1800–2050", () => {
       const ours = planetPosition(planet, instant(time));
       const t = MakeTime(time);
       // Light-time corrected, without aberration: astrometric, on the J2000 equator.
-      const g = GeoVector(engineBody[planet], t, false);
+      const g = GeoVector(enginePlanet[planet], t, false);
       const distance = Math.hypot(g.x, g.y, g.z);
       const theirs = equatorial(Math.atan2(g.y, g.x), Math.asin(g.z / distance));
       angle = Math.max(angle, angularSeparation(ours.astrometric, theirs) / ARCMIN);
       delta = Math.max(delta, Math.abs(ours.distanceAu - distance) / distance);
-      const h = HelioVector(engineBody[planet], t);
+      const h = HelioVector(enginePlanet[planet], t);
       const r = Math.hypot(h.x, h.y, h.z);
       radius = Math.max(radius, Math.abs(ours.heliocentricDistanceAu - r) / r);
     }
@@ -308,7 +299,7 @@ describe("phase of Mercury and Venus", () => {
     let worst = 0;
     for (const time of sampleInstants(400, 7)) {
       const sun = ofDate(Body.Sun, time);
-      const target = ofDate(engineBody[planet], time);
+      const target = ofDate(enginePlanet[planet], time);
       // Close to the Sun the direction hangs on a few arcminutes of position; skip those.
       if (angularSeparation(target, sun) < 5 * DEGREES_TO_RADIANS) continue;
       const entry = planetEntry(planet, instant(time), 0, { latitude: 0, longitude: 0, elevation: 0 }, sun);

@@ -1,7 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import os from "node:os";
 import path from "node:path";
-import { build } from "vite";
+import { buildProbePage, removeProbePage } from "./probe_page";
 
 /**
  * A page, built by Vite like the app, that draws Saturn through the painter's
@@ -10,7 +8,6 @@ import { build } from "vite";
  * each date, the shipped photograph, both the natural and the night-red sky.
  */
 export const bodiesProbePath = "__probe__/bodies/";
-const probeDirectory = path.resolve("dist", "__probe__", "bodies");
 
 const probeSource = (sourceRoot: string) => `
 import { buildScene } from ${JSON.stringify(path.join(sourceRoot, "astronomy", "index.ts"))};
@@ -87,27 +84,7 @@ document.body.style.background = "black";
 document.body.dataset.ready = "true";
 `;
 
-export const buildBodiesProbe = async (): Promise<void> => {
-  const work = mkdtempSync(path.join(os.tmpdir(), "noctara-bodies-probe-"));
-  try {
-    writeFileSync(
-      path.join(work, "index.html"),
-      '<!doctype html><html><body><script type="module" src="./probe.js"></script></body></html>',
-    );
-    writeFileSync(path.join(work, "probe.js"), probeSource(path.resolve("src")));
-    await build({
-      configFile: false,
-      root: work,
-      base: `/${bodiesProbePath}`,
-      publicDir: false,
-      logLevel: "warn",
-      build: { outDir: probeDirectory, emptyOutDir: true, target: "es2022" },
-    });
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
-};
+export const buildBodiesProbe = (): Promise<void> =>
+  buildProbePage(bodiesProbePath, probeSource(path.resolve("src")));
 
-export const removeBodiesProbe = (): void => {
-  rmSync(probeDirectory, { recursive: true, force: true });
-};
+export const removeBodiesProbe = (): void => removeProbePage(bodiesProbePath);
