@@ -90,17 +90,24 @@ describe("the Moon and the planets as they look, in a real browser", () => {
   it.each([
     ["Uranus", 0.9],
     ["Neptune", 0.5],
-  ])("draws %s at the default field as a faint star of its magnitude", async (name, units) => {
-    const { page, screenshot } = await openAt("2026-12-20T18:00:00Z");
-    await follow(page, name);
-    // At most a point of `units` size units: no picture of 24 units as before. Its label starts 6 px out.
-    const { bright, devicePixelsPerLogical } = await brightNearCentre(page, 5, 12);
-    const unit = 412 / 700;
-    const pointArea = Math.PI * (units * unit * devicePixelsPerLogical + 1) ** 2;
-    expect(bright).toBeGreaterThan(0);
-    expect(bright).toBeLessThanOrEqual(Math.ceil(pointArea));
-    await screenshot(`bodies-${name.toLowerCase()}-default-field`);
-  });
+  ])(
+    "draws %s at the default field as a faint star of its magnitude, in the dark and the night-red theme",
+    async (name, units) => {
+      for (const theme of ["dark", "nightRed"]) {
+        const { page, screenshot } = await openAt("2026-12-20T18:00:00Z", { theme });
+        await follow(page, name);
+        // At most a point of `units` size units: no picture of 24 units as before. Its label starts 6 px out.
+        const { bright, devicePixelsPerLogical } = await brightNearCentre(page, 5, 12);
+        const unit = 412 / 700;
+        const pointArea = Math.PI * (units * unit * devicePixelsPerLogical + 1) ** 2;
+        expect(bright).toBeGreaterThan(0);
+        expect(bright).toBeLessThanOrEqual(Math.ceil(pointArea));
+        await screenshot(`bodies-${name.toLowerCase()}-default-field-${theme}`);
+        await session!.close();
+        session = undefined;
+      }
+    },
+  );
 
   it("draws Saturn's rings at their real tilt over and behind the globe, dark and night red", async () => {
     await buildBodiesProbe();
