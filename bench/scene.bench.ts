@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { buildScene } from "../src/astronomy";
+import { buildScene, moonMagnitude, planetMagnitude, planets } from "../src/astronomy";
 import { type CatalogueFiles, catalogueAssetPaths, parseCatalogues } from "../src/catalogues";
 
 // Time to build one scene in Node: bodies alone (what the positions check builds) and with the five
@@ -52,6 +52,18 @@ describe("scene building", () => {
     const at = (i: number): Date => new Date(start + i * 5000);
 
     const bodiesOnly = time((i) => buildScene(at(i), observer), 2000, 200);
+    // The magnitudes are computed once per scene, inside buildScene: their share of a bodies-only build.
+    const lighting = { sunDistanceAu: 9.5, earthDistanceAu: 8.6, phaseAngle: 0.05, centuries: 0.25 };
+    const subLatitudes = { earth: 0.1, sun: 0.12 };
+    const magnitudes = time(
+      (i) => {
+        let sum = moonMagnitude(1 + i * 1e-6, 1, 384400);
+        for (const planet of planets) sum += planetMagnitude(planet, { ...lighting, subLatitudes });
+        return sum;
+      },
+      20000,
+      2000,
+    );
     const full = time((i) => buildScene(at(i), observer, catalogues), 300, 30);
 
     const points =
@@ -78,6 +90,11 @@ describe("scene building", () => {
         rounds: bodiesOnly.length,
         medianMs: round(median(bodiesOnly)),
         p95Ms: round(percentile(bodiesOnly, 0.95)),
+      },
+      magnitudesPerScene: {
+        rounds: magnitudes.length,
+        medianMs: round(median(magnitudes)),
+        p95Ms: round(percentile(magnitudes, 0.95)),
       },
       withCatalogues: {
         rounds: full.length,

@@ -212,7 +212,6 @@ describe("moonEntry", () => {
       id: "moon",
       name: "Moon",
       kind: "moon",
-      magnitude: -12.7,
       facts: { massKg: 7.342e22, radiusKm: 1737.4, rotationHours: 655.72 },
     });
     expect("moons" in entry.facts).toBe(false);
@@ -231,7 +230,7 @@ describe("moonEntry", () => {
     expect(moonEntry(moment, here, localSiderealTime(moment, here)).illuminatedFraction).toBeLessThan(0.01);
   });
 
-  it("keeps its magnitude, a fraction in [0, 1] and a 28.5′–35′ disc at every phase and place", () => {
+  it("keeps its magnitude within the full and the new Moon's, a fraction in [0, 1] and a 28.5′–35′ disc at every phase and place", () => {
     fc.assert(
       fc.property(dateInRange, place, (date, where) => {
         const moment = instant(date);
@@ -239,7 +238,9 @@ describe("moonEntry", () => {
         const entry = moonEntry(moment, here, localSiderealTime(moment, here));
         const k = entry.illuminatedFraction!;
         return (
-          entry.magnitude === -12.7 &&
+          // −12.9 full at perigee; −3.8 at a phase angle of 180° from a place with the Moon overhead.
+          entry.magnitude > -13 &&
+          entry.magnitude < -3.7 &&
           k >= 0 &&
           k <= 1 &&
           // From 29.3′ at apogee seen from the Earth's centre, down to 28.9′ from a place with the Moon

@@ -6,10 +6,11 @@
  */
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle, RADIANS_TO_DEGREES } from "./angles";
 import { type Equatorial, equatorialToHorizontal, obliquity, refract } from "./frames";
+import { moonMagnitude } from "./moon_magnitude";
 import { MOON_LATITUDE_TERMS, MOON_LONGITUDE_DISTANCE_TERMS } from "./moon_terms";
 import type { Observer } from "./observer";
-import { brightLimbAngle, illuminatedFraction } from "./phase";
-import type { SolarSystemBody } from "./solar_system_body";
+import { brightLimbAngle, elongation, fractionLit, phaseAngle } from "./phase";
+import { AU_KM, type SolarSystemBody } from "./solar_system_body";
 import { type SunPosition, sunPosition } from "./sun";
 import type { EphemerisInstant } from "./time";
 import { observerGeocentric, topocentric } from "./topocentric";
@@ -114,21 +115,25 @@ export function moonEntry(
     localSiderealTime,
   );
   const geometric = equatorialToHorizontal(seen.equatorial, localSiderealTime, observer.latitude);
+  const phase = phaseAngle(seen.equatorial, sun.equatorial, seen.distanceKm, sun.distanceKm);
   return {
     id: "moon",
     name: "Moon",
     kind: "moon",
     position: { azimuth: geometric.azimuth, altitude: refract(geometric.altitude) },
-    magnitude: -12.7,
+    magnitude: moonMagnitude(phase, moonSunDistanceAu(seen, sun), seen.distanceKm),
     distanceKm: seen.distanceKm,
     apparentDiameterArcmin: 2 * Math.atan(MOON_RADIUS_KM / seen.distanceKm) * RADIANS_TO_DEGREES * 60,
-    illuminatedFraction: illuminatedFraction(
-      seen.equatorial,
-      sun.equatorial,
-      seen.distanceKm,
-      sun.distanceKm,
-    ),
+    illuminatedFraction: fractionLit(phase),
     brightLimbAngle: brightLimbAngle(seen.equatorial, sun.equatorial),
     facts: { massKg: 7.342e22, radiusKm: 1737.4, rotationHours: 655.72 },
   };
+}
+
+/** The Moon's distance from the Sun, AU, from the observer's triangle of the two. */
+function moonSunDistanceAu(moon: MoonPosition, sun: SunPosition): number {
+  const d = moon.distanceKm;
+  const r = sun.distanceKm;
+  const cosElongation = Math.cos(elongation(moon.equatorial, sun.equatorial));
+  return Math.sqrt(d * d + r * r - 2 * d * r * cosElongation) / AU_KM;
 }

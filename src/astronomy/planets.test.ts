@@ -10,6 +10,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import planetsJson from "../../node_modules/d3-celestial/data/planets.json";
 import { type HorizonsRow, readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
+import { enginePlanet } from "../../tests/support/astronomy_engine_oracle";
 import { angularSeparation, DEGREES_TO_RADIANS, wrapAngle } from "./angles";
 import { type Equatorial, equatorial } from "./frames";
 import {
@@ -33,16 +34,6 @@ const instant = (time: Date): EphemerisInstant => {
   const result = instantFor(time);
   if (!result.ok) throw new Error(result.failure.message);
   return result.value;
-};
-
-const engineBody: Record<Planet, Body> = {
-  mercury: Body.Mercury,
-  venus: Body.Venus,
-  mars: Body.Mars,
-  jupiter: Body.Jupiter,
-  saturn: Body.Saturn,
-  uranus: Body.Uranus,
-  neptune: Body.Neptune,
 };
 
 describe("element table", () => {
@@ -206,12 +197,12 @@ describe("geocentric positions against astronomy-engine, 1800–2050", () => {
       const ours = planetPosition(planet, instant(time));
       const t = MakeTime(time);
       // Light-time corrected, without aberration: astrometric, on the J2000 equator.
-      const g = GeoVector(engineBody[planet], t, false);
+      const g = GeoVector(enginePlanet[planet], t, false);
       const distance = Math.hypot(g.x, g.y, g.z);
       const theirs = equatorial(Math.atan2(g.y, g.x), Math.asin(g.z / distance));
       angle = Math.max(angle, angularSeparation(ours.astrometric, theirs) / ARCMIN);
       delta = Math.max(delta, Math.abs(ours.distanceAu - distance) / distance);
-      const h = HelioVector(engineBody[planet], t);
+      const h = HelioVector(enginePlanet[planet], t);
       const r = Math.hypot(h.x, h.y, h.z);
       radius = Math.max(radius, Math.abs(ours.heliocentricDistanceAu - r) / r);
     }
@@ -245,7 +236,7 @@ describe("distances and fixed values against Horizons, 2010–2030", () => {
     for (const { time, values } of readHorizonsTable(file).rows) {
       // Read from the end: a magnitude Horizons could not give is printed "n.a." and drops out.
       const [r, , d] = values.slice(-5) as [number, number, number];
-      const ours = planetEntry(planet, instant(time), 0, anyPlace, sun, 1);
+      const ours = planetEntry(planet, instant(time), 0, anyPlace, sun);
       delta = Math.max(delta, Math.abs(ours.distanceKm / AU_KM - d) / d);
       radius = Math.max(
         radius,
@@ -256,14 +247,20 @@ describe("distances and fixed values against Horizons, 2010–2030", () => {
     expect(radius).toBeLessThan(bound.radius);
   });
 
-  it.each(entries)("%s: the fixed magnitude is one the planet really shows", (planet, { file }) => {
-    const magnitudes = readHorizonsTable(file)
-      .rows.filter((row) => row.values.length === 7)
-      .map((row) => row.values[0]!);
-    const entry = planetEntry(planet, instant(new Date("2020-01-01T00:00:00Z")), 0, anyPlace, sun, 1);
-    // Neptune's 7.8 is a shade brighter than any value of these twenty years.
-    expect(entry.magnitude).toBeGreaterThanOrEqual(Math.min(...magnitudes) - 0.05);
-    expect(entry.magnitude).toBeLessThanOrEqual(Math.max(...magnitudes));
+  // Horizons printed these in 2019 with the older formulas (Hilton 2005), as astronomy-engine keeps them:
+  // the bounds are those against astronomy-engine. Worst measured: Mercury 0.170, Venus 0.053,
+  // Mars 0.079, Jupiter 0.032, Uranus 0.074, Neptune 0.136.
+  const magnitudeBounds: Partial<Record<Planet, number>> = { mercury: 0.25 };
+  it.each(entries)("%s: the magnitude against Horizons' APmag", (planet, { file }) => {
+    let worst = 0;
+    for (const { time, values } of readHorizonsTable(file).rows) {
+      if (values.length !== 7) continue;
+      worst = Math.max(
+        worst,
+        Math.abs(planetEntry(planet, instant(time), 0, anyPlace, sun).magnitude - values[0]!),
+      );
+    }
+    expect(worst).toBeLessThan(magnitudeBounds[planet] ?? 0.15);
   });
 });
 
@@ -301,18 +298,11 @@ describe("phase of Mercury and Venus", () => {
     let worst = 0;
     for (const time of sampleInstants(400, 7)) {
       const sun = ofDate(Body.Sun, time);
-      const target = ofDate(engineBody[planet], time);
+      const target = ofDate(enginePlanet[planet], time);
       const elongation = angularSeparation(target, sun);
       // Close to the Sun the direction hangs on a few arcminutes of position; skip those.
       if (elongation < 5 * DEGREES_TO_RADIANS) continue;
-      const entry = planetEntry(
-        planet,
-        instant(time),
-        0,
-        { latitude: 0, longitude: 0, elevation: 0 },
-        sun,
-        1,
-      );
+      const entry = planetEntry(planet, instant(time), 0, { latitude: 0, longitude: 0, elevation: 0 }, sun);
       const error = Math.abs(wrapAngle(entry.brightLimbAngle! - towardsSun(target, sun)));
       worst = Math.max(worst, error * Math.sin(elongation));
     }

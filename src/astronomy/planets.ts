@@ -1,7 +1,7 @@
 /**
  * The seven planets from JPL's Keplerian elements: heliocentric positions,
  * the view from the Earth with one light-time correction, and the scene
- * entries with their fixed magnitudes and physical facts.
+ * entries with their magnitudes, Saturn's rings and physical facts.
  *
  * Planets get neither nutation, aberration nor parallax: each is smaller
  * than the elements' own error, which reaches 14′ for Saturn.
@@ -9,7 +9,8 @@
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle, TWO_PI } from "./angles";
 import { type Equatorial, equatorialToHorizontal, precessFromJ2000, refract } from "./frames";
 import type { Observer } from "./observer";
-import { brightLimbAngle } from "./phase";
+import { brightLimbAngle, fractionLit, phaseAngleBetween, positionAngle, type Vector3 } from "./phase";
+import type { Planet } from "./planet";
 import {
   EARTH_MOON_BARYCENTRE_ELEMENTS,
   JUPITER_ELEMENTS,
@@ -21,24 +22,12 @@ import {
   URANUS_ELEMENTS,
   VENUS_ELEMENTS,
 } from "./planet_elements";
-import { AU_KM, type PhysicalFacts, type SolarSystemBody } from "./solar_system_body";
+import { type PlanetLighting, planetMagnitude } from "./planet_magnitude";
+import { northPole, subLatitudes, type TippedPlanet } from "./planet_poles";
+import { AU_KM, type PhysicalFacts, type RingView, type SolarSystemBody } from "./solar_system_body";
 import { DAYS_PER_CENTURY, type EphemerisInstant } from "./time";
 
-/** The planets of the scene; a member's value is its identifier, used as the body's id. */
-export const Planet = {
-  mercury: "mercury",
-  venus: "venus",
-  mars: "mars",
-  jupiter: "jupiter",
-  saturn: "saturn",
-  uranus: "uranus",
-  neptune: "neptune",
-} as const;
-
-export type Planet = (typeof Planet)[keyof typeof Planet];
-
-/** Innermost first: the order of the scene's planet entries. */
-export const planets: readonly Planet[] = Object.values(Planet);
+export { Planet, planets } from "./planet";
 
 /** The speed of light in AU per day. */
 const LIGHT_AU_PER_DAY = 173.144632674;
@@ -48,7 +37,6 @@ const J2000_OBLIQUITY = 0.409092804222135;
 interface PlanetData {
   readonly name: string;
   readonly elements: OrbitalElements;
-  readonly magnitude: number;
   readonly semidiameterAt1AuArcsec: number;
   readonly facts: PhysicalFacts;
   /** Mercury and Venus show phases; the outer planets always look nearly full. */
@@ -62,12 +50,11 @@ const facts = (massKg: number, radiusKm: number, rotationHours: number, moons: n
   moons,
 });
 
-/** Magnitudes are fixed values, not a model of distance and phase. A negative rotation period is retrograde. */
+/** A negative rotation period is retrograde. */
 const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
   mercury: {
     name: "Mercury",
     elements: MERCURY_ELEMENTS,
-    magnitude: -0.4,
     semidiameterAt1AuArcsec: 3.36,
     facts: facts(3.3011e23, 2439.7, 1407.6, 0),
     showsPhase: true,
@@ -75,7 +62,6 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
   venus: {
     name: "Venus",
     elements: VENUS_ELEMENTS,
-    magnitude: -4.1,
     semidiameterAt1AuArcsec: 8.34,
     facts: facts(4.8675e24, 6051.8, -5832.5, 0),
     showsPhase: true,
@@ -83,7 +69,6 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
   mars: {
     name: "Mars",
     elements: MARS_ELEMENTS,
-    magnitude: 0.7,
     semidiameterAt1AuArcsec: 4.68,
     facts: facts(6.4171e23, 3389.5, 24.6, 2),
     showsPhase: false,
@@ -91,7 +76,6 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
   jupiter: {
     name: "Jupiter",
     elements: JUPITER_ELEMENTS,
-    magnitude: -2.2,
     semidiameterAt1AuArcsec: 98.44,
     facts: facts(1.8982e27, 69911, 9.9, 95),
     showsPhase: false,
@@ -99,7 +83,6 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
   saturn: {
     name: "Saturn",
     elements: SATURN_ELEMENTS,
-    magnitude: 0.5,
     semidiameterAt1AuArcsec: 82.73,
     facts: facts(5.6834e26, 58232, 10.7, 146),
     showsPhase: false,
@@ -107,7 +90,6 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
   uranus: {
     name: "Uranus",
     elements: URANUS_ELEMENTS,
-    magnitude: 5.7,
     semidiameterAt1AuArcsec: 35.02,
     facts: facts(8.681e25, 25362, -17.2, 28),
     showsPhase: false,
@@ -115,7 +97,6 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
   neptune: {
     name: "Neptune",
     elements: NEPTUNE_ELEMENTS,
-    magnitude: 7.8,
     semidiameterAt1AuArcsec: 33.5,
     facts: facts(1.02413e26, 24622, 16.1, 16),
     showsPhase: false,
@@ -126,11 +107,7 @@ const PLANET_DATA: Readonly<Record<Planet, PlanetData>> = {
 export const planetName = (planet: Planet): string => PLANET_DATA[planet].name;
 
 /** Rectangular coordinates in AU, ecliptic and equinox of J2000.0. */
-export interface EclipticVector {
-  readonly x: number;
-  readonly y: number;
-  readonly z: number;
-}
+export type EclipticVector = Vector3;
 
 /**
  * Eccentric anomaly E from the mean anomaly M (radians) by Newton's method.
@@ -180,6 +157,10 @@ export function heliocentric(elements: OrbitalElements, centuries: number): Ecli
 
 /** A planet as seen from the Earth's centre. */
 export interface PlanetPosition {
+  /** From the Earth to the planet, AU, ecliptic and equinox of J2000.0. */
+  readonly geocentric: EclipticVector;
+  /** From the Sun to the planet at the light-time-corrected instant, AU, the same frame. */
+  readonly heliocentric: EclipticVector;
   /** Astrometric direction, precessed to the mean equator and equinox of the date. */
   readonly equatorial: Equatorial;
   /** The same direction before precession, on the equator and equinox of J2000.0. */
@@ -209,6 +190,8 @@ export function planetPosition(planet: Planet, instant: EphemerisInstant): Plane
     declination: Math.asin(clampUnit((gy * se + gz * ce) / distanceAu)),
   };
   return {
+    geocentric: { x: gx, y: gy, z: gz },
+    heliocentric: body,
     equatorial: precessFromJ2000(j2000, t),
     astrometric: j2000,
     distanceAu,
@@ -217,8 +200,8 @@ export function planetPosition(planet: Planet, instant: EphemerisInstant): Plane
 }
 
 /**
- * The scene's entry for a planet. The Sun's equatorial position and distance
- * (AU) give Mercury's and Venus's phase and the direction of their lit limb.
+ * The scene's entry for a planet. The Sun's equatorial position gives the
+ * direction of Mercury's and Venus's lit limb.
  */
 export function planetEntry(
   planet: Planet,
@@ -226,28 +209,55 @@ export function planetEntry(
   localSiderealTime: number,
   observer: Observer,
   sunEquatorial: Equatorial,
-  sunDistanceAu: number,
 ): SolarSystemBody {
   const data = PLANET_DATA[planet];
-  const { equatorial, distanceAu, heliocentricDistanceAu: r } = planetPosition(planet, instant);
+  const position = planetPosition(planet, instant);
+  const { equatorial, distanceAu, heliocentricDistanceAu } = position;
   const geometric = equatorialToHorizontal(equatorial, localSiderealTime, observer.latitude);
+  const phase = phaseAngleBetween(position.heliocentric, position.geocentric);
+  const pole = tipped(planet) ? northPole(planet, instant.centuries) : undefined;
+  const lighting: PlanetLighting = {
+    sunDistanceAu: heliocentricDistanceAu,
+    earthDistanceAu: distanceAu,
+    phaseAngle: phase,
+    centuries: instant.centuries,
+    ...(pole === undefined
+      ? {}
+      : { subLatitudes: subLatitudes(pole, position.geocentric, position.heliocentric) }),
+  };
   const body: SolarSystemBody = {
     id: planet,
     name: data.name,
     kind: "planet",
     position: { azimuth: geometric.azimuth, altitude: refract(geometric.altitude) },
-    magnitude: data.magnitude,
+    magnitude: planetMagnitude(planet, lighting),
     distanceKm: distanceAu * AU_KM,
     apparentDiameterArcmin: (2 * data.semidiameterAt1AuArcsec) / distanceAu / 60,
     facts: data.facts,
   };
+  if (planet === "saturn" && pole !== undefined && lighting.subLatitudes !== undefined) {
+    return { ...body, rings: ringView(lighting.subLatitudes, pole, equatorial, instant.centuries) };
+  }
   if (!data.showsPhase) return body;
-  // Phase angle from the Sun-planet-Earth triangle, by the law of cosines.
-  const d = distanceAu;
-  const cosPhase = clampUnit((r * r + d * d - sunDistanceAu * sunDistanceAu) / (2 * r * d));
   return {
     ...body,
-    illuminatedFraction: Math.min(1, Math.max(0, (1 + cosPhase) / 2)),
+    illuminatedFraction: fractionLit(phase),
     brightLimbAngle: brightLimbAngle(equatorial, sunEquatorial),
+  };
+}
+
+const tipped = (planet: Planet): planet is TippedPlanet => planet === "saturn" || planet === "uranus";
+
+/** The rings lie in Saturn's equator: they open by the latitudes it is seen and lit from. */
+function ringView(
+  latitudes: { readonly earth: number; readonly sun: number },
+  pole: Equatorial,
+  saturnOfDate: Equatorial,
+  centuries: number,
+): RingView {
+  return {
+    tilt: latitudes.earth,
+    sunTilt: latitudes.sun,
+    poleAngle: positionAngle(saturnOfDate, precessFromJ2000(pole, centuries)),
   };
 }

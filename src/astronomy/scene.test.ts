@@ -77,7 +77,7 @@ const finiteBody = (b: SkyScene["bodies"][number]): boolean =>
   );
 
 describe("scene bodies", () => {
-  it("always holds the nine bodies in order, finite, phases only where they belong", () => {
+  it("always holds the nine bodies in order, finite, phases and rings only where they belong", () => {
     fc.assert(
       fc.property(
         fc.date({
@@ -96,6 +96,8 @@ describe("scene bodies", () => {
             const phased = b.id === "moon" || b.id === "mercury" || b.id === "venus";
             expect(b.illuminatedFraction !== undefined).toBe(phased);
             expect(b.brightLimbAngle !== undefined).toBe(phased);
+            expect(b.rings !== undefined).toBe(b.id === "saturn");
+            if (b.rings) expect(Object.values(b.rings).every(Number.isFinite)).toBe(true);
             if (phased) {
               expect(b.illuminatedFraction).toBeGreaterThanOrEqual(0);
               expect(b.illuminatedFraction).toBeLessThanOrEqual(1);
@@ -115,11 +117,12 @@ describe("scene bodies", () => {
     );
   });
 
-  it("keeps Jupiter's magnitude whatever its distance", () => {
+  it("brightens Jupiter as it comes closer", () => {
     const near = scene(new Date("2023-11-03T00:00:00Z"), horizonsSite).bodies[5]!;
     const far = scene(new Date("2024-05-18T00:00:00Z"), horizonsSite).bodies[5]!;
     expect(far.distanceKm / near.distanceKm).toBeGreaterThan(1.4);
-    expect([near.magnitude, far.magnitude]).toEqual([-2.2, -2.2]);
+    // 5·log₁₀ of the distance ratio, and a little for the phase at opposition.
+    expect(far.magnitude - near.magnitude).toBeGreaterThan(5 * Math.log10(1.4));
   });
 });
 

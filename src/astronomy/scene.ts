@@ -89,9 +89,7 @@ export function buildScene(
   const bodies: SolarSystemBody[] = [
     sunBody,
     moonEntry(instant, observer, siderealTime, sun),
-    ...planets.map((planet) =>
-      planetEntry(planet, instant, siderealTime, observer, sun.equatorial, sun.distanceAu),
-    ),
+    ...planets.map((planet) => planetEntry(planet, instant, siderealTime, observer, sun.equatorial)),
   ];
   const sky =
     catalogues === undefined

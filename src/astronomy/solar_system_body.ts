@@ -24,7 +24,7 @@ export interface SolarSystemBody {
   readonly kind: SolarSystemBodyKind;
   /** Apparent (refracted) horizontal position. */
   readonly position: AltAz;
-  /** Visual magnitude, a constant per body. */
+  /** Apparent visual magnitude at the scene's instant (the Sun's is a constant). */
   readonly magnitude: number;
   /** From the observer for the Moon, from the Earth's centre for the others. */
   readonly distanceKm: number;
@@ -36,5 +36,20 @@ export interface SolarSystemBody {
    * point of the disc through east (not normalised); the Moon, Mercury and Venus only.
    */
   readonly brightLimbAngle?: number;
+  /** Saturn only. */
+  readonly rings?: RingView;
   readonly facts: PhysicalFacts;
+}
+
+/** How Saturn's rings face the observer. */
+export interface RingView {
+  /**
+   * The observer's Saturnicentric latitude over the ring plane, radians:
+   * the rings open by this much, and the north face shows when it is positive.
+   */
+  readonly tilt: number;
+  /** The Sun's latitude over the ring plane: the face on its side is lit. */
+  readonly sunTilt: number;
+  /** Position angle of the rings' north pole on the sky of date, radians from north through east. */
+  readonly poleAngle: number;
 }

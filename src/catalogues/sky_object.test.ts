@@ -63,7 +63,7 @@ describe("resolveSkyObject", () => {
         magnitude: body.magnitude,
       });
     }
-    expect(resolveSkyObject("mars", scene)).toMatchObject({ name: "Mars", kind: "planet", magnitude: 0.7 });
+    expect(resolveSkyObject("mars", scene)).toMatchObject({ name: "Mars", kind: "planet" });
   });
 
   it("finds stars by number, named or not", () => {

@@ -3,14 +3,16 @@ import { describe, expect, it } from "vitest";
 import { Astronomy } from "../../tests/support/astronomy_engine_oracle";
 import { type AltAz, altAzToWorld, brightLimbAngle, type SolarSystemBody } from "../astronomy";
 import { layerSet, SkyLayer } from "../catalogues";
-import { bodyRadius } from "./body_layer";
-import { litShapePath, litShapeRotation } from "./lit_shape";
+import { BODY_TOUCH_RADIUS, type BodyScale, bodyLook, paintBody } from "./body_layer";
+import type { HitTarget } from "./hit_target";
+import { hitTest } from "./hit_test";
+import { litShapePath, litShapeRotation, positionAngleOnScreen } from "./lit_shape";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import type { PaintPass } from "./paint_pass";
 import { RecordedGradient, RecordingContext } from "./recording_context.fake";
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme } from "./sky_theme";
-import { bodiesScene } from "./test_scene.fake";
+import { bodiesScene, sceneStars } from "./test_scene.fake";
 import { attitudeLookingAt, dotW, unit } from "./test_views.fake";
 import { sizeUnit, ViewProjection } from "./view_projection";
 
@@ -222,12 +224,9 @@ describe("bodies on the sky", () => {
   });
 
   it("spans the photograph's shorter side over the disc, centred, at medium quality", () => {
-    const { recording, result } = paintBodies(
-      [body({ id: "jupiter", name: "Jupiter", kind: "planet", magnitude: -2.2 })],
-      {
-        imagery: new Map([["jupiter", photograph]]),
-      },
-    );
+    const { recording, result } = paintBodies([body({ position: { azimuth: 0, altitude: -1 * deg } })], {
+      imagery: new Map([["moon", photograph]]),
+    });
     const [image] = recording.calls("drawImage");
     const r = 24 * sizeUnit(size);
     const { x, y } = result.hitTargets[0]!.point;
@@ -253,7 +252,8 @@ describe("bodies on the sky", () => {
     expect(glow.length).toBe(glows ? 1 : 0);
     if (!glows) return;
     // A disc of 2.6 radii blurred by one radius: drawn out to 6.1 radii, 0.18 × its coverage at the centre.
-    const r = result.hitTargets[0]!.radius;
+    // Jupiter at the default field is a point as large as the brightest stars'.
+    const r = 4.2 * sizeUnit(size);
     const { x, y } = result.hitTargets[0]!.point;
     const gradient = glow[0]!.state!.fillStyle as RecordedGradient;
     expect(gradient.args).toEqual([x, y, 0, x, y, 6.1 * r]);
@@ -261,37 +261,147 @@ describe("bodies on the sky", () => {
     expect(centre).toBeCloseTo(0.18 * (1 - Math.exp(-(2.6 ** 2) / 2)), 3);
   });
 
-  it.each([
-    ["the Moon 31′ across at 5° without a photograph", body({}), false, (31 / 600) * 200],
-    ["the Moon with a photograph", body({}), true, 24 * (400 / 700)],
-    [
-      "the Sun without a photograph",
-      body({ id: "sun", kind: "sun", apparentDiameterArcmin: 32 }),
-      false,
-      14 * (400 / 700),
-    ],
-    [
-      "a planet at its floor",
-      body({ id: "mars", kind: "planet", apparentDiameterArcmin: 0.2 }),
-      false,
-      2.5 * (400 / 700),
-    ],
-    [
-      "a planet with a photograph",
-      body({ id: "mars", kind: "planet", apparentDiameterArcmin: 0.2 }),
-      true,
-      24 * (400 / 700),
-    ],
-    [
-      "a damaged diameter falls to the floor",
-      body({ apparentDiameterArcmin: Number.NaN }),
-      false,
-      6 * (400 / 700),
-    ],
-  ])("radius of %s", (_, b, photo, expected) => {
-    const projection = ViewProjection.forCanvas(attitudeLookingAt(ahead), 5 * deg, size);
-    const pass = { projection, unit: sizeUnit(size) } as PaintPass;
-    expect(bodyRadius(pass, b, photo)).toBeCloseTo(expected, 9);
+  describe("size and look", () => {
+    const u = sizeUnit(size);
+    // 200 px at 5°, the narrowest field, on this canvas: the Moon 31′ across spans 10.3 px.
+    const narrowest = 200 / (5 * deg);
+    const scale = (pixelsPerRadian: number, limit = 6): BodyScale => ({
+      pixelsPerRadian,
+      unit: u,
+      limit,
+      camera: false,
+    });
+    const planet = (id: string, magnitude: number, apparentDiameterArcmin: number) =>
+      body({ id, name: id, kind: "planet", magnitude, apparentDiameterArcmin });
+
+    it.each([
+      ["the Moon 31′ across at 5° without a photograph", body({}), narrowest, false, (31 / 600) * 200],
+      ["the Moon with a photograph", body({}), narrowest, true, 24 * u],
+      [
+        "the Sun without a photograph",
+        body({ id: "sun", kind: "sun", apparentDiameterArcmin: 32 }),
+        narrowest,
+        false,
+        14 * u,
+      ],
+      [
+        "a damaged diameter falls to the Moon's floor",
+        body({ apparentDiameterArcmin: Number.NaN }),
+        narrowest,
+        false,
+        6 * u,
+      ],
+    ])("%s", (_, b, pixelsPerRadian, photo, expected) => {
+      const look = bodyLook(b, scale(pixelsPerRadian), photo ? photograph : undefined);
+      expect(look.radius).toBeCloseTo(expected, 9);
+      expect(look.photograph).toBe(photo ? photograph : undefined);
+    });
+
+    it.each([
+      // By the stars' law against a limit of 6: radius (6 − m)·0.55 + 0.7 units within 0.5–4.2, opacity (6 − m)/3 within 0.35–1.
+      ["Venus, like the brightest stars", planet("venus", -4.4, 0.4), 4.2, 1],
+      ["Jupiter, like the brightest stars", planet("jupiter", -2.5, 0.7), 4.2, 1],
+      ["Saturn at magnitude 1", planet("saturn", 1, 0.3), 3.45, 1],
+      ["Uranus at 5.7, like a faint star", planet("uranus", 5.7, 0.06), 0.865, 0.35],
+      ["Neptune below the limit, like the faintest star drawn", planet("neptune", 7.8, 0.04), 0.5, 0.35],
+    ])("%s is a point at the narrowest field, whatever its photograph", (_, b, units, opacity) => {
+      const look = bodyLook(b, scale(narrowest), photograph);
+      expect(look).toEqual({
+        radius: expect.closeTo(units * u, 9),
+        point: true,
+        opacity,
+        photograph: undefined,
+      });
+    });
+
+    it("grows to the true disc once that is larger, and shows the photograph only from 12 units", () => {
+      const jupiter = planet("jupiter", -2.5, 0.7);
+      // The disc's radius in pixels for a scale: 0.35′ in radians times the scale.
+      const radiusAt = (pixelsPerRadian: number) => (0.35 / 60) * deg * pixelsPerRadian;
+      const justLarger = (4.3 * u) / ((0.35 / 60) * deg);
+      expect(bodyLook(jupiter, scale(justLarger), photograph)).toEqual({
+        radius: expect.closeTo(radiusAt(justLarger), 9),
+        point: false,
+        opacity: 1,
+        photograph: undefined,
+      });
+      const twelveUnits = (12 * u) / ((0.35 / 60) * deg);
+      expect(bodyLook(jupiter, scale(twelveUnits * 1.01), photograph).photograph).toBe(photograph);
+      expect(bodyLook(jupiter, scale(twelveUnits * 0.99), photograph).photograph).toBeUndefined();
+    });
+
+    it("follows the stars' limit: daylight shrinks a planet's point as it dims the stars", () => {
+      const mars = planet("mars", 1, 0.1);
+      expect(bodyLook(mars, scale(narrowest, -1), undefined).radius).toBeCloseTo(0.5 * u, 9);
+      expect(bodyLook(mars, scale(narrowest, 2), undefined).radius).toBeCloseTo(1.25 * u, 9);
+    });
+  });
+
+  it("draws Uranus and Neptune at the default field as the painter draws stars of their magnitude", () => {
+    const scene = bodiesScene();
+    const uranus = scene.bodies.find((b) => b.id === "uranus")!;
+    const neptune = scene.bodies.find((b) => b.id === "neptune")!;
+    const here = (b: SolarSystemBody, azimuth: number) => ({
+      ...b,
+      position: { azimuth, altitude: 20 * deg },
+    });
+    const recording = new RecordingContext();
+    paintSky(recording.context, {
+      input: {
+        scene: {
+          ...scene,
+          bodies: [here(uranus, -4 * deg), here(neptune, 4 * deg)],
+          stars: sceneStars([
+            { azimuth: -2 * deg, altitude: 20 * deg, magnitude: uranus.magnitude, colourIndex: 0 },
+            { azimuth: 2 * deg, altitude: 20 * deg, magnitude: 5.9, colourIndex: 0 },
+          ]),
+        },
+        attitude: attitudeLookingAt(ahead),
+        halfFieldOfView: 35 * deg,
+        limitingMagnitude: 5.5,
+        layers: layerSet([SkyLayer.solarSystem, SkyLayer.stars]),
+      },
+      size,
+      theme: naturalSkyTheme,
+      daylightMode: "night",
+      imagery: new Map([
+        ["uranus", photograph],
+        ["neptune", photograph],
+      ]),
+      labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
+      zodiacFontReady: true,
+    });
+    const radii = recording.calls("arc").map((c) => c.args[2] as number);
+    const fills = recording
+      .calls("fill")
+      .map((c) => Number(/, ([\d.]+)\)$/.exec(String(c.state?.fillStyle))?.[1] ?? 1));
+    // Stars first (one batch per style), then Neptune (the fainter), then Uranus.
+    expect(recording.calls("drawImage")).toEqual([]);
+    expect(radii).toHaveLength(4);
+    const [uranusStar, faintStar, neptuneMark, uranusMark] = radii as [number, number, number, number];
+    expect(uranusMark).toBeCloseTo(uranusStar, 6);
+    // Neptune, below the limit, is as small as the faintest star can be drawn.
+    expect(neptuneMark).toBeLessThanOrEqual(faintStar);
+    expect(neptuneMark).toBeCloseTo(0.5 * sizeUnit(size), 9);
+    // The stars share one opacity per 8-bit step.
+    expect(fills.at(-1)).toBeCloseTo(fills[0]!, 2);
+  });
+
+  it("keeps a body easy to tap however small it is drawn", () => {
+    const { result } = paintBodies([
+      body({ id: "neptune", name: "Neptune", kind: "planet", magnitude: 7.8, apparentDiameterArcmin: 0.04 }),
+    ]);
+    const [target] = result.hitTargets;
+    expect(target!.radius).toBe(BODY_TOUCH_RADIUS);
+    // A tap 10 px off a point half a pixel wide still lands on Neptune, not on the zodiac figure beyond it.
+    const tap = { x: target!.point.x + 10, y: target!.point.y };
+    const zodiacVertex: HitTarget = {
+      id: "constellation:Taurus",
+      point: { x: tap.x + 20, y: tap.y },
+      tier: 2,
+      radius: 2,
+    };
+    expect(hitTest([target!, zodiacVertex], tap)).toBe("neptune");
   });
 
   it("draws the faintest first and gives every body a tier-1 target and a label", () => {
@@ -311,5 +421,47 @@ describe("bodies on the sky", () => {
       "sun",
     ]);
     expect(result.hitTargets.every((t) => t.tier === 1)).toBe(true);
+  });
+});
+
+describe("Saturn as a disc", () => {
+  const projection = ViewProjection.forCanvas(attitudeLookingAt(ahead), 35 * deg, size);
+  const rings = { tilt: 0.35, sunTilt: 0.3, poleAngle: 0.5 };
+  const saturn = body({ id: "saturn", name: "Saturn", kind: "planet", magnitude: 0.4, rings });
+  const drawn = (photo: PaintPhotograph | undefined) => {
+    const recording = new RecordingContext();
+    const scene = bodiesScene();
+    const pass = {
+      ctx: recording.context,
+      theme: naturalSkyTheme,
+      projection,
+      scene,
+      unit: 1,
+      camera: false,
+    };
+    paintBody(
+      pass as PaintPass,
+      saturn,
+      { x: 200, y: 400 },
+      { radius: 30, point: false, opacity: 1, photograph: photo },
+    );
+    return { recording, latitude: scene.observer.latitude };
+  };
+
+  it("turns the rings to its pole's place on screen, and draws the globe between their halves", () => {
+    const { recording, latitude } = drawn(photograph);
+    const [rotate] = recording.calls("rotate");
+    expect(rotate!.args[0]).toBeCloseTo(positionAngleOnScreen(projection, ahead, latitude, 0.5), 12);
+    const order = recording
+      .calls()
+      .filter((c) => c.name === "drawImage" || c.name === "fill")
+      .map((c) => c.name);
+    expect(order).toEqual([...Array(4).fill("fill"), "drawImage", ...Array(4).fill("fill")]);
+  });
+
+  it("without a photograph, fills the globe's outline in its colour", () => {
+    const { recording } = drawn(undefined);
+    const globe = recording.calls("ellipse").find((c) => c.args[2] === 30);
+    expect(globe!.args[3]).toBeCloseTo(30 * Math.hypot((54364 / 60268) * Math.cos(0.35), Math.sin(0.35)), 9);
   });
 });

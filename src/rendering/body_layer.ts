@@ -1,17 +1,28 @@
 /**
- * The Sun, the Moon and the planets: discs or photographs, a glow around the
- * brightest, the lit shape of the Moon, Mercury and Venus. Daylight never
- * fades them, and bodies below the horizon are drawn like the others.
+ * The Sun, the Moon and the planets: points, discs or photographs, a glow
+ * around the brightest, the lit shape of the Moon, Mercury and Venus, and
+ * Saturn's rings. Daylight never fades them, and bodies below the horizon
+ * are drawn like the others.
+ *
+ * A planet looks as it would to the eye: a point of light sized by its
+ * magnitude exactly as a star is, until its true disc at the current zoom is
+ * larger; its photograph shows only once that disc is large enough for the
+ * picture to be made out.
  */
 import type { SolarSystemBody } from "../astronomy";
+import { drawPhotograph, tintPhotograph, usablePhotograph } from "./body_photograph";
+import { starMarkOpacity, starMarkRadius } from "./camera_contrast";
 import { cssColour, type Rgb } from "./colour";
+import { extinctionMagnitudes } from "./extinction";
 import { paintGlow } from "./glow";
 import { _LabelPriority } from "./label_placer";
-import { litShapePath, litShapeRotation } from "./lit_shape";
+import { litShapePath, litShapeRotation, positionAngleOnScreen } from "./lit_shape";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import { addTarget, type PaintPass, projectMark } from "./paint_pass";
+import { paintRingedGlobe, RING_OUTER_RADII } from "./saturn_rings";
 import { circlePath } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
+import { effectiveLimitingMagnitude, starOpacity, starRadius } from "./star_layer";
 import type { ScreenPoint } from "./view_projection";
 
 const ARCMINUTES_TO_RADIANS = Math.PI / (180 * 60);
@@ -20,6 +31,10 @@ const NEW = 0.02;
 const DARK_SIDE_OPACITY = 0.12;
 const DIM_PHOTOGRAPH_OPACITY = 0.34;
 const GLOW_OPACITY = 0.18;
+/** A planet's photograph needs a disc of this many size units in radius to show anything of it. */
+const PHOTOGRAPH_DISC = 12;
+/** However small a body is drawn, a finger this far (logical pixels) from it still lands on it. */
+export const BODY_TOUCH_RADIUS = 12;
 
 export function bodyColour(theme: SkyTheme, body: SolarSystemBody): Rgb {
   if (body.kind === "sun") return theme.sun;
@@ -31,66 +46,121 @@ export function bodyColour(theme: SkyTheme, body: SolarSystemBody): Rgb {
 const atLeast = (value: number, floor: number): number =>
   Number.isNaN(value) ? floor : Math.max(value, floor);
 
+/** What the painter knows of the view when it sizes a body. */
+export interface BodyScale {
+  /** Logical pixels per radian near the centre of the view. */
+  readonly pixelsPerRadian: number;
+  /** The painter's size unit. */
+  readonly unit: number;
+  /** The faintest star magnitude drawn: a planet's point follows the stars' law against it. */
+  readonly limit: number;
+  readonly camera: boolean;
+}
+
+/** How one body is drawn. */
+export interface BodyLook {
+  /** Logical pixels: the disc's radius, the globe's equatorial radius for Saturn, or the point's. */
+  readonly radius: number;
+  /** A point of light like a star: no phase, no rings, no picture. */
+  readonly point: boolean;
+  readonly opacity: number;
+  readonly photograph: PaintPhotograph | undefined;
+}
+
 /**
- * The drawn radius: the true angular size where it is large enough, with a
- * floor so that a body stays visible, and a larger floor with a photograph
- * so that its picture can be made out.
+ * The Sun always shows a disc; the Moon its true disc with a floor, and a
+ * larger floor with a photograph so its picture can be made out. A planet is
+ * a star-like point until its true disc is the larger.
  */
-export function bodyRadius(pass: PaintPass, body: SolarSystemBody, hasPhotograph: boolean): number {
-  const { projection, unit } = pass;
-  const a =
-    (((body.apparentDiameterArcmin * ARCMINUTES_TO_RADIANS) / 2) * projection.radius) /
-    projection.halfFieldOfView;
+export function bodyLook(
+  body: SolarSystemBody,
+  scale: BodyScale,
+  image: PaintPhotograph | undefined,
+): BodyLook {
+  const { unit } = scale;
+  const photograph = usablePhotograph(image);
+  const a = ((body.apparentDiameterArcmin * ARCMINUTES_TO_RADIANS) / 2) * scale.pixelsPerRadian;
+  const disc = (radius: number, shown: PaintPhotograph | undefined): BodyLook => ({
+    radius,
+    point: false,
+    opacity: 1,
+    photograph: shown,
+  });
   switch (body.kind) {
     case "sun":
-      return hasPhotograph ? atLeast(a, 24 * unit) : 14 * unit;
+      return disc(photograph === undefined ? 14 * unit : atLeast(a, 24 * unit), photograph);
     case "moon":
-      return atLeast(a, (hasPhotograph ? 24 : 6) * unit);
-    default:
-      return hasPhotograph ? 24 * unit : atLeast(a, 2.5 * unit);
+      return disc(atLeast(a, (photograph === undefined ? 6 : 24) * unit), photograph);
+    default: {
+      const pointRadius = starMarkRadius(scale, starRadius(scale.limit, body.magnitude, unit));
+      if (!(a > pointRadius)) {
+        const opacity = starMarkOpacity(scale, starOpacity(scale.limit, body.magnitude));
+        return { radius: pointRadius, point: true, opacity, photograph: undefined };
+      }
+      return disc(a, a >= PHOTOGRAPH_DISC * unit ? photograph : undefined);
+    }
   }
 }
+
+/**
+ * A planet dims near the horizon as the stars around it do, and like them
+ * no further than the faintest star drawn; one already fainter keeps its look.
+ */
+const throughTheAir = (body: SolarSystemBody, limit: number): SolarSystemBody =>
+  body.magnitude > limit
+    ? body
+    : { ...body, magnitude: Math.min(body.magnitude + extinctionMagnitudes(body.position.altitude), limit) };
 
 /** Faintest first, so brighter bodies are drawn over fainter ones and the Sun last. */
 export const bodiesInDrawingOrder = (bodies: readonly SolarSystemBody[]): SolarSystemBody[] =>
   [...bodies].sort((a, b) => b.magnitude - a.magnitude);
 
-export function paintBodies(pass: PaintPass, imagery: PaintImagery): void {
+export function paintBodies(pass: PaintPass, imagery: PaintImagery, limitingMagnitude: number): void {
+  const { projection } = pass;
+  const scale: BodyScale = {
+    pixelsPerRadian: projection.radius / projection.halfFieldOfView,
+    unit: pass.unit,
+    limit: effectiveLimitingMagnitude(limitingMagnitude, pass.daylight, projection.halfFieldOfView),
+    camera: pass.camera,
+  };
   for (const body of bodiesInDrawingOrder(pass.scene.bodies)) {
     const point = projectMark(pass, body.position);
     if (point === undefined) continue;
-    const photograph = usablePhotograph(imagery.get(body.id));
-    const radius = bodyRadius(pass, body, photograph !== undefined);
-    addTarget(pass, { id: body.id, point, tier: 1, radius });
-    paintBody(pass, body, point, radius, photograph);
+    const look = bodyLook(throughTheAir(body, scale.limit), scale, imagery.get(body.id));
+    const extent = look.radius * (body.rings !== undefined && !look.point ? RING_OUTER_RADII : 1);
+    addTarget(pass, { id: body.id, point, tier: 1, radius: Math.max(extent, BODY_TOUCH_RADIUS) });
+    paintBody(pass, body, point, look);
     pass.labels.push({
       text: pass.nameOf(body.id, body.name),
-      topLeft: { x: point.x + radius + 6, y: point.y - 6 },
+      topLeft: { x: point.x + extent + 6, y: point.y - 6 },
       colour: pass.theme.label,
       opacity: 0.85,
       size: 12,
       priority: _LabelPriority.solarSystem,
       sortKey: body.magnitude,
       anchor: point,
-      ringRadius: radius + 6,
+      ringRadius: extent + 6,
     });
   }
 }
 
-/** A photograph with no pixels (a failed decode) would draw nothing and hide the disc. */
-const usablePhotograph = (image: PaintPhotograph | undefined): PaintPhotograph | undefined =>
-  image !== undefined && image.width > 0 && image.height > 0 ? image : undefined;
-
-function paintBody(
-  pass: PaintPass,
-  body: SolarSystemBody,
-  p: ScreenPoint,
-  r: number,
-  photograph: PaintPhotograph | undefined,
-): void {
+export function paintBody(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint, look: BodyLook): void {
   const { ctx } = pass;
+  const { radius: r, photograph } = look;
   const colour = bodyColour(pass.theme, body);
   if (body.magnitude < 0 && body.position.altitude >= 0) paintGlow(ctx, p.x, p.y, r, colour, GLOW_OPACITY);
+
+  if (look.point) {
+    ctx.beginPath();
+    circlePath(ctx, p.x, p.y, r);
+    ctx.fillStyle = cssColour(colour, look.opacity);
+    ctx.fill();
+    return;
+  }
+  if (body.rings !== undefined) {
+    paintSaturn(pass, body, p, look, colour);
+    return;
+  }
 
   const k = body.kind === "sun" ? undefined : body.illuminatedFraction;
   const hasPhase = k !== undefined && Number.isFinite(k);
@@ -136,6 +206,41 @@ function paintBody(
   tintPhotograph(pass, photograph, p, r);
 }
 
+/** The globe, its photograph turned to the rings' pole, between the two halves of the rings. */
+function paintSaturn(
+  pass: PaintPass,
+  body: SolarSystemBody,
+  p: ScreenPoint,
+  look: BodyLook,
+  colour: Rgb,
+): void {
+  const rings = body.rings!;
+  const turn = positionAngleOnScreen(
+    pass.projection,
+    body.position,
+    pass.scene.observer.latitude,
+    rings.poleAngle,
+  );
+  const { ctx } = pass;
+  const centre = { x: 0, y: 0 };
+  const { radius: r, photograph } = look;
+  paintRingedGlobe(
+    ctx,
+    { centre: p, radius: r, poleTurn: Number.isFinite(turn) ? turn : 0, rings, colour },
+    (polarRatio) => {
+      if (photograph !== undefined) {
+        drawPhotograph(pass, photograph, centre, r, 1);
+        tintPhotograph(pass, photograph, centre, r);
+        return;
+      }
+      ctx.beginPath();
+      ctx.ellipse(0, 0, r, r * polarRatio, 0, 0, 2 * Math.PI);
+      ctx.fillStyle = cssColour(colour);
+      ctx.fill();
+    },
+  );
+}
+
 /** A missing or damaged bright-limb angle turns the frame as if it were 0, never by NaN. */
 function litRotation(pass: PaintPass, body: SolarSystemBody): number {
   const limb = body.brightLimbAngle;
@@ -151,52 +256,4 @@ function litRotation(pass: PaintPass, body: SolarSystemBody): number {
 function turnToLitFrame(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint): void {
   pass.ctx.translate(p.x, p.y);
   pass.ctx.rotate(litRotation(pass, body));
-}
-
-/** The photograph's shorter side spans the disc's diameter, centred on the body. */
-function photographRect(photograph: PaintPhotograph, p: ScreenPoint, r: number) {
-  const s = (2 * r) / Math.min(photograph.width, photograph.height);
-  const width = photograph.width * s;
-  const height = photograph.height * s;
-  return { x: p.x - width / 2, y: p.y - height / 2, width, height };
-}
-
-function drawPhotograph(
-  pass: PaintPass,
-  photograph: PaintPhotograph,
-  p: ScreenPoint,
-  r: number,
-  opacity: number,
-): void {
-  const { ctx } = pass;
-  const rect = photographRect(photograph, p, r);
-  ctx.save();
-  ctx.globalAlpha = opacity;
-  ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = "medium";
-  ctx.drawImage(
-    photograph,
-    0,
-    0,
-    photograph.width,
-    photograph.height,
-    rect.x,
-    rect.y,
-    rect.width,
-    rect.height,
-  );
-  ctx.restore();
-}
-
-/** Night red: the photograph's colours are multiplied into the theme's red, like everything else on the sky. */
-function tintPhotograph(pass: PaintPass, photograph: PaintPhotograph, p: ScreenPoint, r: number): void {
-  const tint = pass.theme.photographTint;
-  if (tint === undefined) return;
-  const { ctx } = pass;
-  const rect = photographRect(photograph, p, r);
-  ctx.save();
-  ctx.globalCompositeOperation = "multiply";
-  ctx.fillStyle = cssColour(tint);
-  ctx.fillRect(rect.x, rect.y, rect.width, rect.height);
-  ctx.restore();
 }

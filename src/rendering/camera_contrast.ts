@@ -33,10 +33,10 @@ const CAMERA_STAR_RADIUS = 1;
 export const markOpacity = (pass: PaintPass, opacity: number): number =>
   pass.camera ? Math.max(opacity, CAMERA_MARK_OPACITY) : opacity;
 
-export const starMarkOpacity = (pass: PaintPass, opacity: number): number =>
+export const starMarkOpacity = (pass: Pick<PaintPass, "camera">, opacity: number): number =>
   pass.camera ? Math.max(opacity, CAMERA_STAR_OPACITY) : opacity;
 
-export const starMarkRadius = (pass: PaintPass, radius: number): number =>
+export const starMarkRadius = (pass: Pick<PaintPass, "camera">, radius: number): number =>
   pass.camera ? Math.max(radius, CAMERA_STAR_RADIUS) : radius;
 
 export const haloStyle = (): string => HALO;

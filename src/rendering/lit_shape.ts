@@ -3,21 +3,22 @@ import type { SkyContext } from "./sky_context";
 import { parallacticAngle, type ViewProjection, zenithScreenAngle } from "./view_projection";
 
 /**
- * The direction on screen, clockwise from up, in which the lit limb of a
- * body faces. A position angle runs from celestial north through east, and
- * on a sky seen from the ground (not mirrored) east lies counter-clockwise
- * of north, so position angles subtract: north lies at the zenith's screen
- * angle minus the parallactic angle, and the limb a further bright-limb
- * angle counter-clockwise of that.
+ * The direction on screen, clockwise from up, of a position angle at a body:
+ * the way its lit limb faces, or where Saturn's pole points. A position
+ * angle runs from celestial north through east, and on a sky seen from the
+ * ground (not mirrored) east lies counter-clockwise of north, so position
+ * angles subtract: north lies at the zenith's screen angle minus the
+ * parallactic angle, and the direction a further position angle
+ * counter-clockwise of that.
  */
-export function litLimbScreenAngle(
+export function positionAngleOnScreen(
   projection: ViewProjection,
   position: AltAz,
   latitude: number,
-  brightLimbAngle: number,
+  positionAngle: number,
 ): number {
   const zenith = zenithScreenAngle(projection, position.azimuth, position.altitude);
-  return zenith - parallacticAngle(position.azimuth, position.altitude, latitude) - brightLimbAngle;
+  return zenith - parallacticAngle(position.azimuth, position.altitude, latitude) - positionAngle;
 }
 
 /**
@@ -29,7 +30,7 @@ export const litShapeRotation = (
   position: AltAz,
   latitude: number,
   brightLimbAngle: number,
-): number => litLimbScreenAngle(projection, position, latitude, brightLimbAngle) - Math.PI / 2;
+): number => positionAngleOnScreen(projection, position, latitude, brightLimbAngle) - Math.PI / 2;
 
 /**
  * Adds the lit part of a disc of radius r to the current path, in a frame

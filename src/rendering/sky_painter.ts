@@ -125,7 +125,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.deepSky)) paintDeepSky(pass);
     if (on(SkyLayer.constellations)) paintConstellationNames(pass);
     if (on(SkyLayer.zodiacSigns)) paintZodiacSigns(pass, frame.zodiacFontReady);
-    if (on(SkyLayer.solarSystem)) paintBodies(pass, frame.imagery);
+    if (on(SkyLayer.solarSystem)) paintBodies(pass, frame.imagery, input.limitingMagnitude);
     // Nothing drawn from here on is tappable: what lies under the ground stays so.
     const hitTargets = Object.freeze([...pass.hitTargets]);
     if (on(SkyLayer.labels)) {

@@ -1,7 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import os from "node:os";
 import path from "node:path";
-import { build } from "vite";
+import { buildProbePage, removeProbePage } from "./probe_page";
 
 /**
  * A tiny page, built by Vite like the app, that loads the catalogues through
@@ -10,7 +8,6 @@ import { build } from "vite";
  * removed again afterwards. Until the sky view loads catalogues by itself,
  * this is how a browser test reaches the loader.
  */
-export const probeDirectory = path.resolve("dist", "__probe__", "catalogues");
 export const probePath = "__probe__/catalogues/";
 
 const probeSource = (sourceRoot: string) => `
@@ -53,28 +50,7 @@ window.timeWorkerParse = async (rounds) => {
 document.body.dataset.ready = "true";
 `;
 
-export const buildCatalogueProbe = async (): Promise<void> => {
-  const work = mkdtempSync(path.join(os.tmpdir(), "noctara-probe-"));
-  try {
-    writeFileSync(
-      path.join(work, "index.html"),
-      '<!doctype html><html><body><script type="module" src="./probe.js"></script></body></html>',
-    );
-    writeFileSync(path.join(work, "probe.js"), probeSource(path.resolve("src")));
-    await build({
-      configFile: false,
-      root: work,
-      base: `/${probePath}`,
-      publicDir: false,
-      logLevel: "warn",
-      worker: { format: "es" },
-      build: { outDir: probeDirectory, emptyOutDir: true, target: "es2022" },
-    });
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
-};
+export const buildCatalogueProbe = (): Promise<void> =>
+  buildProbePage(probePath, probeSource(path.resolve("src")));
 
-export const removeCatalogueProbe = (): void => {
-  rmSync(path.resolve("dist", "__probe__"), { recursive: true, force: true });
-};
+export const removeCatalogueProbe = (): void => removeProbePage(probePath);

@@ -3,11 +3,23 @@
  * code only: the app never imports it.
  */
 import * as Astronomy from "astronomy-engine";
+import type { Planet } from "../../src/astronomy/planet";
 
 const ARCSECOND = Math.PI / (180 * 3600);
 const DEGREE = Math.PI / 180;
 
 export { Astronomy };
+
+/** The reference's body for each of our planets. */
+export const enginePlanet: Readonly<Record<Planet, Astronomy.Body>> = {
+  mercury: Astronomy.Body.Mercury,
+  venus: Astronomy.Body.Venus,
+  mars: Astronomy.Body.Mars,
+  jupiter: Astronomy.Body.Jupiter,
+  saturn: Astronomy.Body.Saturn,
+  uranus: Astronomy.Body.Uranus,
+  neptune: Astronomy.Body.Neptune,
+};
 
 /** Unit vector of an equatorial direction, radians in. */
 export const unitVector = (ra: number, dec: number, time: Astronomy.AstroTime): Astronomy.Vector =>

@@ -11,7 +11,6 @@ import { creditsMarkdown } from "./credits_file.js";
 import { buildDescriptions } from "./descriptions/build_descriptions.js";
 import { linearMapOf, mappedSurface, minnaertAtOpposition, renderGlobe } from "./globe.js";
 import { checkCreditClaims } from "./package_credits.js";
-import { saturnRingOuterRadius, saturnRingProfile } from "./saturn_rings.js";
 import { bodyPictures, deepSkyPictures, defaultStellariumDataRoot } from "./sources.js";
 import { sunSurface } from "./sun.js";
 
@@ -39,19 +38,15 @@ const renderBody = async (body, root) => {
     ? mappedSurface(await readMap(path.join(root, body.map)), minnaertAtOpposition(body.minnaertK))
     : sunSurface;
   const width = body.size;
-  // A ringed body is as wide as its rings, and as tall as its globe; the painter fits the
-  // shorter side to the globe's diameter.
-  const radius = body.rings ? Math.floor(width / (2 * (saturnRingOuterRadius + 0.04))) : width / 2;
-  const height = body.rings ? 2 * radius : width;
+  const height = width;
   const raw = renderGlobe({
     width,
     height,
-    equatorialRadiusPx: radius,
+    equatorialRadiusPx: width / 2,
     polarRatio: body.polarRatio,
     subObserverLatitude: body.subObserverLatitude,
     centralMeridianU: body.centralMeridianU,
     surface,
-    ...(body.rings ? { rings: saturnRingProfile(body.subObserverLatitude) } : {}),
   });
   const bytes = await sharp(Buffer.from(raw.data), { raw: { width, height, channels: 4 } })
     .webp(webpBody)

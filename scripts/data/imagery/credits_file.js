@@ -31,7 +31,7 @@ export const creditsMarkdown = (sizes) => {
   for (const body of bodyPictures) {
     const file = `solar_system/${body.id}.webp`;
     const made = body.map
-      ? `Rendered by our script as an orthographic view of a${body.polarRatio < 0.999 ? "n oblate" : ""} globe, full disc, lit from the observer's side with limb darkening (Minnaert law, k = ${body.minnaertK})${body.rings ? ", with the rings drawn over and behind the globe" : ""}; map sampled in linear light; ${size(file)}, transparent outside the body, WebP.`
+      ? `Rendered by our script as an orthographic view of a${body.polarRatio < 0.999 ? "n oblate" : ""} globe, full disc, lit from the observer's side with limb darkening (Minnaert law, k = ${body.minnaertK}); map sampled in linear light; ${size(file)}, transparent outside the body, WebP.`
       : `Rendered by our script as a full disc with limb darkening; ${size(file)}, transparent outside the disc, WebP.`;
     lines.push(
       `### ${file}`,

@@ -1,5 +1,5 @@
 // @ts-check
-// Ray-cast an orthographic view of a (possibly oblate) globe, with an optional ring plane,
+// Ray-cast an orthographic view of a (possibly oblate) globe,
 // lit from the observer's side: the sky painter draws the phase itself, so the picture is
 // the full disc.
 import { linearToSrgb, srgbToLinear } from "./colour.js";
@@ -18,12 +18,6 @@ import { linearToSrgb, srgbToLinear } from "./colour.js";
  */
 
 /**
- * Optical depth profile of a ring system: for a radius in units of the equatorial radius,
- * the fraction of light the ring stops and its linear colour, or undefined outside the rings.
- * @typedef {(radius: number) => { opacity: number, colour: readonly [number, number, number] } | undefined} RingProfile
- */
-
-/**
  * @typedef {object} GlobeView
  * @property {number} width output width in pixels
  * @property {number} height output height in pixels
@@ -32,7 +26,6 @@ import { linearToSrgb, srgbToLinear } from "./colour.js";
  * @property {number} subObserverLatitude radians; positive tips the north pole towards us
  * @property {number} centralMeridianU map x (0..1) of the meridian that faces us
  * @property {Surface} surface
- * @property {RingProfile} [rings]
  * @property {number} [samplesPerAxis] supersampling grid per pixel, default 4
  */
 
@@ -133,11 +126,10 @@ export const renderGlobe = (view) => {
           const qb = 2 * (oX * dX + oY * dY + qZ * eZ);
           const qc = oX * oX + oY * oY + qZ * qZ - 1;
           const disc = qb * qb - 4 * qa * qc;
-          let globeT = Number.POSITIVE_INFINITY;
           /** @type {readonly [number, number, number] | undefined} */
           let globe;
           if (disc >= 0) {
-            globeT = (-qb - Math.sqrt(disc)) / (2 * qa);
+            const globeT = (-qb - Math.sqrt(disc)) / (2 * qa);
             const px = oX + globeT * dX;
             const py = oY + globeT * dY;
             const pz = Math.max(-1, Math.min(1, qZ + globeT * eZ));
@@ -152,16 +144,6 @@ export const renderGlobe = (view) => {
             globe = view.surface(view.centralMeridianU + lon / (2 * Math.PI), 0.5 - lat / Math.PI, mu);
           }
 
-          // Rings: the equatorial plane Z = 0.
-          /** @type {{ opacity: number, colour: readonly [number, number, number] } | undefined} */
-          let ring;
-          let ringT = Number.POSITIVE_INFINITY;
-          if (view.rings && Math.abs(dZ) > 1e-9) {
-            ringT = -oZ / dZ;
-            const rho = Math.hypot(oX + ringT * dX, oY + ringT * dY);
-            ring = view.rings(rho);
-          }
-
           let sr = 0;
           let sg = 0;
           let sb = 0;
@@ -169,13 +151,6 @@ export const renderGlobe = (view) => {
           if (globe) {
             [sr, sg, sb] = globe;
             sa = 1;
-          }
-          if (ring && (!globe || ringT < globeT)) {
-            const o = ring.opacity;
-            sr = ring.colour[0] * o + sr * (1 - o);
-            sg = ring.colour[1] * o + sg * (1 - o);
-            sb = ring.colour[2] * o + sb * (1 - o);
-            sa = o + sa * (1 - o);
           }
           // sr..sb are premultiplied by sa here; accumulate premultiplied.
           r += sr;

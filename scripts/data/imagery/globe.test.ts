@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { type LinearMap, mappedSurface, minnaertAtOpposition, renderGlobe } from "./globe.js";
-import { saturnRingOuterRadius, saturnRingProfile } from "./saturn_rings.js";
 import { sunIntensity } from "./sun.js";
 
 const size = 64;
@@ -103,41 +102,6 @@ describe("renderGlobe", () => {
     expect(pixel(lambert, 4, 32)[0]).toBeLessThan(pixel(lambert, 32, 32)[0] * 0.8);
     const moon = flat(0.5);
     expect(pixel(moon, 4, 32)[0]).toBe(pixel(moon, 32, 32)[0]);
-  });
-});
-
-describe("Saturn's rings", () => {
-  const width = 128;
-  const radius = Math.floor(width / (2 * (saturnRingOuterRadius + 0.04)));
-  const opening = (20 * Math.PI) / 180;
-  const image = renderGlobe({
-    width,
-    height: 2 * radius,
-    equatorialRadiusPx: radius,
-    polarRatio: 0.9,
-    subObserverLatitude: opening,
-    centralMeridianU: 0.5,
-    surface: () => [0, 0, 0.5],
-    rings: saturnRingProfile(opening),
-    samplesPerAxis: 2,
-  });
-  const cx = width / 2;
-  const cy = radius;
-  const bRing = 1.75; // in equatorial radii, the middle of the B ring
-
-  it("cross in front of the globe below its centre", () => {
-    const [r, , b] = pixel(image, cx, Math.round(cy + bRing * radius * Math.sin(opening)));
-    expect(r).toBeGreaterThan(b);
-  });
-
-  it("are hidden behind the globe above its centre", () => {
-    const [r, , b] = pixel(image, cx, Math.round(cy - bRing * radius * Math.sin(opening)));
-    expect(b).toBeGreaterThan(r);
-  });
-
-  it("stand alone, opaque in the B ring and clear in the gap inside the C ring", () => {
-    expect(pixel(image, Math.round(cx + bRing * radius), cy)[3]).toBeGreaterThan(240);
-    expect(pixel(image, Math.round(cx + 1.1 * radius), cy)[3]).toBe(0);
   });
 });
 

@@ -28,12 +28,11 @@ const licences = {
  * @typedef {object} BodyPicture
  * @property {string} id body id, also the file name
  * @property {string} [map] path of the surface map under the package root; absent for the Sun
- * @property {number} size output width in pixels (square unless rings widen it)
+ * @property {number} size output width and height in pixels
  * @property {number} polarRatio polar over equatorial radius
  * @property {number} subObserverLatitude radians
  * @property {number} centralMeridianU map x (0..1) of the meridian facing us
  * @property {number} minnaertK limb darkening exponent at opposition
- * @property {boolean} [rings]
  * @property {string} source
  * @property {string} author
  * @property {string} licence
@@ -117,13 +116,13 @@ export const bodyPictures = [
   {
     id: "saturn",
     map: "textures/saturn.png",
-    size: 512,
+    size: 320,
     polarRatio: 54364 / 60268,
-    subObserverLatitude: 20 * degrees,
+    // A middling tilt: the painter turns the globe to the real pole and flips it when the south shows.
+    subObserverLatitude: 15 * degrees,
     centralMeridianU: 0.5,
     minnaertK: 0.85,
-    rings: true,
-    source: `Saturn globe map textures/saturn.png from the ${sourcePackage}. The rings use no image: scripts/data/imagery draws them from the published ring radii (NASA Saturnian Rings Fact Sheet) and typical optical depths`,
+    source: `Saturn globe map textures/saturn.png from the ${sourcePackage}. The rings use no image: the sky painter draws them at their real tilt from the published ring radii (NASA Saturnian Rings Fact Sheet) and typical optical depths`,
     author: "Globe map: Oleg Pluton (Helleformer) (CREDITS.md, Graphics 4.5c). Rings: Noctara",
     licence: `Globe map: ${licences.ccBy4}. Rings: our own work`,
   },
