@@ -53,7 +53,7 @@ const QUERY_KEYS = /** @type {const} */ ([
  */
 
 /** Our answers when there is no positions answer to give; the browser's client maps each back. */
-export const failures = {
+const failures = {
   timedOut: () => failureAnswer(504, "timedOut"),
   /** @param {401 | 403} status */
   credentialsRejected: (status) => failureAnswer(502, "credentialsRejected", { status }),

@@ -131,118 +131,68 @@ describe("AstronomyApi.fetchPositions", () => {
     body: JSON.stringify(failure),
   });
 
-  it.each<[string, HttpOutcome, string, string]>([
-    ["the time limit", { kind: "timedOut" }, "AstronomyServiceFailure", "timed out"],
-    ["a network error", { kind: "failed", errorName: "TypeError" }, "AstronomyServiceFailure", "TypeError"],
-    [
-      "the service's silence",
-      fromServer(504, { failure: "timedOut" }),
-      "AstronomyServiceFailure",
-      "timed out",
-    ],
+  // A message of the answer's format is a PositionsFormatFailure; every other one an AstronomyServiceFailure.
+  it.each<[string, HttpOutcome, string | RegExp]>([
+    ["the time limit", { kind: "timedOut" }, "timed out"],
+    ["a network error", { kind: "failed", errorName: "TypeError" }, "TypeError"],
+    ["the service's silence", fromServer(504, { failure: "timedOut" }), "timed out"],
     [
       "a 401 of the service",
       fromServer(502, { failure: "credentialsRejected", status: 401 }),
-      "AstronomyServiceFailure",
       "credentials rejected",
     ],
     [
       "a 403 of the service",
       fromServer(502, { failure: "credentialsRejected", status: 403 }),
-      "AstronomyServiceFailure",
       "credentials rejected",
     ],
-    [
-      "a 500 of the service",
-      fromServer(502, { failure: "unavailable", status: 500 }),
-      "AstronomyServiceFailure",
-      "http 500",
-    ],
-    [
-      "a 204 of the service",
-      fromServer(502, { failure: "unavailable", status: 204 }),
-      "AstronomyServiceFailure",
-      "http 204",
-    ],
+    ["a 500 of the service", fromServer(502, { failure: "unavailable", status: 500 }), "http 500"],
+    ["a 204 of the service", fromServer(502, { failure: "unavailable", status: 204 }), "http 204"],
     [
       "a request our server could not send",
       fromServer(502, { failure: "requestFailed", error: "TypeError" }),
-      "AstronomyServiceFailure",
       "TypeError",
     ],
     [
       "an answer our server could not read",
       fromServer(502, { failure: "badAnswer" }),
-      "PositionsFormatFailure",
       "positions: unreadable answer",
     ],
-    [
-      "our server's limit",
-      fromServer(429, { failure: "rateLimited" }),
-      "AstronomyServiceFailure",
-      "rate limited",
-    ],
-    [
-      "a server without credentials",
-      fromServer(503, { failure: "notConfigured" }),
-      "AstronomyServiceFailure",
-      "credentials absent",
-    ],
-    [
-      "a refusal by our server",
-      fromServer(403, { failure: "forbidden" }),
-      "AstronomyServiceFailure",
-      "http 403",
-    ],
+    ["our server's limit", fromServer(429, { failure: "rateLimited" }), "rate limited"],
+    ["a server without credentials", fromServer(503, { failure: "notConfigured" }), "credentials absent"],
+    ["a refusal by our server", fromServer(403, { failure: "forbidden" }), "http 403"],
     [
       "a page that is not our server's",
       { kind: "response", status: 404, body: "<!doctype html>" },
-      "AstronomyServiceFailure",
       "http 404",
     ],
-    [
-      "a bare 401 that did not come from our server",
-      { kind: "response", status: 401, body: "" },
-      "AstronomyServiceFailure",
-      "http 401",
-    ],
-    [
-      "a failure of a kind we never send",
-      fromServer(502, { failure: "exploded" }),
-      "AstronomyServiceFailure",
-      "http 502",
-    ],
+    ["a bare 401 that did not come from our server", { kind: "response", status: 401, body: "" }, "http 401"],
+    ["a failure of a kind we never send", fromServer(502, { failure: "exploded" }), "http 502"],
     [
       "a rejection with a status no rejection has",
       fromServer(502, { failure: "credentialsRejected", status: 500 }),
-      "AstronomyServiceFailure",
       "http 502",
     ],
     [
-      "an unavailable service with a status that is none",
+      "a service status that is none",
       fromServer(502, { failure: "unavailable", status: "500; drop" }),
-      "AstronomyServiceFailure",
       "http 502",
     ],
     [
       "a failed request named with more than a type",
       fromServer(502, { failure: "requestFailed", error: "<img src=x>" }),
-      "AstronomyServiceFailure",
       "http 502",
     ],
-    [
-      "a page that is not JSON",
-      { kind: "response", status: 200, body: "<!doctype html>" },
-      "PositionsFormatFailure",
-      "",
-    ],
-  ])("turns %s into a failure", async (_label, outcome, kind, message) => {
+    ["a page that is not JSON", { kind: "response", status: 200, body: "<!doctype html>" }, /^positions: /],
+  ])("turns %s into a failure", async (_label, outcome, message) => {
     const { api } = client(outcome);
     const result = await api.fetchPositions(now);
-    expect(result.ok).toBe(false);
-    if (result.ok) return;
-    expect(result.failure.kind).toBe(kind);
-    if (message !== "") expect(result.failure.message).toBe(message);
+    if (result.ok) throw new Error("expected a failure");
+    if (typeof message === "string") expect(result.failure.message).toBe(message);
+    else expect(result.failure.message).toMatch(message);
+    expect(result.failure.kind).toBe(
+      result.failure.message.startsWith("positions: ") ? "PositionsFormatFailure" : "AstronomyServiceFailure",
+    );
   });
 
   it("warns of rejected credentials with the status in the error slot, and logs nothing else at warning level", async () => {
