@@ -3,15 +3,25 @@
  * The positions cross-check's way out: the browser asks our server, and the
  * server, which alone holds the service's credentials, forwards exactly one
  * kind of request to the one configured address. Nothing of the browser's
- * request but six validated query values goes on; nothing of the answer but
- * its status and (size-capped) body comes back. It is not an open proxy.
+ * request but six validated query values goes on; nothing of the service's
+ * answer comes back as it came: a good answer is rebuilt from the values the
+ * app reads, anything else becomes one of our own failure answers. It is not
+ * an open proxy.
  *
  * Paths owned here:
  *   GET /api/config                       → {"astronomyCredentials": true|false}
  *   GET /api/positions/bodies/positions   → forwarded to <base>/bodies/positions
  *   anything else under /api/positions    → 404
+ *
+ * Failure answers, always JSON with a "failure" kind (docs/decisions.md):
+ *   504 timedOut · 502 credentialsRejected {status} · 502 unavailable {status}
+ *   502 requestFailed {error} · 502 badAnswer · 429 rateLimited · 503 notConfigured
+ *   400 badRequest {reason} · 403 forbidden · 404 notFound · 405 methodNotAllowed
  */
 import { basicAuthorization, readPositionsCredentials } from "./credentials.js";
+import { projectPositionsAnswer } from "./positions_answer.js";
+import { fromOwnOrigin } from "./request_origin.js";
+import { createTokenBucket } from "./token_bucket.js";
 
 export const CONFIG_PATH = "/api/config";
 export const POSITIONS_PREFIX = "/api/positions";
@@ -19,6 +29,11 @@ export const POSITIONS_PATH = `${POSITIONS_PREFIX}/bodies/positions`;
 export const UPSTREAM_TIMEOUT_MS = 10_000;
 /** A full answer for eleven bodies is some 15 kB; anything far larger is not an answer. */
 export const MAX_ANSWER_BYTES = 1024 * 1024;
+/**
+ * The app asks once per start. Under --host anyone on the network can reach
+ * us, so the account is spent at most this fast, whoever asks.
+ */
+export const UPSTREAM_CALLS = { capacity: 5, refillMs: 15_000 };
 
 const QUERY_KEYS = /** @type {const} */ ([
   "latitude",
@@ -34,7 +49,35 @@ const QUERY_KEYS = /** @type {const} */ ([
  * @typedef {import("node:http").ServerResponse} ServerResponse
  * @typedef {{ info(message: string): void, warn(message: string): void }} ProxyLog
  * @typedef {{ credentialsPresent: boolean, handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> }} PositionsProxy
+ * @typedef {{ status: number, failure: Record<string, string | number> }} FailureAnswer
  */
+
+/** Our answers when there is no positions answer to give; the browser's client maps each back. */
+const failures = {
+  timedOut: () => failureAnswer(504, "timedOut"),
+  /** @param {401 | 403} status */
+  credentialsRejected: (status) => failureAnswer(502, "credentialsRejected", { status }),
+  /** @param {number} status the service's, known to be a whole number from 100 to 599 */
+  unavailable: (status) => failureAnswer(502, "unavailable", { status }),
+  /** @param {string} error the type name of what stopped the request */
+  requestFailed: (error) => failureAnswer(502, "requestFailed", { error }),
+  badAnswer: () => failureAnswer(502, "badAnswer"),
+  rateLimited: () => failureAnswer(429, "rateLimited"),
+  notConfigured: () => failureAnswer(503, "notConfigured"),
+  /** @param {string} reason our own words, never the request's values */
+  badRequest: (reason) => failureAnswer(400, "badRequest", { reason }),
+  forbidden: () => failureAnswer(403, "forbidden"),
+  notFound: () => failureAnswer(404, "notFound"),
+  methodNotAllowed: () => failureAnswer(405, "methodNotAllowed"),
+};
+
+/**
+ * @param {number} status
+ * @param {string} kind
+ * @param {Record<string, string | number>} [details]
+ * @returns {FailureAnswer}
+ */
+const failureAnswer = (status, kind, details = {}) => ({ status, failure: { failure: kind, ...details } });
 
 /**
  * @param {{
@@ -43,6 +86,8 @@ const QUERY_KEYS = /** @type {const} */ ([
  *   log?: ProxyLog,
  *   timeoutMs?: number,
  *   maxAnswerBytes?: number,
+ *   upstreamCalls?: { capacity: number, refillMs: number },
+ *   now?: () => number,
  * }} options
  * @returns {PositionsProxy}
  */
@@ -52,6 +97,8 @@ export function createPositionsProxy({
   log = console,
   timeoutMs = UPSTREAM_TIMEOUT_MS,
   maxAnswerBytes = MAX_ANSWER_BYTES,
+  upstreamCalls = UPSTREAM_CALLS,
+  now,
 }) {
   const reading = readPositionsCredentials(env);
   if (reading.status === "absent") {
@@ -63,51 +110,91 @@ export function createPositionsProxy({
   } else {
     log.info(`positions cross-check on: forwarding to ${new URL(reading.credentials.baseUrl).host}`);
   }
-  const upstream =
-    reading.status === "valid"
-      ? {
-          url: `${reading.credentials.baseUrl}/bodies/positions`,
-          authorization: basicAuthorization(reading.credentials.appId, reading.credentials.appSecret),
-        }
-      : undefined;
+  const upstream = reading.status === "valid" ? upstreamOf(reading.credentials) : undefined;
   const credentialsPresent = upstream !== undefined;
+  const bucket = createTokenBucket({ ...upstreamCalls, ...(now ? { now } : {}) });
+
+  /**
+   * What the browser gets for one forwarded request.
+   * @param {ReturnType<typeof upstreamOf>} target
+   * @param {URLSearchParams} query already validated
+   * @param {AbortSignal} signal
+   * @returns {Promise<{ status: 200, body: string } | FailureAnswer>}
+   */
+  const ask = async (target, query, signal) => {
+    const response = await fetchImpl(`${target.url}?${query}`, {
+      method: "GET",
+      headers: { Authorization: target.authorization, Accept: "application/json" },
+      redirect: "manual",
+      signal,
+    });
+    const { status } = response;
+    if (status !== 200) {
+      // The body of a refusal is never read: a service that echoes our header there cannot pass it on.
+      await response.body?.cancel().catch(() => {});
+      if (status === 401 || status === 403) {
+        log.warn(`positions service rejected the server's credentials (${status})`);
+        return failures.credentialsRejected(status);
+      }
+      log.warn(`positions service answered ${status}`);
+      return Number.isInteger(status) && status >= 100 && status <= 599
+        ? failures.unavailable(status)
+        : failures.badAnswer();
+    }
+    const bytes = await readCapped(response, maxAnswerBytes);
+    if (bytes === undefined) {
+      log.warn(`positions answer over ${maxAnswerBytes} bytes dropped`);
+      return failures.badAnswer();
+    }
+    const projection = projectPositionsAnswer(new TextDecoder().decode(bytes));
+    if (!projection.ok) {
+      log.warn(`positions answer dropped: it ${projection.problem}`);
+      return failures.badAnswer();
+    }
+    const lowered = projection.body.toLowerCase();
+    if (target.secrets.some((secret) => lowered.includes(secret))) {
+      log.warn("positions answer dropped: it holds the server's credentials");
+      return failures.badAnswer();
+    }
+    return { status: 200, body: projection.body };
+  };
 
   /**
    * @param {ServerResponse} res
    * @param {URLSearchParams} query already validated
    */
   const forward = async (res, query) => {
-    if (upstream === undefined) return sendJson(res, 503, { error: "positions service not configured" });
-    const signal = AbortSignal.timeout(timeoutMs);
+    if (upstream === undefined) return sendFailure(res, failures.notConfigured());
+    const token = bucket.take();
+    if (!token.taken) {
+      res.setHeader("Retry-After", String(Math.ceil(token.retryAfterMs / 1000)));
+      return sendFailure(res, failures.rateLimited());
+    }
+    // A browser that goes away before the answer takes the upstream request with it.
+    const gone = new AbortController();
+    const onClose = () => {
+      if (!res.writableEnded) gone.abort();
+    };
+    res.once("close", onClose);
+    const timeout = AbortSignal.timeout(timeoutMs);
     try {
-      const response = await fetchImpl(`${upstream.url}?${query}`, {
-        method: "GET",
-        headers: { Authorization: upstream.authorization, Accept: "application/json" },
-        redirect: "manual",
-        signal,
-      });
-      if (response.status < 200 || (response.status >= 300 && response.status < 400)) {
-        await response.body?.cancel().catch(() => {});
-        log.warn(`positions service answered ${response.status}; only direct answers are passed on`);
-        return sendJson(res, 502, { error: "positions service answered with a redirect" });
-      }
-      const body = await readCapped(response, maxAnswerBytes);
-      if (body === undefined) {
-        log.warn(`positions answer over ${maxAnswerBytes} bytes dropped`);
-        return sendJson(res, 502, { error: "positions answer too large" });
-      }
-      if (response.status === 401 || response.status === 403) {
-        log.warn(`positions service rejected the server's credentials (${response.status})`);
-      }
-      const type = response.headers.get("content-type") ?? "";
-      send(res, response.status, body, /^application\/([\w.+-]+\+)?json\b/i.test(type) ? type : "text/plain");
+      const answer = await ask(upstream, query, AbortSignal.any([timeout, gone.signal]));
+      if (gone.signal.aborted) return;
+      if ("body" in answer) send(res, 200, answer.body, "application/json; charset=utf-8");
+      else sendFailure(res, answer);
     } catch (error) {
-      if (signal.aborted) {
+      if (gone.signal.aborted) {
+        log.info("positions request dropped: the browser went away");
+        return;
+      }
+      if (timeout.aborted) {
         log.warn(`positions service gave no answer within ${timeoutMs / 1000} s`);
-        return sendJson(res, 504, { error: "positions service timed out" });
+        return sendFailure(res, failures.timedOut());
       }
       log.warn(`positions request failed: ${errorName(error)}`);
-      return sendJson(res, 502, { error: "positions service unreachable" });
+      sendFailure(res, failures.requestFailed(error instanceof Error ? typeName(error) : typeof error));
+    } finally {
+      res.off("close", onClose);
     }
   };
 
@@ -123,18 +210,28 @@ export function createPositionsProxy({
         return true;
       }
       if (path !== POSITIONS_PREFIX && !path.startsWith(`${POSITIONS_PREFIX}/`)) return false;
-      if (path !== POSITIONS_PATH) return sendJson(res, 404, { error: "not found" });
+      if (path !== POSITIONS_PATH) return sendFailure(res, failures.notFound());
       if (req.method !== "GET") return methodNotAllowed(res, "GET");
-      // Browsers mark who made a request; our page is the only one allowed to spend the account.
-      const site = req.headers["sec-fetch-site"];
-      if (site !== undefined && site !== "same-origin" && site !== "none") {
-        return sendJson(res, 403, { error: "same-origin requests only" });
-      }
+      // Our page is the only one allowed to spend the account.
+      if (!fromOwnOrigin(req)) return sendFailure(res, failures.forbidden());
       const query = validatedQuery(queryStart < 0 ? "" : target.slice(queryStart + 1));
-      if (typeof query === "string") return sendJson(res, 400, { error: query });
+      if (typeof query === "string") return sendFailure(res, failures.badRequest(query));
       await forward(res, query);
       return true;
     },
+  };
+}
+
+/**
+ * Where requests go, what they carry, and what must never come back.
+ * @param {import("./credentials.js").PositionsCredentials} credentials
+ */
+function upstreamOf({ baseUrl, appId, appSecret }) {
+  const authorization = basicAuthorization(appId, appSecret);
+  return {
+    url: `${baseUrl}/bodies/positions`,
+    authorization,
+    secrets: [appId, appSecret, authorization.slice("Basic ".length)].map((secret) => secret.toLowerCase()),
   };
 }
 
@@ -249,8 +346,15 @@ function sendJson(res, status, value, headOnly = false) {
  */
 function methodNotAllowed(res, allowed) {
   res.setHeader("Allow", allowed);
-  return sendJson(res, 405, { error: "method not allowed" });
+  return sendFailure(res, failures.methodNotAllowed());
 }
+
+/**
+ * @param {ServerResponse} res
+ * @param {FailureAnswer} answer
+ * @returns {true}
+ */
+const sendFailure = (res, { status, failure }) => sendJson(res, status, failure);
 
 /**
  * The error's type and, for a network failure, its system code (ECONNREFUSED, ENOTFOUND…):
@@ -261,5 +365,11 @@ function errorName(error) {
   if (!(error instanceof Error)) return typeof error;
   const cause = /** @type {{ cause?: { code?: unknown } }} */ (error).cause;
   const code = typeof cause?.code === "string" && /^[A-Z_]+$/.test(cause.code) ? ` (${cause.code})` : "";
-  return `${error.name}${code}`;
+  return `${typeName(error)}${code}`;
 }
+
+/**
+ * An error's type name, if it is one; the browser is told no more than that.
+ * @param {Error} error
+ */
+const typeName = (error) => (/^[A-Za-z_$][\w$]{0,63}$/.test(error.name) ? error.name : "Error");

@@ -1,8 +1,10 @@
 // @ts-check
 import http from "node:http";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import https from "node:https";
+import selfsigned from "selfsigned";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { basicAuthorization } from "./credentials.js";
-import { startFakePositionsService } from "./dev/fake_positions.js";
+import { positionsAnswer, startFakePositionsService } from "./dev/fake_positions.js";
 import { createPositionsProxy, MAX_ANSWER_BYTES, validatedQuery } from "./positions_proxy.js";
 
 const appId = "3f2b8c1e-9d4a-4e6b-8a7c-1b2d3e4f5a6b";
@@ -10,6 +12,29 @@ const appSecret = "89abcdef01234567".repeat(14);
 const token = basicAuthorization(appId, appSecret).slice("Basic ".length);
 const goodQuery =
   "latitude=26.2285&longitude=50.5860&elevation=0&from_date=2025-03-04&to_date=2025-03-04&time=08%3A06%3A07";
+
+/** A cell as the service writes it, with more than the app reads. */
+const sunCell = {
+  date: "2025-03-04T08:06:07.000+03:00",
+  id: "sun",
+  name: "Sun",
+  distance: { fromEarth: { au: "0.99", km: "148099000" } },
+  position: {
+    horizontal: { altitude: { degrees: "20.5", string: "20° 30'" }, azimuth: { degrees: 100.25 } },
+    equatorial: { rightAscension: { hours: "22.98" }, declination: { degrees: "-6.7" } },
+    constellation: { id: "aqr", short: "Aqr", name: "Aquarius" },
+  },
+  extraInfo: { elongation: 0, magnitude: -26.7 },
+};
+/** All of it that reaches the browser. */
+const projectedSun = {
+  id: "sun",
+  name: "Sun",
+  date: "2025-03-04T08:06:07.000+03:00",
+  position: { horizontal: { altitude: { degrees: 20.5 }, azimuth: { degrees: 100.25 } } },
+};
+/** @param {unknown[]} cells */
+const answerWith = (cells) => ({ data: { table: { rows: cells.map((cell) => ({ cells: [cell] })) } } });
 
 /** Every log line and every response the tests saw: none may hold a credential. */
 const seen = /** @type {string[]} */ ([]);
@@ -39,8 +64,9 @@ afterAll(async () => {
 /**
  * Our server in miniature: the proxy first, then a stand-in for the static files.
  * @param {Parameters<typeof createPositionsProxy>[0]} options
+ * @param {{ key: string, cert: string }} [tls] serve https with this certificate
  */
-async function serve(options) {
+async function serve(options, tls) {
   const lines = /** @type {string[]} */ ([]);
   const proxy = createPositionsProxy({
     ...options,
@@ -55,11 +81,13 @@ async function serve(options) {
       },
     },
   });
-  const server = http.createServer(async (req, res) => {
+  /** @type {http.RequestListener} */
+  const listener = async (req, res) => {
     if (await proxy.handle(req, res)) return;
     res.writeHead(418);
     res.end("static");
-  });
+  };
+  const server = tls ? https.createServer(tls, listener) : http.createServer(listener);
   await new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(undefined)));
   const { port } = /** @type {import("node:net").AddressInfo} */ (server.address());
   cleanups.push(
@@ -74,23 +102,24 @@ async function serve(options) {
    * @param {{ method?: string, headers?: Record<string, string> }} [init]
    */
   const request = async (path, init = {}) => {
-    const response = await rawRequest(port, path, init);
+    const response = await rawRequest(port, path, { ...init, tls: tls !== undefined });
     seen.push(JSON.stringify(response));
     return response;
   };
-  return { proxy, request, lines };
+  return { proxy, request, lines, port, origin: `${tls ? "https" : "http"}://127.0.0.1:${port}` };
 }
 
 /**
  * A plain HTTP request, so that the path goes out exactly as written (fetch would normalise it).
  * @param {number} port
  * @param {string} path
- * @param {{ method?: string, headers?: Record<string, string> }} init
+ * @param {{ method?: string, headers?: Record<string, string>, tls?: boolean }} init
  * @returns {Promise<{ status: number, headers: http.IncomingHttpHeaders, body: string }>}
  */
-const rawRequest = (port, path, { method = "GET", headers = {} }) =>
+const rawRequest = (port, path, { method = "GET", headers = {}, tls = false }) =>
   new Promise((resolve, reject) => {
-    const req = http.request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
+    const options = { host: "127.0.0.1", port, path, method, headers, rejectUnauthorized: false };
+    const req = (tls ? https : http).request(options, (res) => {
       const chunks = /** @type {Buffer[]} */ ([]);
       res.on("data", (chunk) => chunks.push(chunk));
       res.on("end", () =>
@@ -173,13 +202,13 @@ describe("GET /api/config", () => {
 
 describe("GET /api/positions/bodies/positions", () => {
   it("forwards the six parameters with our Authorization and nothing of the browser's headers", async () => {
-    const { request } = await serve({ env: fake.env });
+    const { request, origin } = await serve({ env: fake.env });
     const response = await request(`/api/positions/bodies/positions?${goodQuery}`, {
       headers: {
         Cookie: "session=abc",
         Authorization: "Basic ZXZpbDpldmls",
         "X-Forwarded-For": "10.0.0.1",
-        Referer: "https://example.org/",
+        Referer: `${origin}/index.html`,
         "Sec-Fetch-Site": "same-origin",
       },
     });
@@ -187,9 +216,9 @@ describe("GET /api/positions/bodies/positions", () => {
     expect(response.headers["content-type"]).toBe("application/json; charset=utf-8");
     expect(response.headers["x-content-type-options"]).toBe("nosniff");
     const answer = JSON.parse(response.body);
-    expect(answer.data.table.rows.map((/** @type {{ entry: { id: string } }} */ r) => r.entry.id)).toContain(
-      "mars",
-    );
+    expect(
+      answer.data.table.rows.map((/** @type {{ cells: [{ id: string }] }} */ r) => r.cells[0].id),
+    ).toContain("mars");
 
     expect(fake.requests).toHaveLength(1);
     const forwarded = /** @type {(typeof fake.requests)[number]} */ (fake.requests[0]);
@@ -231,7 +260,7 @@ describe("GET /api/positions/bodies/positions", () => {
     const { request } = await serve({ env: fake.env });
     const response = await request(`/api/positions/bodies/positions?${query}`);
     expect(response.status).toBe(400);
-    expect(JSON.parse(response.body).error).toEqual(expect.any(String));
+    expect(JSON.parse(response.body)).toEqual({ failure: "badRequest", reason: expect.any(String) });
     expect(fake.requests).toEqual([]);
   });
 
@@ -297,44 +326,69 @@ describe("GET /api/positions/bodies/positions", () => {
 
   it("answers 503 without credentials and sends nothing", async () => {
     const { request } = await serve({ env: {} });
-    expect((await request(`/api/positions/bodies/positions?${goodQuery}`)).status).toBe(503);
+    expect(await request(`/api/positions/bodies/positions?${goodQuery}`)).toMatchObject({
+      status: 503,
+      body: '{"failure":"notConfigured"}',
+    });
     expect(fake.requests).toEqual([]);
   });
 
-  it("passes a rejection of the server's credentials back as it came, and warns on the server", async () => {
+  it("turns a rejection of the server's credentials into our own answer, and warns on the server", async () => {
     const wrongSecret = "f".repeat(224);
     const { request, lines } = await serve({
       env: { ...fake.env, NOCTARA_POSITIONS_APP_SECRET: wrongSecret },
     });
     const response = await request(`/api/positions/bodies/positions?${goodQuery}`);
-    expect(response.status).toBe(401);
+    expect(response).toMatchObject({ status: 502, body: '{"failure":"credentialsRejected","status":401}' });
     expect(response.headers["www-authenticate"]).toBeUndefined();
     expect(lines).toContain("positions service rejected the server's credentials (401)");
     expect(lines.join("\n")).not.toContain(wrongSecret);
   });
 
-  it("passes another status and its body back, labelling anything but JSON as plain text", async () => {
-    const env = await upstream((_req, res) => {
-      res.writeHead(500, { "Content-Type": "text/html", "Set-Cookie": "upstream=1" });
-      res.end("<script>alert(1)</script>");
-    });
-    const { request } = await serve({ env });
-    const response = await request(`/api/positions/bodies/positions?${goodQuery}`);
-    expect(response).toMatchObject({ status: 500, body: "<script>alert(1)</script>" });
-    expect(response.headers["content-type"]).toBe("text/plain");
-    expect(response.headers["set-cookie"]).toBeUndefined();
-    expect(response.headers["content-security-policy"]).toContain("default-src 'none'");
-  });
+  it.each([401, 403])(
+    "keeps the Authorization that a service echoes in a %s from the browser",
+    async (status) => {
+      const env = await upstream((req, res) => {
+        const echoed = req.headers.authorization ?? "";
+        res.writeHead(status, {
+          "Content-Type": "application/json",
+          "X-Echo": echoed,
+          "WWW-Authenticate": `Basic realm="${echoed}"`,
+        });
+        res.end(JSON.stringify({ error: "invalid credentials", youSent: echoed }));
+      });
+      const { request } = await serve({ env });
+      const response = await request(`/api/positions/bodies/positions?${goodQuery}`);
+      expect(response).toMatchObject({
+        status: 502,
+        body: JSON.stringify({ failure: "credentialsRejected", status }),
+      });
+      expect(JSON.stringify(response)).not.toContain(token);
+      expect(response.headers["x-echo"]).toBeUndefined();
+    },
+  );
 
-  it("does not follow or pass on a redirect", async () => {
+  it.each([
+    ["a server error as HTML", 500, "text/html", "<script>alert(1)</script>"],
+    ["an overloaded service", 503, "application/json", '{"error":"try later"}'],
+    ["a 204 without a body", 204, "application/json", ""],
+    ["a redirect elsewhere", 302, "text/plain", ""],
+    ["a 404 of its own", 404, "application/json", '{"error":"not found"}'],
+  ])("reports %s by its status alone", async (_label, status, type, body) => {
     const env = await upstream((_req, res) => {
-      res.writeHead(302, { Location: "https://elsewhere.example/steal" });
-      res.end();
+      res.writeHead(status, {
+        "Content-Type": type,
+        "Set-Cookie": "upstream=1",
+        Location: "https://elsewhere.example/steal",
+      });
+      res.end(body);
     });
     const { request } = await serve({ env });
     const response = await request(`/api/positions/bodies/positions?${goodQuery}`);
-    expect(response.status).toBe(502);
-    expect(response.headers.location).toBeUndefined();
+    expect(response).toMatchObject({ status: 502, body: JSON.stringify({ failure: "unavailable", status }) });
+    for (const header of ["set-cookie", "location"]) expect(response.headers[header]).toBeUndefined();
+    expect(response.headers["content-type"]).toBe("application/json; charset=utf-8");
+    expect(response.headers["content-security-policy"]).toContain("default-src 'none'");
   });
 
   it.each([
@@ -348,7 +402,7 @@ describe("GET /api/positions/bodies/positions", () => {
     });
     const { request, lines } = await serve({ env, timeoutMs: 150 });
     const response = await request(`/api/positions/bodies/positions?${goodQuery}`);
-    expect(response.status).toBe(504);
+    expect(response).toMatchObject({ status: 504, body: '{"failure":"timedOut"}' });
     expect(lines).toContain("positions service gave no answer within 0.15 s");
   });
 
@@ -356,13 +410,13 @@ describe("GET /api/positions/bodies/positions", () => {
     const env = await upstream((_req, res) => {
       setTimeout(() => {
         res.writeHead(200, { "Content-Type": "application/json" });
-        res.end("{}");
+        res.end(JSON.stringify(answerWith([sunCell])));
       }, 50);
     });
     const { request } = await serve({ env, timeoutMs: 2000 });
     expect(await request(`/api/positions/bodies/positions?${goodQuery}`)).toMatchObject({
       status: 200,
-      body: "{}",
+      body: JSON.stringify(answerWith([projectedSun])),
     });
   });
 
@@ -371,25 +425,30 @@ describe("GET /api/positions/bodies/positions", () => {
     ["streamed without a length", false],
   ])("drops an answer over the size cap %s", async (_label, declared) => {
     const limit = 1000;
+    const answer = JSON.stringify(answerWith([sunCell]));
     const env = await upstream((req, res) => {
       const size = req.url?.includes("time=08%3A06%3A07") ? limit + 1 : limit;
+      const body = answer + " ".repeat(size - Buffer.byteLength(answer));
       res.writeHead(200, {
         "Content-Type": "application/json",
         ...(declared ? { "Content-Length": size } : {}),
       });
-      if (declared) res.end("x".repeat(size));
+      if (declared) res.end(body);
       else {
-        res.write("x".repeat(600));
-        res.end("x".repeat(size - 600));
+        res.write(body.slice(0, 600));
+        res.end(body.slice(600));
       }
     });
-    const { request } = await serve({ env, maxAnswerBytes: limit });
-    expect((await request(`/api/positions/bodies/positions?${goodQuery}`)).status).toBe(502);
+    const { request, lines } = await serve({ env, maxAnswerBytes: limit });
+    expect(await request(`/api/positions/bodies/positions?${goodQuery}`)).toMatchObject({
+      status: 502,
+      body: '{"failure":"badAnswer"}',
+    });
+    expect(lines).toContain("positions answer over 1000 bytes dropped");
     const atLimit = await request(
       `/api/positions/bodies/positions?${goodQuery.replace("08%3A06%3A07", "08%3A06%3A08")}`,
     );
-    expect(atLimit.status).toBe(200);
-    expect(atLimit.body).toHaveLength(limit);
+    expect(atLimit).toMatchObject({ status: 200, body: JSON.stringify(answerWith([projectedSun])) });
   });
 
   it("caps answers at 1 MiB by default", () => {
@@ -400,7 +459,10 @@ describe("GET /api/positions/bodies/positions", () => {
     const env = await upstream(() => {});
     await cleanups.pop()?.();
     const { request, lines } = await serve({ env });
-    expect((await request(`/api/positions/bodies/positions?${goodQuery}`)).status).toBe(502);
+    expect(await request(`/api/positions/bodies/positions?${goodQuery}`)).toMatchObject({
+      status: 502,
+      body: '{"failure":"requestFailed","error":"TypeError"}',
+    });
     expect(lines).toContain("positions request failed: TypeError (ECONNREFUSED)");
   });
 
@@ -426,4 +488,194 @@ describe("GET /api/positions/bodies/positions", () => {
     });
     expect(calls[0]?.init?.signal).toBeInstanceOf(AbortSignal);
   });
+});
+
+describe("what of the service's answer reaches the browser", () => {
+  /** @param {string} body */
+  const answering = (body) => /** @type {typeof fetch} */ (async () => new Response(body, { status: 200 }));
+
+  it("is a body of our own making, holding only what the app reads", async () => {
+    const full = positionsAnswer({ latitude: 26.2285, longitude: 50.586, elevation: 0, time: new Date(0) });
+    const { request } = await serve({ env: fake.env, fetchImpl: answering(JSON.stringify(full)) });
+    const response = await request(`/api/positions/bodies/positions?${goodQuery}`);
+    expect(response.status).toBe(200);
+    const rows = JSON.parse(response.body).data.table.rows;
+    expect(rows).toHaveLength(11);
+    expect(rows[0]).toEqual({
+      cells: [
+        {
+          id: "sun",
+          name: "Sun",
+          date: "1970-01-01T00:00:00.000+00:00",
+          position: {
+            horizontal: {
+              altitude: {
+                degrees: Number(full.data.table.rows[0]?.cells[0]?.position.horizontal.altitude.degrees),
+              },
+              azimuth: {
+                degrees: Number(full.data.table.rows[0]?.cells[0]?.position.horizontal.azimuth.degrees),
+              },
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ["an HTML page", "<!doctype html><p>Maintenance</p>", "is not JSON"],
+    ["cut-off JSON", JSON.stringify(answerWith([sunCell])).slice(0, 80), "is not JSON"],
+    ["a list at the top", "[1, 2]", "is not a JSON object"],
+    ["rows as an object", '{"data": {"table": {"rows": {}}}}', "has no data.table.rows list"],
+    [
+      "a constellation name that is a number",
+      JSON.stringify(
+        answerWith([{ ...sunCell, position: { ...sunCell.position, constellation: { name: 12 } } }]),
+      ),
+      "has a constellation name that is not a text",
+    ],
+  ])("turns %s into the one fixed 502", async (_label, body, problem) => {
+    const { request, lines } = await serve({ env: fake.env, fetchImpl: answering(body) });
+    expect(await request(`/api/positions/bodies/positions?${goodQuery}`)).toMatchObject({
+      status: 502,
+      body: '{"failure":"badAnswer"}',
+    });
+    expect(lines).toContain(`positions answer dropped: it ${problem}`);
+  });
+
+  it.each([
+    ["in a field the app does not read", { ...sunCell, echo: "$token" }, 200],
+    ["in the name of a body", { ...sunCell, name: "$appId" }, 502],
+    ["in the id of a body, where it does not fit", { ...sunCell, id: "$appId" }, 200],
+  ])("never passes on our credentials echoed %s", async (_label, cell, status) => {
+    const text = JSON.stringify(answerWith([cell, sunCell]))
+      .replaceAll("$token", token)
+      .replaceAll("$appId", appId.toUpperCase());
+    const { request } = await serve({ env: fake.env, fetchImpl: answering(text) });
+    const response = await request(`/api/positions/bodies/positions?${goodQuery}`);
+    expect(response.status).toBe(status);
+    expect(JSON.stringify(response).toLowerCase()).not.toContain(appId);
+    expect(JSON.stringify(response)).not.toContain(token);
+  });
+});
+
+describe("who may spend the account", () => {
+  /** @typedef {(own: URL) => Record<string, string>} HeadersFor */
+  it.each(
+    /** @type {Array<[string, number, HeadersFor]>} */ ([
+      ["our page, by its Origin", 200, (own) => ({ Origin: own.origin })],
+      ["our page, by its Referer", 200, (own) => ({ Referer: `${own.origin}/index.html?x=1` })],
+      ["a request that names no page", 200, () => ({})],
+      [
+        "our Origin with a foreign Referer",
+        200,
+        (own) => ({ Origin: own.origin, Referer: "https://evil.example/" }),
+      ],
+      [
+        "our host named in capitals",
+        200,
+        (own) => ({ Origin: `http://localhost:${own.port}`, Host: `LocalHost:${own.port}` }),
+      ],
+      ["another site by Origin, without Sec-Fetch-Site", 403, () => ({ Origin: "https://evil.example" })],
+      ["another site by Referer", 403, () => ({ Referer: "https://evil.example/page" })],
+      [
+        "a foreign Origin with our Referer",
+        403,
+        (own) => ({ Origin: "https://evil.example", Referer: `${own.origin}/` }),
+      ],
+      [
+        "another port of our host",
+        403,
+        (own) => ({ Origin: `http://${own.hostname}:${Number(own.port) + 1}` }),
+      ],
+      ["our host and port over https", 403, (own) => ({ Origin: `https://${own.host}` })],
+      ["an opaque origin", 403, () => ({ Origin: "null" })],
+      ["an empty Origin", 403, () => ({ Origin: "" })],
+      ["a page read from disk", 403, () => ({ Referer: "file:///home/user/page.html" })],
+      [
+        "a Host that turns into ours only when read as an address",
+        403,
+        (own) => ({ Origin: own.origin, Host: `evil.example@${own.host}` }),
+      ],
+    ]),
+  )("answers %s with %s", async (_label, status, headers) => {
+    const { request, origin } = await serve({ env: fake.env });
+    const response = await request(`/api/positions/bodies/positions?${goodQuery}`, {
+      headers: headers(new URL(origin)),
+    });
+    expect(response.status).toBe(status);
+    if (status === 403) expect(response.body).toBe('{"failure":"forbidden"}');
+    expect(fake.requests).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it("takes https as our scheme on a TLS connection, so the LAN page under --https may ask", async () => {
+    const pems = await selfsigned.generate([{ name: "commonName", value: "test" }], { keySize: 2048 });
+    const { request, origin } = await serve({ env: fake.env }, { key: pems.private, cert: pems.cert });
+    expect(origin).toMatch(/^https:/);
+    const ask = (/** @type {string} */ from) =>
+      request(`/api/positions/bodies/positions?${goodQuery}`, { headers: { Origin: from } });
+    expect((await ask(origin)).status).toBe(200);
+    expect((await ask(origin.replace("https:", "http:"))).status).toBe(403);
+  });
+});
+
+describe("the limit on calls to the service", () => {
+  it("lets a burst through, then answers 429 until a call is earned back; refused requests spend nothing", async () => {
+    let clock = 0;
+    const { request } = await serve({
+      env: fake.env,
+      upstreamCalls: { capacity: 2, refillMs: 10_000 },
+      now: () => clock,
+    });
+    const ask = async (/** @type {string} */ query = goodQuery, headers = {}) =>
+      (await request(`/api/positions/bodies/positions?${query}`, { headers })).status;
+    expect(await ask(goodQuery, { Origin: "https://evil.example" })).toBe(403);
+    expect(await ask("time=1")).toBe(400);
+    expect([await ask(), await ask()]).toEqual([200, 200]);
+    const refused = await request(`/api/positions/bodies/positions?${goodQuery}`);
+    expect(refused).toMatchObject({ status: 429, body: '{"failure":"rateLimited"}' });
+    expect(refused.headers["retry-after"]).toBe("10");
+    clock += 9_999;
+    expect(await ask()).toBe(429);
+    clock += 1;
+    expect(await ask()).toBe(200);
+    clock += 3_600_000;
+    expect([await ask(), await ask(), await ask()]).toEqual([200, 200, 429]);
+    expect(fake.requests).toHaveLength(5);
+  });
+
+  it("holds by default, server-wide: a few calls at once, then 429", async () => {
+    /** @type {typeof fetch} */
+    const fetchImpl = async () => new Response(JSON.stringify(answerWith([sunCell])), { status: 200 });
+    const { request } = await serve({ env: fake.env, fetchImpl });
+    const statuses = [];
+    for (let i = 0; i < 8; i++)
+      statuses.push((await request(`/api/positions/bodies/positions?${goodQuery}`)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429, 429, 429]);
+  });
+});
+
+it("drops the request to the service when the browser goes away before the answer", async () => {
+  /** @type {() => void} */
+  let arrived = () => {};
+  /** @type {() => void} */
+  let closed = () => {};
+  const upstreamArrived = new Promise((resolve) => (arrived = () => resolve(undefined)));
+  const upstreamClosed = new Promise((resolve) => (closed = () => resolve(undefined)));
+  const env = await upstream((_req, res) => {
+    res.on("close", closed);
+    arrived();
+  });
+  const { port, lines } = await serve({ env, timeoutMs: 60_000 });
+  const browser = http.request({
+    host: "127.0.0.1",
+    port,
+    path: `/api/positions/bodies/positions?${goodQuery}`,
+  });
+  browser.on("error", () => {});
+  browser.end();
+  await upstreamArrived;
+  browser.destroy();
+  await upstreamClosed;
+  await vi.waitFor(() => expect(lines).toContain("positions request dropped: the browser went away"));
 });

@@ -105,7 +105,10 @@ const degreesPair = (altitude, azimuth) => ({
 });
 
 /**
- * Reads the question from the query; date and time are taken as UTC.
+ * Reads the question from the query. The app sends its wall-clock date and
+ * time without a zone; this stand-in takes them as UTC and writes its dates
+ * with "+00:00", so the app, which compares at the answer's time, compares
+ * like with like in any zone.
  * @param {URLSearchParams} query
  * @returns {PositionsQuestion | undefined}
  */

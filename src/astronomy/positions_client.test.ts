@@ -125,36 +125,85 @@ describe("AstronomyApi.fetchPositions", () => {
     ]);
   });
 
-  it.each<[string, HttpOutcome, string, string]>([
-    ["a 401", { kind: "response", status: 401, body: "" }, "AstronomyServiceFailure", "credentials rejected"],
-    ["a 403", { kind: "response", status: 403, body: "" }, "AstronomyServiceFailure", "credentials rejected"],
-    ["a 500", { kind: "response", status: 500, body: "{}" }, "AstronomyServiceFailure", "http 500"],
-    ["a 204", { kind: "response", status: 204, body: "" }, "AstronomyServiceFailure", "http 204"],
-    ["the time limit", { kind: "timedOut" }, "AstronomyServiceFailure", "timed out"],
-    ["a network error", { kind: "failed", errorName: "TypeError" }, "AstronomyServiceFailure", "TypeError"],
+  const fromServer = (status: number, failure: unknown): HttpOutcome => ({
+    kind: "response",
+    status,
+    body: JSON.stringify(failure),
+  });
+
+  // A message of the answer's format is a PositionsFormatFailure; every other one an AstronomyServiceFailure.
+  it.each<[string, HttpOutcome, string | RegExp]>([
+    ["the time limit", { kind: "timedOut" }, "timed out"],
+    ["a network error", { kind: "failed", errorName: "TypeError" }, "TypeError"],
+    ["the service's silence", fromServer(504, { failure: "timedOut" }), "timed out"],
     [
-      "a page that is not JSON",
-      { kind: "response", status: 200, body: "<!doctype html>" },
-      "PositionsFormatFailure",
-      "",
+      "a 401 of the service",
+      fromServer(502, { failure: "credentialsRejected", status: 401 }),
+      "credentials rejected",
     ],
-  ])("turns %s into a failure", async (_label, outcome, kind, message) => {
+    [
+      "a 403 of the service",
+      fromServer(502, { failure: "credentialsRejected", status: 403 }),
+      "credentials rejected",
+    ],
+    ["a 500 of the service", fromServer(502, { failure: "unavailable", status: 500 }), "http 500"],
+    ["a 204 of the service", fromServer(502, { failure: "unavailable", status: 204 }), "http 204"],
+    [
+      "a request our server could not send",
+      fromServer(502, { failure: "requestFailed", error: "TypeError" }),
+      "TypeError",
+    ],
+    [
+      "an answer our server could not read",
+      fromServer(502, { failure: "badAnswer" }),
+      "positions: unreadable answer",
+    ],
+    ["our server's limit", fromServer(429, { failure: "rateLimited" }), "rate limited"],
+    ["a server without credentials", fromServer(503, { failure: "notConfigured" }), "credentials absent"],
+    ["a refusal by our server", fromServer(403, { failure: "forbidden" }), "http 403"],
+    [
+      "a page that is not our server's",
+      { kind: "response", status: 404, body: "<!doctype html>" },
+      "http 404",
+    ],
+    ["a bare 401 that did not come from our server", { kind: "response", status: 401, body: "" }, "http 401"],
+    ["a failure of a kind we never send", fromServer(502, { failure: "exploded" }), "http 502"],
+    [
+      "a rejection with a status no rejection has",
+      fromServer(502, { failure: "credentialsRejected", status: 500 }),
+      "http 502",
+    ],
+    [
+      "a service status that is none",
+      fromServer(502, { failure: "unavailable", status: "500; drop" }),
+      "http 502",
+    ],
+    [
+      "a failed request named with more than a type",
+      fromServer(502, { failure: "requestFailed", error: "<img src=x>" }),
+      "http 502",
+    ],
+    ["a page that is not JSON", { kind: "response", status: 200, body: "<!doctype html>" }, /^positions: /],
+  ])("turns %s into a failure", async (_label, outcome, message) => {
     const { api } = client(outcome);
     const result = await api.fetchPositions(now);
-    expect(result.ok).toBe(false);
-    if (result.ok) return;
-    expect(result.failure.kind).toBe(kind);
-    if (message !== "") expect(result.failure.message).toBe(message);
+    if (result.ok) throw new Error("expected a failure");
+    if (typeof message === "string") expect(result.failure.message).toBe(message);
+    else expect(result.failure.message).toMatch(message);
+    expect(result.failure.kind).toBe(
+      result.failure.message.startsWith("positions: ") ? "PositionsFormatFailure" : "AstronomyServiceFailure",
+    );
   });
 
   it("warns of rejected credentials with the status in the error slot, and logs nothing else at warning level", async () => {
-    await client({ kind: "response", status: 403, body: "" }).api.fetchPositions(now);
+    await client(fromServer(502, { failure: "credentialsRejected", status: 403 })).api.fetchPositions(now);
     expect(records).toEqual([
       { name: "WARN AstronomyApi", message: "astronomy credentials rejected", error: "403" },
     ]);
     expect(lines).toEqual(["[WARN] AstronomyApi: astronomy credentials rejected | 403"]);
     records = [];
-    await client({ kind: "response", status: 500, body: "" }).api.fetchPositions(now);
+    await client(fromServer(502, { failure: "unavailable", status: 500 })).api.fetchPositions(now);
+    await client(fromServer(504, { failure: "timedOut" })).api.fetchPositions(now);
     await client({ kind: "timedOut" }).api.fetchPositions(now);
     await client({ kind: "failed", errorName: "TypeError" }).api.fetchPositions(now);
     expect(records).toEqual([]);

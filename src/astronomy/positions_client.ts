@@ -11,6 +11,7 @@ import { RADIANS_TO_DEGREES } from "./angles";
 import type { Observer } from "./observer";
 import { readPositionsAnswer, type ServicePosition } from "./positions_answer";
 import { type ComparableScene, type CrossCheckReport, comparePositions } from "./positions_compare";
+import { type ProxyFailure, readProxyFailure } from "./positions_proxy_failure";
 import { buildScene } from "./scene";
 
 /** Where our own server forwards the positions request, relative to the page. */
@@ -79,14 +80,7 @@ export class AstronomyApi {
         break;
     }
     const { status, body } = outcome;
-    if (status === 401 || status === 403) {
-      loggers.astronomyApi.warning("astronomy credentials rejected", status);
-      return err("AstronomyServiceFailure", "credentials rejected");
-    }
-    if (status !== 200) {
-      loggers.astronomyApi.info(`astronomy service unavailable: ${status}`);
-      return err("AstronomyServiceFailure", `http ${status}`);
-    }
+    if (status !== 200) return proxyFailed(readProxyFailure(body), status);
     try {
       return readPositionsAnswer(body);
     } catch (error) {
@@ -105,6 +99,38 @@ const requestFailed = (errorName: string): Result<never> => {
   loggers.astronomyApi.info(`astronomy request failed: ${errorName}`);
   return err("AstronomyServiceFailure", errorName);
 };
+
+const unavailable = (status: number): Result<never> => {
+  loggers.astronomyApi.info(`astronomy service unavailable: ${status}`);
+  return err("AstronomyServiceFailure", `http ${status}`);
+};
+
+/**
+ * What our server said went wrong, as the failure the client would have seen
+ * talking to the service itself. An answer that is not one of our server's
+ * (a static host's page, a gateway in between) is reported by its status.
+ */
+function proxyFailed(failure: ProxyFailure | undefined, status: number): Result<never> {
+  switch (failure?.kind) {
+    case "timedOut":
+      return err("AstronomyServiceFailure", "timed out");
+    case "credentialsRejected":
+      loggers.astronomyApi.warning("astronomy credentials rejected", failure.status);
+      return err("AstronomyServiceFailure", "credentials rejected");
+    case "unavailable":
+      return unavailable(failure.status);
+    case "requestFailed":
+      return requestFailed(failure.error);
+    case "badAnswer":
+      return err("PositionsFormatFailure", "positions: unreadable answer");
+    case "rateLimited":
+      return err("AstronomyServiceFailure", "rate limited");
+    case "notConfigured":
+      return err("AstronomyServiceFailure", "credentials absent");
+    case undefined:
+      return unavailable(status);
+  }
+}
 
 const browserOffsetMinutes = (at: Date): number => -at.getTimezoneOffset();
 
