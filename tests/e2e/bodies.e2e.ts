@@ -33,13 +33,18 @@ const openAt = async (iso: string, stored: { halfFieldOfView?: number; theme?: s
   return session;
 };
 
-/** Finds a body by name and follows it, so that it sits at the centre of the sky. */
+/**
+ * Finds a body by name and turns the view to it; with the banner and the
+ * panel closed, the view's centre, and so the body, is the canvas's centre.
+ */
 const follow = async (page: Page, name: string) => {
   await page.getByRole("button", { name: "Search the sky" }).click();
   await page.keyboard.type(name.toLowerCase());
   await page.locator(".search-row-title", { hasText: new RegExp(`^${name}$`) }).waitFor({ timeout: 15_000 });
   await page.keyboard.press("Enter");
   await expect.poll(() => page.getByRole("region", { name: `Following ${name}` }).count()).toBe(1);
+  await page.getByRole("button", { name: "Stop following" }).click();
+  await page.getByRole("button", { name: "Close", exact: true }).click();
   await steadySky(page, { minimum: 20 });
 };
 
