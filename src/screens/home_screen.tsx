@@ -38,6 +38,7 @@ import { useCameraView } from "./camera_view";
 import { FollowBanner } from "./follow_banner";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
+import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 
 /** What the home screen hands to the panels it places in its bottom stack. */
 export interface HomePanels {
@@ -176,19 +177,21 @@ export const HomeScreen = (props: Props) => {
   return (
     <div class="home-screen">
       {camera.feed && <CameraLayer stream={camera.feed.stream} onGeometry={camera.onGeometry} />}
-      <SkyView
-        state={state}
-        daylight={settings.daylight}
-        themeMode={props.themeMode}
-        imagery={imagery}
-        direction={language === "ar" ? "rtl" : "ltr"}
-        language={language}
-        safeArea={safeArea}
-        zodiacFontReady={zodiacFontReady}
-        send={send}
-        {...(props.nameOf ? { nameOf: props.nameOf } : {})}
-        camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
-      />
+      <ViewBoundary name="sky" fallback={<SkyFailed />}>
+        <SkyView
+          state={state}
+          daylight={settings.daylight}
+          themeMode={props.themeMode}
+          imagery={imagery}
+          direction={language === "ar" ? "rtl" : "ltr"}
+          language={language}
+          safeArea={safeArea}
+          zodiacFontReady={zodiacFontReady}
+          send={send}
+          {...(props.nameOf ? { nameOf: props.nameOf } : {})}
+          camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
+        />
+      </ViewBoundary>
       <header class="home-top">
         <StatusRow state={state} send={send} camera={camera.on ? { onTurnOff: camera.turnOff } : undefined} />
       </header>
@@ -222,11 +225,16 @@ export const HomeScreen = (props: Props) => {
         {state.manualNotice !== undefined && <ManualSwitchBanner name={state.manualNotice} send={send} />}
         {settings.developerOverlay && props.panels?.developerOverlay?.(state)}
         {state.target && (
-          <FollowBanner
-            state={state}
-            send={send}
-            {...(props.nameOf ? { displayName: props.nameOf(state.target.id, state.target.name) } : {})}
-          />
+          <ViewBoundary
+            name="followBanner"
+            onClose={() => send({ type: "FollowRequested", target: undefined })}
+          >
+            <FollowBanner
+              state={state}
+              send={send}
+              {...(props.nameOf ? { displayName: props.nameOf(state.target.id, state.target.name) } : {})}
+            />
+          </ViewBoundary>
         )}
         {timePanelOpen && props.panels?.timePanel?.(state, send)}
         {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
@@ -236,3 +244,10 @@ export const HomeScreen = (props: Props) => {
     </div>
   );
 };
+
+/** A sky that failed to draw leaves the dark page and its placeholder; the controls above still work. */
+const SkyFailed = () => (
+  <div class="full-screen-message">
+    <ViewFailed />
+  </div>
+);
