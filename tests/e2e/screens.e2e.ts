@@ -48,6 +48,32 @@ describe("screens in a real browser", () => {
     await expect.poll(() => page.getByRole("region", { name: "Following Sirius" }).count()).toBe(0);
   });
 
+  it("takes a long still press on a star for a tap, as a short one", async () => {
+    const { page } = await open();
+    const sky = await waitForStars(page);
+    // Stars in the open sky, clear of the status row, the action column and the banners below.
+    const candidates = sky.points
+      .filter((p) => p.y > 80 && p.y < 420 && p.x > 20 && p.x < 330)
+      .sort((a, b) => Math.hypot(a.x - 175, a.y - 250) - Math.hypot(b.x - 175, b.y - 250))
+      .slice(0, 12);
+    const details = page.getByRole("region", { name: / details$/ });
+    for (const point of candidates) {
+      await page.mouse.click(point.x, point.y);
+      if (!(await details.waitFor({ timeout: 1000 }).then(() => true, () => false))) continue;
+      const name = (await details.getAttribute("aria-label")) ?? "";
+      await details.getByRole("button", { name: "Close" }).click();
+      await expect.poll(() => details.count()).toBe(0);
+
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await page.mouse.up();
+      await expect.poll(() => page.getByRole("region", { name, exact: true }).count()).toBe(1);
+      return;
+    }
+    throw new Error("no star of the open sky answered a tap");
+  });
+
   it("moves the sky an hour on, holds it, and comes back to now", async () => {
     const { page, screenshot } = await open();
     const time = page.getByRole("button", { name: "Time", exact: true });
