@@ -59,7 +59,13 @@ describe("screens in a real browser", () => {
     const details = page.getByRole("region", { name: / details$/ });
     for (const point of candidates) {
       await page.mouse.click(point.x, point.y);
-      if (!(await details.waitFor({ timeout: 1000 }).then(() => true, () => false))) continue;
+      if (
+        !(await details.waitFor({ timeout: 1000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        continue;
       const name = (await details.getAttribute("aria-label")) ?? "";
       await details.getByRole("button", { name: "Close" }).click();
       await expect.poll(() => details.count()).toBe(0);
