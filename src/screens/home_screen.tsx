@@ -43,7 +43,11 @@ import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 /** What the home screen hands to the panels it places in its bottom stack. */
 export interface HomePanels {
   readonly developerOverlay?: (state: SkyState) => ComponentChildren;
-  readonly timePanel?: (state: SkyState, send: (event: SkyEvent) => void) => ComponentChildren;
+  readonly timePanel?: (
+    state: SkyState,
+    send: (event: SkyEvent) => void,
+    close: () => void,
+  ) => ComponentChildren;
   /** The detail panel for the selected object, or nothing when the id no longer resolves. */
   readonly detailPanel?: (state: SkyState, context: DetailContext) => ComponentChildren;
   readonly searchSheet?: (state: SkyState, close: () => void) => ComponentChildren;
@@ -236,7 +240,7 @@ export const HomeScreen = (props: Props) => {
             />
           </ViewBoundary>
         )}
-        {timePanelOpen && props.panels?.timePanel?.(state, send)}
+        {timePanelOpen && props.panels?.timePanel?.(state, send, () => setTimePanelOpen(false))}
         {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
       </div>
       {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}

@@ -32,9 +32,9 @@ export const screenPanels = ({
   alternateNames,
   nameOf,
 }: ScreenPanelsOptions): Required<Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet">> => ({
-  timePanel: (state, sendFromHome) => (
-    <ViewBoundary name="timePanel">
-      <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} />
+  timePanel: (state, sendFromHome, close) => (
+    <ViewBoundary name="timePanel" onClose={close}>
+      <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} onClose={close} />
     </ViewBoundary>
   ),
   // An id that no longer resolves in the current scene shows no panel.

@@ -100,6 +100,11 @@ describe("screens in a real browser", () => {
       .toBeLessThan(0.5);
     await panel.getByRole("button", { name: /now/i }).first().click();
     await expect.poll(() => panel.getByRole("button", { name: "Hold the sky still" }).count()).toBe(1);
+    // The moment is the phone's local time, and says in which zone.
+    expect(await panel.locator(".time-zone").textContent()).toMatch(/^UTC([+\u2212]\d{1,2}(:\d\d)?)?$/);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => panel.count()).toBe(0);
+    expect(await time.evaluate((button) => button.classList.contains("is-active"))).toBe(false);
   });
 
   it("keeps a chosen language and theme across a reload, with the page history working", async () => {
