@@ -4,7 +4,7 @@
  * sky's time and place. The caption is drawn into the picture as well as
  * handed to the share sheet, so a downloaded picture keeps it.
  */
-import type { AppLanguage } from "../l10n";
+import { type AppLanguage, zoneText } from "../l10n";
 import { loggers } from "../logging";
 import { offscreenScratchCanvases } from "../platform/scratch_canvas";
 import { browserSharePlatform, type SharePlatform } from "../platform/share";
@@ -26,28 +26,49 @@ const two = (n: number): string => String(n).padStart(2, "0");
 const hemisphere = (degrees: number, positive: string, negative: string): string =>
   `${Math.abs(degrees).toFixed(2)}°${degrees >= 0 ? positive : negative}`;
 
-const captionText = (language: AppLanguage, time: string, place: string): string =>
-  language === "en" ? `The sky at ${time}, ${place} — Noctara` : `السماء في ${time}، ${place} — Noctara`;
+const captionText = (language: AppLanguage, time: string, zone: string, place: string): string =>
+  language === "en"
+    ? `The sky at ${time} ${zone}, ${place} — Noctara`
+    : `السماء في ${time} ${zone}، ${place} — Noctara`;
 
-const captionFields = (instant: Date, latitudeDegrees: number, longitudeDegrees: number) => ({
-  time:
-    `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())} ` +
-    `${two(instant.getHours())}:${two(instant.getMinutes())}`,
-  place: `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`,
-});
+/** The caption's parts: the local time at the zone offset given, the zone, and the place. */
+const captionFields = (
+  instant: Date,
+  language: AppLanguage,
+  latitudeDegrees: number,
+  longitudeDegrees: number,
+  minutesBehindUtc: number,
+) => {
+  const local = new Date(instant.getTime() - minutesBehindUtc * 60_000);
+  return {
+    time:
+      `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())} ` +
+      `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`,
+    zone: zoneText(minutesBehindUtc, language),
+    place: `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`,
+  };
+};
 
 /**
- * "The sky at 2024-03-05 07:04, 26.23°N 50.59°E — Noctara", in the device's
- * local time. The letters and digits are the same in Arabic.
+ * "The sky at 2024-03-05 07:04 UTC+3, 26.23°N 50.59°E — Noctara", in the
+ * device's local time (its zone at that instant unless one is given) and
+ * saying which zone that is. The digits are the same in Arabic.
  */
 export function shareCaption(
   instant: Date,
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
+  minutesBehindUtc: number = instant.getTimezoneOffset(),
 ): string {
-  const { time, place } = captionFields(instant, latitudeDegrees, longitudeDegrees);
-  return captionText(language, time, place);
+  const { time, zone, place } = captionFields(
+    instant,
+    language,
+    latitudeDegrees,
+    longitudeDegrees,
+    minutesBehindUtc,
+  );
+  return captionText(language, time, zone, place);
 }
 
 /** Left-to-right isolates: a date or a place keeps its own order inside Arabic text. */
@@ -63,11 +84,18 @@ export function pictureCaption(
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
+  minutesBehindUtc: number = instant.getTimezoneOffset(),
 ): string {
-  const { time, place } = captionFields(instant, latitudeDegrees, longitudeDegrees);
+  const { time, zone, place } = captionFields(
+    instant,
+    language,
+    latitudeDegrees,
+    longitudeDegrees,
+    minutesBehindUtc,
+  );
   return language === "en"
-    ? captionText(language, time, place)
-    : captionText(language, isolated(time), isolated(place));
+    ? captionText(language, time, zone, place)
+    : captionText(language, isolated(time), zone, isolated(place));
 }
 
 export const shareFailedText: Readonly<Record<AppLanguage, string>> = {
