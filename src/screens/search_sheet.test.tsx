@@ -162,7 +162,7 @@ describe("SearchSheet names and positions", () => {
         />
       </AppLocalizationsContext.Provider>,
     );
-    expect(rows().map((row) => row.querySelector(".search-row-title")?.textContent)).toEqual([
+    expect(rows().map((row) => row.querySelector(".search-row-title > bdi")?.textContent)).toEqual([
       "الزهرة",
       "القمر",
       "المشتري",
