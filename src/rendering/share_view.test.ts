@@ -214,6 +214,19 @@ describe("shareView", () => {
     expect(await shareView(request({ language }), platform)).toEqual({ kind: "downloaded", message });
   });
 
+  it("labels the sky in the names shown on screen", async () => {
+    const drawnTexts = async (nameOf?: (id: string, name: string) => string) => {
+      const platform = new FakePlatform();
+      await shareView(request({ language: "ar", direction: "rtl", nameOf }), platform);
+      return platform.canvases[0]!.recording.calls("fillText").map((call) => String(call.args[0]));
+    };
+    const stored = await drawnTexts();
+    const renamed = await drawnTexts((id, name) => (id === "constellation:Leo" ? "الأسد" : name));
+    expect(stored).toContain("Leo");
+    expect(renamed).toContain("الأسد");
+    expect(renamed).not.toContain("Leo");
+  });
+
   it("captions the sky's own time and the scene's observer, not the moment of sharing", async () => {
     const platform = new FakePlatform();
     const state = paintInput();

@@ -123,6 +123,8 @@ export interface ShareViewRequest {
   readonly safeArea: { readonly top: number; readonly bottom: number };
   readonly zodiacFontReady: boolean;
   readonly language: AppLanguage;
+  /** The names the sky's labels are written in, as on screen; the stored names unless given. */
+  readonly nameOf?: ((id: string, name: string) => string) | undefined;
 }
 
 /** Everything needed to draw the picture, decided before any canvas exists. */
@@ -185,6 +187,7 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
       // The sky's labels as on screen, kept clear of the caption band.
       labelInsets: { ...screenInsets, bottom: screenInsets.bottom + CAPTION_BAND_HEIGHT },
       zodiacFontReady: request.zodiacFontReady,
+      ...(request.nameOf ? { nameOf: request.nameOf } : {}),
     },
     caption: shareCaption(instant, request.language, latitude, longitude),
     drawnCaption: pictureCaption(instant, request.language, latitude, longitude),

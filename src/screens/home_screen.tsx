@@ -124,6 +124,7 @@ export const HomeScreen = (props: Props) => {
       safeArea,
       zodiacFontReady,
       language,
+      nameOf: props.nameOf,
     });
     if (outcome.kind !== "shared") toast.show(outcome.message);
   };
