@@ -60,7 +60,9 @@ describe("shipped photographs and their credits", () => {
   });
 
   it("are the only deep-sky photographs the detail panel asks for", () => {
-    const asked = deepSkyImageKeys.map((key) => photographPath("deep_sky", key).replace("assets/imagery/", ""));
+    const asked = deepSkyImageKeys.map((key) =>
+      photographPath("deep_sky", key).replace("assets/imagery/", ""),
+    );
     expect([...asked].sort()).toEqual(shippedPictures().filter((f) => f.startsWith("deep_sky/")));
   });
 
