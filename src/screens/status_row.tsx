@@ -140,10 +140,7 @@ export const StatusRow = ({ state, send, camera }: Props) => {
           </>
         }
         brief={<bdi dir="ltr">{aligned}</bdi>}
-        actionLabel={t(
-          `${alignedPrefix}${aligned}. Clear the alignment`,
-          `${alignedPrefix}${aligned}. إلغاء المعايرة`,
-        )}
+        actionLabel={`${alignedPrefix}${aligned} — ${t("clear the alignment", "إلغاء المعايرة")}`}
         onClick={() => send({ type: "AlignmentCleared" })}
       />
     ),
