@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 const open = async () => {
-  session = await launchApp({ locale: "ar-EG" });
+  session = await launchApp({ locale: "ar-EG", timezoneId: "Asia/Kolkata" });
   await session.page.getByRole("button", { name: "ابحث في السماء" }).waitFor({ timeout: 15_000 });
   return session;
 };
@@ -32,7 +32,7 @@ describe("Arabic to the last label", () => {
       "+1 ساعة",
       "+1 يوم",
     ]);
-    expect(await panel.locator(".time-zone").textContent()).toMatch(/^غرينتش/);
+    expect(await panel.locator(".time-zone").textContent()).toBe("غرينتش\u2066+5:30\u2069");
     // The signed number reads before its unit, right to left: the sign stays on the digit's left.
     const [minus] = await panel.locator(".time-step").evaluateAll((buttons) =>
       buttons.slice(0, 1).map((button) => {
