@@ -26,27 +26,28 @@ const two = (n: number): string => String(n).padStart(2, "0");
 const hemisphere = (degrees: number, positive: string, negative: string): string =>
   `${Math.abs(degrees).toFixed(2)}°${degrees >= 0 ? positive : negative}`;
 
-const captionText = (language: AppLanguage, time: string, zone: string, place: string): string =>
-  language === "en"
-    ? `The sky at ${time} ${zone}, ${place} — Noctara`
-    : `السماء في ${time} ${zone}، ${place} — Noctara`;
+/** Left-to-right isolates: a date or a place keeps its own order inside Arabic text. */
+const isolated = (text: string): string => `\u2066${text}\u2069`;
 
-/** The caption's parts: the local time at the zone offset given, the zone, and the place. */
-const captionFields = (
+/** The caption at the local time of the zone offset given, isolating its date and place in Arabic when asked. */
+const caption = (
+  isolate: boolean,
   instant: Date,
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
   minutesBehindUtc: number,
-) => {
+): string => {
   const local = new Date(instant.getTime() - minutesBehindUtc * 60_000);
-  return {
-    time:
-      `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())} ` +
-      `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`,
-    zone: zoneText(minutesBehindUtc, language),
-    place: `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`,
-  };
+  const time =
+    `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())} ` +
+    `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`;
+  const zone = zoneText(minutesBehindUtc, language);
+  const place = `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`;
+  if (language === "en") return `The sky at ${time} ${zone}, ${place} — Noctara`;
+  return isolate
+    ? `السماء في ${isolated(time)} ${zone}، ${isolated(place)} — Noctara`
+    : `السماء في ${time} ${zone}، ${place} — Noctara`;
 };
 
 /**
@@ -54,49 +55,26 @@ const captionFields = (
  * device's local time (its zone at that instant unless one is given) and
  * saying which zone that is. The digits are the same in Arabic.
  */
-export function shareCaption(
+export const shareCaption = (
   instant: Date,
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
   minutesBehindUtc: number = instant.getTimezoneOffset(),
-): string {
-  const { time, zone, place } = captionFields(
-    instant,
-    language,
-    latitudeDegrees,
-    longitudeDegrees,
-    minutesBehindUtc,
-  );
-  return captionText(language, time, zone, place);
-}
-
-/** Left-to-right isolates: a date or a place keeps its own order inside Arabic text. */
-const isolated = (text: string): string => `\u2066${text}\u2069`;
+): string => caption(false, instant, language, latitudeDegrees, longitudeDegrees, minutesBehindUtc);
 
 /**
  * The caption as the picture shows it. In Arabic the date and the place are
  * isolated, or the right-to-left line would turn "2024-03-05" into
  * "05-03-2024" and scatter the coordinates.
  */
-export function pictureCaption(
+export const pictureCaption = (
   instant: Date,
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
   minutesBehindUtc: number = instant.getTimezoneOffset(),
-): string {
-  const { time, zone, place } = captionFields(
-    instant,
-    language,
-    latitudeDegrees,
-    longitudeDegrees,
-    minutesBehindUtc,
-  );
-  return language === "en"
-    ? captionText(language, time, zone, place)
-    : captionText(language, isolated(time), zone, isolated(place));
-}
+): string => caption(true, instant, language, latitudeDegrees, longitudeDegrees, minutesBehindUtc);
 
 export const shareFailedText: Readonly<Record<AppLanguage, string>> = {
   en: "Could not share this view",

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { emptyDescriptions, emptyImagery } from "../catalogues";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -15,7 +14,7 @@ import { type AppSettings, defaultAppSettings } from "../settings";
 import { err, type FailureKind, ok, type Result } from "../shared";
 import type { SkyState } from "../sky_state/sky_state";
 import { HomeScreen } from "./home_screen";
-import { fakeSky } from "./home_screen.test_support";
+import { fakeSky, homeProps } from "./home_screen.test_support";
 import { testState } from "./screens.test_support";
 
 /** A camera that opens at once with a new feed each time, or fails as told. */
@@ -53,14 +52,7 @@ const show = (options: {
   render(
     <AppLocalizationsContext.Provider value={options.localizations ?? englishLocalizations}>
       <HomeScreen
-        sky={sky.sky}
-        settings={settings}
-        themeMode="dark"
-        sensorAvailability="available"
-        onEnableSensors={() => undefined}
-        loadImagery={async () => emptyImagery}
-        loadDescriptions={async () => emptyDescriptions}
-        onOpenSettings={() => undefined}
+        {...homeProps(sky.sky, settings)}
         onSettingsChanged={(next) => changes.push(next)}
         camera={camera.platform}
       />

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Descriptions } from "../catalogues";
-import { emptyImagery } from "../catalogues";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -11,10 +10,10 @@ import {
 } from "../l10n";
 import { setLogSink } from "../logging";
 import type { DeveloperLogSink } from "../platform/developer_log";
-import { type AppSettings, defaultAppSettings } from "../settings";
+import type { AppSettings } from "../settings";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
 import { type HomePanels, HomeScreen } from "./home_screen";
-import { fakeSky } from "./home_screen.test_support";
+import { fakeSky, homeProps } from "./home_screen.test_support";
 import { rad, testState } from "./screens.test_support";
 
 interface Shown {
@@ -29,19 +28,11 @@ interface Shown {
 /** The home screen over a fake sky, in the language given; returns what it sent and a way to change language. */
 const show = (options: Shown = {}) => {
   const sky = fakeSky(options.status ?? testState(undefined, options.state));
-  const settings = { ...defaultAppSettings, ...options.settings };
   const home = (localizations: AppLocalizations) => (
     <AppLocalizationsContext.Provider value={localizations}>
       <HomeScreen
-        sky={sky.sky}
-        settings={settings}
-        themeMode="dark"
-        sensorAvailability="available"
-        onEnableSensors={() => undefined}
-        loadImagery={async () => emptyImagery}
-        loadDescriptions={options.loadDescriptions ?? (async () => new Map())}
-        onOpenSettings={() => undefined}
-        onSettingsChanged={() => undefined}
+        {...homeProps(sky.sky, options.settings)}
+        {...(options.loadDescriptions ? { loadDescriptions: options.loadDescriptions } : {})}
         camera={{ open: async () => new Promise(() => undefined) }}
         {...(options.panels ? { panels: options.panels } : {})}
       />
