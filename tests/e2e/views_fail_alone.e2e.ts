@@ -21,9 +21,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-const open = async (failing: string): Promise<AppSession> => {
-  session = await launchApp({ deviceScaleFactor: 1, path: `${faultBuildPath}?fail=${failing}` });
-  await session.page.getByRole("button", { name: "Search the sky" }).waitFor({ timeout: 15_000 });
+const open = async (failing: string, locale = "en-US"): Promise<AppSession> => {
+  session = await launchApp({ deviceScaleFactor: 1, locale, path: `${faultBuildPath}?fail=${failing}` });
+  await session.page.locator("nav.action-column button").first().waitFor({ timeout: 15_000 });
   return session;
 };
 
@@ -110,6 +110,18 @@ describe("views that fail alone", () => {
     await page.getByRole("region", { name: "Time", exact: true }).waitFor();
     await s.screenshot("views-fail-alone-sky");
     onlyThisFailed(s, "sky");
+  });
+
+  it("says so in Arabic in an Arabic screen", async () => {
+    const s = await open("timePanel", "ar-EG");
+    const { page } = s;
+    await page.getByRole("button", { name: "الوقت", exact: true }).click();
+    const alert = page.getByRole("alert").filter({ hasText: "تعذّر رسم هذا الجزء من الشاشة." });
+    await alert.waitFor();
+    await s.screenshot("views-fail-alone-time-arabic");
+    await alert.getByRole("button", { name: "إغلاق" }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    onlyThisFailed(s, "timePanel");
   });
 
   it("the app's own build carries nothing of the fault switch", () => {
