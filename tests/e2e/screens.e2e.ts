@@ -20,7 +20,7 @@ afterEach(async () => {
 
 const open = async (options: Parameters<typeof launchApp>[0] = {}) => {
   session = await launchApp({ deviceScaleFactor: 1, ...options });
-  await session.page.getByRole("button", { name: "Search the sky" }).waitFor();
+  await session.page.locator("nav.action-column button").first().waitFor();
   return session;
 };
 
@@ -128,6 +128,25 @@ describe("screens in a real browser", () => {
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe("nightRed");
     const sky = await readSky(page);
     expect(sky?.painted).toBe(true);
+  });
+
+  it.each([
+    ["en-US", "Field of view", /^Field of view: 72°/],
+    ["ar-EG", "مجال الرؤية", /^مجال الرؤية: 72°/],
+  ])("in %s, the field-of-view slider reads and steps in degrees", async (locale, label, title) => {
+    const { page, screenshot } = await open({ locale });
+    await page.locator("nav.action-column button").last().click();
+    const slider = page.getByRole("slider", { name: label, exact: true });
+    await slider.waitFor();
+    expect(
+      await slider.evaluate((input: HTMLInputElement) => [input.min, input.max, input.step, input.value]),
+    ).toEqual(["10", "120", "1", "70"]);
+    await slider.focus();
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(() => page.locator(".slider-row .list-row-title").nth(1).textContent()).toMatch(title);
+    await slider.scrollIntoViewIfNeeded();
+    await screenshot(`screens-settings-field-of-view-${locale}`);
   });
 
   it("shares the view as a picture, downloading it where files cannot be shared", async () => {
