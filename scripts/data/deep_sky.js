@@ -42,6 +42,41 @@ const typeByName = { M24: "mw" };
 const renamed = { GC: { name: "Galactic Centre", arabic: "مركز المجرة", magnitude: 99 } };
 
 /**
+ * Arabic names of the source, each read and mended by hand: words run
+ * together, misspelt, a transliteration where Arabic has its own word, a
+ * catalogue number typed in reverse order, an asterism called a nebula.
+ */
+const mendedArabicNames = {
+  /** Lagoon Nebula: "كجرة لاجون" is no Arabic word and a transliteration of "Lagoon". */
+  M8: "سديم البحيرة",
+  /** Ptolemy is بطليموس in Arabic. */
+  M7: "عنقود بطليموس",
+  /** Triangulum is the constellation المثلث. */
+  M33: "مجرة المثلث",
+  /** Two words run together: "حشدمشبك". */
+  M35: "حشد مشبك الحذاء",
+  /** "الانتفاخ" begins with a joining hamza, not "الإنتفاخ". */
+  M61: "مجرة الانتفاخ اللولبية",
+  /** "Faust V051", a catalogue name for a galaxy: the source has its parts reversed and calls it a nebula. */
+  M86: "فاوست V051",
+  /** Sombrero, misspelt "سمبرورو". */
+  M104: "مجرة السومبريرو",
+  /** The Coathanger is a cluster of stars, not a nebula. */
+  "Cr 399": "علاقة الملابس",
+  /** ο Velorum: Vela is the constellation الشراع, not the Latin genitive spelt out. */
+  "IC 2391": "حشد أوميكرون الشراع",
+};
+
+/**
+ * @param {string} name
+ * @param {unknown} sourceArabic
+ */
+const arabicName = (name, sourceArabic) =>
+  Object.hasOwn(mendedArabicNames, name)
+    ? mendedArabicNames[/** @type {keyof typeof mendedArabicNames} */ (name)]
+    : cleanArabic(sourceArabic);
+
+/**
  * @param {string} code
  * @param {string} name
  */
@@ -117,7 +152,7 @@ export const buildDeepSky = (messier, bright, deepSkyNames) => {
           code: typeCode(cleanText(p.type), name),
           designation,
           detail: sizeText(p.dim),
-          arabic: cleanArabic(names?.ar),
+          arabic: arabicName(name, names?.ar),
         },
       };
     })
@@ -152,7 +187,7 @@ export const buildDeepSky = (messier, bright, deepSkyNames) => {
         code: typeCode(cleanText(p.type), name),
         designation: override || id === name ? "" : id,
         detail: sizeText(p.dim),
-        arabic: override?.arabic ?? cleanArabic(names?.ar),
+        arabic: override?.arabic ?? arabicName(name, names?.ar),
       };
     });
   const rows = [...messierRows, ...brightRows].map((row) =>

@@ -142,6 +142,36 @@ describe("the generated sky files", () => {
     expect(arabicNames["constellation:Hydra"]).toBe("الشجاع");
     expect(arabicNames["deepSky:M45"]).toBe("الثريا");
   });
+
+  it("writes every Arabic name as words: none run together, no space before a comma, no Latin first", () => {
+    const faults = Object.entries(arabicNames).filter(
+      ([, name]) =>
+        // A taa marbuta or an alif maqsura ends a word; a letter after one means two words joined.
+        /[ةى][\u0621-\u064a]/.test(name) ||
+        // A cluster, nebula or galaxy word with more letters glued on.
+        name.split(" ").some((word) => /^(ال)?(حشد|سديم|عنقود|تجمع)[\u0621-\u064a]/.test(word)) ||
+        / ،/.test(name) ||
+        // A catalogue number follows the Arabic words; the source typed one in reverse.
+        /^[^\u0621-\u064a]*[A-Za-z]/.test(name),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ["deepSky:M35", "حشد مشبك الحذاء"],
+    ["deepSky:M8", "سديم البحيرة"],
+    ["deepSky:M7", "عنقود بطليموس"],
+    ["deepSky:M33", "مجرة المثلث"],
+    ["deepSky:M61", "مجرة الانتفاخ اللولبية"],
+    ["deepSky:M86", "فاوست V051"],
+    ["deepSky:M104", "مجرة السومبريرو"],
+    ["deepSky:Cr 399", "علاقة الملابس"],
+    ["deepSky:IC 2391", "حشد أوميكرون الشراع"],
+    ["star:106", "معصم ذي العنان"],
+    ["star:96", "الزبرة، الخراتان 1"],
+  ])("mends the source's Arabic name of %s to %s", (id, name) => {
+    expect(arabicNames[id]).toBe(name);
+  });
 });
 
 describe("the converter's guards", () => {

@@ -16,9 +16,10 @@ export const rightAscension = (longitude) => {
 export const declination = (latitude) => latitude * degree;
 
 /**
- * The source's Arabic strings carry stray direction marks and spaces, one
- * uses "_" where the others put " - ", and one holds nothing but "-": a text
- * without an Arabic letter is no name.
+ * The source's Arabic strings carry stray direction marks and spaces, some
+ * put a space before the Arabic comma, one uses "_" where the others put
+ * " - ", and one holds nothing but "-": a text without an Arabic letter is no
+ * name.
  * @param {unknown} text
  * @returns {string}
  */
@@ -28,6 +29,7 @@ export const cleanArabic = (text) => {
     .replace(/[\u200e\u200f]/g, "")
     .replace(/\s*_\s*/g, " - ")
     .replace(/\s+/g, " ")
+    .replace(/ ،/g, "،")
     .trim();
   return /[\u0621-\u064a]/.test(cleaned) ? cleaned : "";
 };

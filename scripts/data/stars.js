@@ -6,6 +6,12 @@
  */
 import { cleanArabic, cleanText, declination, rightAscension } from "./sky_text.js";
 
+/** Arabic star names of the source mended by hand, by HIP number. */
+const mendedArabicNames = new Map([
+  // Mahasim, θ Aurigae: "the wrist of the rein-holder", ذو العنان, misspelt "ذي العتان".
+  [28380, "معصم ذي العنان"],
+]);
+
 const noIndex16 = 0xffff;
 const noConstellation = 255;
 const noColour = -32768;
@@ -87,7 +93,7 @@ export const buildStars = (starsJson, starNames, constellations) => {
     }
     const [longitude, latitude] = feature.geometry.coordinates;
     const name = cleanText(entry?.name);
-    const arabic = cleanArabic(entry?.ar);
+    const arabic = mendedArabicNames.get(Number(feature.id)) ?? cleanArabic(entry?.ar);
     if (arabic) arabicNames.set(number, arabic);
     hip.set(number, Number(feature.id));
     return {

@@ -15,6 +15,7 @@ import { HomeScreen } from "../screens/home_screen";
 import { screenPanels } from "../screens/screen_panels";
 import { arabicBodyNames } from "../screens/search_matching";
 import { SettingsScreen } from "../screens/settings_screen";
+import { ViewBoundary } from "../screens/ui/view_boundary";
 import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
 import type { SkyState } from "../sky_state/sky_state";
@@ -134,11 +135,13 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         ...(nameOf ? { nameOf } : {}),
       }),
       developerOverlay: (state: SkyState) => (
-        <DeveloperOverlay
-          state={state}
-          sensorStatus={() => sensors.motionStatus}
-          sensorAvailability={availability}
-        />
+        <ViewBoundary name="developerOverlay">
+          <DeveloperOverlay
+            state={state}
+            sensorStatus={() => sensors.motionStatus}
+            sensorAvailability={availability}
+          />
+        </ViewBoundary>
       ),
     }),
     [sky, arabicNames, nameOf, sensors, availability],
@@ -149,40 +152,46 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
       <main id="app-root" class="app-root">
         {navigation.page === "settings" && (
           <div class="page">
-            <SettingsScreen
-              skyStatus={skyStatus}
-              settings={settings}
-              sendSky={sendSky}
-              sendSettings={(event) => void settingsController.add(event)}
-              onBack={navigation.back}
-              onOpenAbout={() => navigation.open("about")}
-            />
+            <ViewBoundary name="settings" onClose={navigation.back}>
+              <SettingsScreen
+                skyStatus={skyStatus}
+                settings={settings}
+                sendSky={sendSky}
+                sendSettings={(event) => void settingsController.add(event)}
+                onBack={navigation.back}
+                onOpenAbout={() => navigation.open("about")}
+              />
+            </ViewBoundary>
           </div>
         )}
         {navigation.page === "about" && (
           <div class="page">
-            <AboutScreen onBack={navigation.back} />
+            <ViewBoundary name="about" onClose={navigation.back}>
+              <AboutScreen onBack={navigation.back} />
+            </ViewBoundary>
           </div>
         )}
-        <HomeScreen
-          sky={sky}
-          settings={settings}
-          themeMode={settings.theme}
-          sensorAvailability={availability}
-          onEnableSensors={() => void sensors.requestPermission()}
-          loadImagery={() => imageryLoader.load().catch(() => emptyImagery)}
-          loadDescriptions={(code) => descriptionLoader.load(code).catch(() => emptyDescriptions)}
-          onOpenSettings={() => navigation.open("settings")}
-          onSettingsChanged={(next) =>
-            void settingsController.add({ type: "SettingsChanged", settings: next })
-          }
-          locationSource={locationSource}
-          {...(update
-            ? { update: { apply: () => void update.applyUpdate(), dismiss: () => setUpdate(undefined) } }
-            : {})}
-          panels={panels}
-          {...(nameOf ? { nameOf } : {})}
-        />
+        <ViewBoundary name="home">
+          <HomeScreen
+            sky={sky}
+            settings={settings}
+            themeMode={settings.theme}
+            sensorAvailability={availability}
+            onEnableSensors={() => void sensors.requestPermission()}
+            loadImagery={() => imageryLoader.load().catch(() => emptyImagery)}
+            loadDescriptions={(code) => descriptionLoader.load(code).catch(() => emptyDescriptions)}
+            onOpenSettings={() => navigation.open("settings")}
+            onSettingsChanged={(next) =>
+              void settingsController.add({ type: "SettingsChanged", settings: next })
+            }
+            locationSource={locationSource}
+            {...(update
+              ? { update: { apply: () => void update.applyUpdate(), dismiss: () => setUpdate(undefined) } }
+              : {})}
+            panels={panels}
+            {...(nameOf ? { nameOf } : {})}
+          />
+        </ViewBoundary>
       </main>
     </AppLocalizationsContext.Provider>
   );

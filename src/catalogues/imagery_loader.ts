@@ -23,23 +23,12 @@ export const emptyImagery: SolarSystemImagery = new Map();
 /** Wide enough for the detail card's thumbnail, small enough to hold nine of them. */
 export const imageryTargetWidth = 192;
 
-/** The deep-sky objects the detail panel may show a photograph of, by catalogue name. */
-export const deepSkyImageKeys = [
-  "M1",
-  "M101",
-  "M104",
-  "M16",
-  "M20",
-  "M27",
-  "M31",
-  "M42",
-  "M45",
-  "M51",
-  "M57",
-  "M63",
-  "M8",
-  "M81",
-] as const;
+/**
+ * The deep-sky objects the detail panel shows a photograph of, by catalogue
+ * name: those whose picture ships. A key without a file would only cost a
+ * request that fails.
+ */
+export const deepSkyImageKeys = ["M104", "M16", "M20", "M31", "M42", "M45", "M8"] as const;
 
 export type PhotographFolder = "solar_system" | "deep_sky";
 

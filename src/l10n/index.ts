@@ -15,5 +15,7 @@ export {
   resolveLanguage,
   supportedLanguages,
 } from "./language";
+export { listText } from "./list_text";
 export { type PluralCategory, type PluralForms, pluralForm } from "./plural";
 export { relativeTimeText } from "./relative_time";
+export { zoneText } from "./time_zone";

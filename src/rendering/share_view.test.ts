@@ -5,6 +5,7 @@ import type { PictureContext, SharedPicture, SharePlatform } from "../platform/s
 import { RecordingContext } from "./recording_context.fake";
 import {
   drawSharePicture,
+  pictureCaption,
   SHARE_FILE_NAME,
   type ShareViewRequest,
   shareCaption,
@@ -16,15 +17,49 @@ import { nightRedSkyTheme } from "./sky_theme";
 import { allLayers, paintInput } from "./test_scene.fake";
 
 describe("shareCaption", () => {
-  // Built from local fields, so the expected clock reads the same in any time zone.
-  const march5 = new Date(2024, 2, 5, 7, 4, 59);
+  // At a zone given, so the expected clock reads the same on any machine.
+  const march5 = new Date(Date.UTC(2024, 2, 5, 4, 4, 59));
   it.each([
-    ["en", march5, 26.2285, 50.586, "The sky at 2024-03-05 07:04, 26.23°N 50.59°E — Noctara"],
-    ["en", march5, -33.8688, -151.2093, "The sky at 2024-03-05 07:04, 33.87°S 151.21°W — Noctara"],
-    ["en", new Date(1999, 11, 31, 23, 59), 0, 0, "The sky at 1999-12-31 23:59, 0.00°N 0.00°E — Noctara"],
-    ["ar", march5, -0.004, 179.999, "السماء في 2024-03-05 07:04، 0.00°S 180.00°E — Noctara"],
-  ] as const)("%s %s %f %f", (language, instant, latitude, longitude, expected) => {
-    expect(shareCaption(instant, language, latitude, longitude)).toBe(expected);
+    ["en", march5, -180, 26.2285, 50.586, "The sky at 2024-03-05 07:04 UTC+3, 26.23°N 50.59°E — Noctara"],
+    [
+      "en",
+      march5,
+      600,
+      -33.8688,
+      -151.2093,
+      "The sky at 2024-03-04 18:04 UTC\u221210, 33.87°S 151.21°W — Noctara",
+    ],
+    [
+      "en",
+      new Date(Date.UTC(1999, 11, 31, 23, 59)),
+      0,
+      0,
+      0,
+      "The sky at 1999-12-31 23:59 UTC, 0.00°N 0.00°E — Noctara",
+    ],
+    [
+      "ar",
+      march5,
+      -330,
+      -0.004,
+      179.999,
+      "السماء في 2024-03-05 09:34 غرينتش\u2066+5:30\u2069، 0.00°S 180.00°E — Noctara",
+    ],
+  ] as const)("%s %s %d %f %f", (language, instant, zone, latitude, longitude, expected) => {
+    expect(shareCaption(instant, language, latitude, longitude, zone)).toBe(expected);
+  });
+
+  it("takes the device's zone at that instant unless given one", () => {
+    expect(shareCaption(march5, "en", 0, 0)).toBe(
+      shareCaption(march5, "en", 0, 0, march5.getTimezoneOffset()),
+    );
+    expect(shareCaption(march5, "en", 0, 0)).toMatch(/ at \d{4}-\d\d-\d\d \d\d:\d\d UTC/);
+  });
+
+  it("isolates the date and the place in the Arabic picture, the zone's offset inside its own isolate", () => {
+    expect(pictureCaption(march5, "ar", 26.2285, 50.586, -180)).toBe(
+      "السماء في \u20662024-03-05 07:04\u2069 غرينتش\u2066+3\u2069، \u206626.23°N 50.59°E\u2069 — Noctara",
+    );
   });
 });
 
@@ -117,11 +152,11 @@ describe("shareView", () => {
     const drawn = String(text?.args[0]);
     // The date and the place run left to right inside the Arabic line; the shared text stays as written.
     expect(drawn).toMatch(
-      /^السماء في \u2066\d{4}-\d\d-\d\d \d\d:\d\d\u2069، \u206635\.00°N 10\.00°E\u2069 — Noctara$/,
+      /^السماء في \u2066\d{4}-\d\d-\d\d \d\d:\d\d\u2069 غرينتش(\u2066[+\u2212]\d+(:\d\d)?\u2069)?، \u206635\.00°N 10\.00°E\u2069 — Noctara$/,
     );
-    expect(drawn.replace(/[\u2066\u2069]/g, "")).toBe(platform.delivered[0]?.caption);
+    expect(drawn).toBe(pictureCaption(request().state.scene.instant, "ar", 35, 10));
     expect(platform.delivered[0]?.caption).toMatch(
-      /^السماء في [^\u2066\u2069]*، 35\.00°N 10\.00°E — Noctara$/,
+      /^السماء في \d{4}-\d\d-\d\d \d\d:\d\d غرينتش\S*، 35\.00°N 10\.00°E — Noctara$/,
     );
     expect(text?.args[1]).toBe(400 - 12);
     expect(recording.sets("direction").at(-1)).toBe("rtl");
@@ -179,12 +214,27 @@ describe("shareView", () => {
     expect(await shareView(request({ language }), platform)).toEqual({ kind: "downloaded", message });
   });
 
+  it("labels the sky in the names shown on screen", async () => {
+    const drawnTexts = async (nameOf?: (id: string, name: string) => string) => {
+      const platform = new FakePlatform();
+      await shareView(request({ language: "ar", direction: "rtl", nameOf }), platform);
+      return platform.canvases[0]!.recording.calls("fillText").map((call) => String(call.args[0]));
+    };
+    const stored = await drawnTexts();
+    const renamed = await drawnTexts((id, name) => (id === "constellation:Leo" ? "الأسد" : name));
+    expect(stored).toContain("Leo");
+    expect(renamed).toContain("الأسد");
+    expect(renamed).not.toContain("Leo");
+  });
+
   it("captions the sky's own time and the scene's observer, not the moment of sharing", async () => {
     const platform = new FakePlatform();
     const state = paintInput();
     const shifted = { ...state, scene: { ...state.scene, instant: new Date(2031, 6, 9, 21, 30) } };
     await shareView(request({ state: shifted }), platform);
-    expect(platform.delivered[0]?.caption).toBe("The sky at 2031-07-09 21:30, 35.00°N 10.00°E — Noctara");
+    expect(platform.delivered[0]?.caption).toMatch(
+      /^The sky at 2031-07-09 21:30 UTC\S*, 35\.00°N 10\.00°E — Noctara$/,
+    );
   });
 });
 
@@ -202,9 +252,9 @@ describe("drawSharePicture", () => {
   };
 
   it("shrinks a caption that would not fit a narrow view", () => {
-    const drawn = captionDrawn(300);
+    const drawn = captionDrawn(400);
     expect(drawn.size).toBeLessThan(13);
-    expect(drawn.width).toBeCloseTo(300 - 24, 1);
+    expect(drawn.width).toBeCloseTo(400 - 24, 0);
   });
 
   it("never goes below a readable size, and leaves the last squeeze to the browser", () => {

@@ -4,7 +4,7 @@
  * sky's time and place. The caption is drawn into the picture as well as
  * handed to the share sheet, so a downloaded picture keeps it.
  */
-import type { AppLanguage } from "../l10n";
+import { type AppLanguage, zoneText } from "../l10n";
 import { loggers } from "../logging";
 import { offscreenScratchCanvases } from "../platform/scratch_canvas";
 import { browserSharePlatform, type SharePlatform } from "../platform/share";
@@ -26,49 +26,55 @@ const two = (n: number): string => String(n).padStart(2, "0");
 const hemisphere = (degrees: number, positive: string, negative: string): string =>
   `${Math.abs(degrees).toFixed(2)}°${degrees >= 0 ? positive : negative}`;
 
-const captionText = (language: AppLanguage, time: string, place: string): string =>
-  language === "en" ? `The sky at ${time}, ${place} — Noctara` : `السماء في ${time}، ${place} — Noctara`;
+/** Left-to-right isolates: a date or a place keeps its own order inside Arabic text. */
+const isolated = (text: string): string => `\u2066${text}\u2069`;
 
-const captionFields = (instant: Date, latitudeDegrees: number, longitudeDegrees: number) => ({
-  time:
-    `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())} ` +
-    `${two(instant.getHours())}:${two(instant.getMinutes())}`,
-  place: `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`,
-});
-
-/**
- * "The sky at 2024-03-05 07:04, 26.23°N 50.59°E — Noctara", in the device's
- * local time. The letters and digits are the same in Arabic.
- */
-export function shareCaption(
+/** The caption at the local time of the zone offset given, isolating its date and place in Arabic when asked. */
+const caption = (
+  isolate: boolean,
   instant: Date,
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
-): string {
-  const { time, place } = captionFields(instant, latitudeDegrees, longitudeDegrees);
-  return captionText(language, time, place);
-}
+  minutesBehindUtc: number,
+): string => {
+  const local = new Date(instant.getTime() - minutesBehindUtc * 60_000);
+  const time =
+    `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())} ` +
+    `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`;
+  const zone = zoneText(minutesBehindUtc, language);
+  const place = `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`;
+  if (language === "en") return `The sky at ${time} ${zone}, ${place} — Noctara`;
+  return isolate
+    ? `السماء في ${isolated(time)} ${zone}، ${isolated(place)} — Noctara`
+    : `السماء في ${time} ${zone}، ${place} — Noctara`;
+};
 
-/** Left-to-right isolates: a date or a place keeps its own order inside Arabic text. */
-const isolated = (text: string): string => `\u2066${text}\u2069`;
+/**
+ * "The sky at 2024-03-05 07:04 UTC+3, 26.23°N 50.59°E — Noctara", in the
+ * device's local time (its zone at that instant unless one is given) and
+ * saying which zone that is. The digits are the same in Arabic.
+ */
+export const shareCaption = (
+  instant: Date,
+  language: AppLanguage,
+  latitudeDegrees: number,
+  longitudeDegrees: number,
+  minutesBehindUtc: number = instant.getTimezoneOffset(),
+): string => caption(false, instant, language, latitudeDegrees, longitudeDegrees, minutesBehindUtc);
 
 /**
  * The caption as the picture shows it. In Arabic the date and the place are
  * isolated, or the right-to-left line would turn "2024-03-05" into
  * "05-03-2024" and scatter the coordinates.
  */
-export function pictureCaption(
+export const pictureCaption = (
   instant: Date,
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
-): string {
-  const { time, place } = captionFields(instant, latitudeDegrees, longitudeDegrees);
-  return language === "en"
-    ? captionText(language, time, place)
-    : captionText(language, isolated(time), isolated(place));
-}
+  minutesBehindUtc: number = instant.getTimezoneOffset(),
+): string => caption(true, instant, language, latitudeDegrees, longitudeDegrees, minutesBehindUtc);
 
 export const shareFailedText: Readonly<Record<AppLanguage, string>> = {
   en: "Could not share this view",
@@ -95,6 +101,8 @@ export interface ShareViewRequest {
   readonly safeArea: { readonly top: number; readonly bottom: number };
   readonly zodiacFontReady: boolean;
   readonly language: AppLanguage;
+  /** The names the sky's labels are written in, as on screen; the stored names unless given. */
+  readonly nameOf?: ((id: string, name: string) => string) | undefined;
 }
 
 /** Everything needed to draw the picture, decided before any canvas exists. */
@@ -157,6 +165,7 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
       // The sky's labels as on screen, kept clear of the caption band.
       labelInsets: { ...screenInsets, bottom: screenInsets.bottom + CAPTION_BAND_HEIGHT },
       zodiacFontReady: request.zodiacFontReady,
+      ...(request.nameOf ? { nameOf: request.nameOf } : {}),
     },
     caption: shareCaption(instant, request.language, latitude, longitude),
     drawnCaption: pictureCaption(instant, request.language, latitude, longitude),

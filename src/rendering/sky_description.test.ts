@@ -21,8 +21,15 @@ describe("skyDescription", () => {
     [[], "ar", false, "لا شيء فوق الأفق"],
     [["moon", "mars"], "en", true, "Above you: Moon, Mars. Camera view on"],
     [[], "en", true, "Nothing above the horizon. Camera view on"],
-    [["moon", "mars"], "ar", true, "فوقك: Moon, Mars. عرض الكاميرا مفعّل"],
+    [["moon", "mars"], "ar", true, "فوقك: Moon، Mars. عرض الكاميرا مفعّل"],
   ] as const)("%#: says what is up, and whether the camera shows", (ids, language, camera, value) => {
     expect(skyDescription(up(ids), language, undefined, camera)).toEqual({ label: "Noctara", value });
+  });
+
+  it("parts the names with the Arabic comma in Arabic", () => {
+    const arabic: Record<string, string> = { moon: "القمر", mars: "المريخ", venus: "الزهرة" };
+    expect(
+      skyDescription(up(["moon", "mars", "venus"]), "ar", (id, name) => arabic[id] ?? name).value,
+    ).toMatch(/^فوقك: (القمر|المريخ|الزهرة)، (القمر|المريخ|الزهرة)، (القمر|المريخ|الزهرة)$/);
   });
 });

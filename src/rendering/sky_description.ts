@@ -1,4 +1,5 @@
 import type { SkyScene } from "../astronomy";
+import { listText } from "../l10n";
 
 export interface SkyDescription {
   readonly label: string;
@@ -26,6 +27,6 @@ export const skyDescription = (
       ? language === "ar"
         ? "لا شيء فوق الأفق"
         : "Nothing above the horizon"
-      : `${language === "ar" ? "فوقك: " : "Above you: "}${above.join(", ")}`;
+      : `${language === "ar" ? "فوقك: " : "Above you: "}${listText(above, language)}`;
   return { label: "Noctara", value: cameraView ? `${bodies}. ${cameraViewOn[language]}` : bodies };
 };

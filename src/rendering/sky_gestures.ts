@@ -15,9 +15,11 @@ export interface GestureView {
   readonly height: number;
 }
 
-/** A press that moves less than this and lasts less than the time limit is a tap. */
+/**
+ * A press that moves less than this is a tap, however long it lasts: a
+ * finger held still on a star while the eye finds it still means that star.
+ */
 const tapSlop = 10;
-const tapTimeMs = 600;
 
 /**
  * Turns pointer events into taps, pinches and drags. One finger looks
@@ -31,14 +33,14 @@ export class SkyGestures {
   #gestureHalfFieldOfView = 0.6108652381980153;
   #startSpan = 0;
   #focal: ScreenPoint | undefined;
-  #tapStart: { point: ScreenPoint; time: number } | undefined;
+  #tapStart: ScreenPoint | undefined;
   #moved = false;
 
-  down(id: number, point: ScreenPoint, time: number, view: GestureView): void {
+  down(id: number, point: ScreenPoint, view: GestureView): void {
     if (this.#pointers.size === 0) {
       this.#gestureAzimuth = view.manualAzimuth;
       this.#gestureAltitude = view.manualAltitude;
-      this.#tapStart = { point, time };
+      this.#tapStart = point;
       this.#moved = false;
     } else {
       this.#tapStart = undefined;
@@ -53,7 +55,7 @@ export class SkyGestures {
     if (!this.#pointers.has(id)) return [];
     this.#pointers.set(id, point);
     const start = this.#tapStart;
-    if (start && Math.hypot(point.x - start.point.x, point.y - start.point.y) > tapSlop) this.#moved = true;
+    if (start && Math.hypot(point.x - start.x, point.y - start.y) > tapSlop) this.#moved = true;
     const focal = this.#centroid();
     const previous = this.#focal ?? focal;
     // Until a press has moved beyond the tap's slop it may still be a tap: the focal
@@ -75,13 +77,11 @@ export class SkyGestures {
     return out;
   }
 
-  up(id: number, point: ScreenPoint, time: number): GestureOutput[] {
+  up(id: number, point: ScreenPoint): GestureOutput[] {
     if (!this.#pointers.delete(id)) return [];
     const start = this.#tapStart;
     const out: GestureOutput[] =
-      this.#pointers.size === 0 && start && !this.#moved && time - start.time < tapTimeMs
-        ? [{ kind: "tap", point }]
-        : [];
+      this.#pointers.size === 0 && start && !this.#moved ? [{ kind: "tap", point }] : [];
     if (this.#pointers.size === 0) this.#tapStart = undefined;
     this.#startSpan = this.#span();
     this.#focal = this.#centroid();

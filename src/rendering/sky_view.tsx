@@ -214,10 +214,10 @@ export const SkyView = (props: SkyViewProps) => {
         tabIndex={0}
         onPointerDown={(event) => {
           (event.currentTarget as HTMLCanvasElement).setPointerCapture?.(event.pointerId);
-          gestures.down(event.pointerId, pointOf(event), event.timeStamp, gestureView());
+          gestures.down(event.pointerId, pointOf(event), gestureView());
         }}
         onPointerMove={(event) => apply(gestures.move(event.pointerId, pointOf(event), gestureView()))}
-        onPointerUp={(event) => apply(gestures.up(event.pointerId, pointOf(event), event.timeStamp))}
+        onPointerUp={(event) => apply(gestures.up(event.pointerId, pointOf(event)))}
         onPointerCancel={(event) => gestures.cancel(event.pointerId)}
         onWheel={(event) => {
           event.preventDefault();

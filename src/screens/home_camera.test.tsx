@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { emptyDescriptions, emptyImagery } from "../catalogues";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -13,36 +12,10 @@ import type { CameraFeed, CameraPlatform } from "../platform/camera";
 import type { DeveloperLogSink } from "../platform/developer_log";
 import { type AppSettings, defaultAppSettings } from "../settings";
 import { err, type FailureKind, ok, type Result } from "../shared";
-import type { SkyController } from "../sky_state/sky_controller";
-import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import { HomeScreen } from "./home_screen";
+import { fakeSky, homeProps } from "./home_screen.test_support";
 import { testState } from "./screens.test_support";
-
-/** The sky controller as the home screen sees it: a state to show and a sink for events. */
-const fakeSky = (initial: SkyState) => {
-  let current = initial;
-  const listeners = new Set<(state: SkyState) => void>();
-  const events: SkyEvent[] = [];
-  const sky = {
-    get state() {
-      return current;
-    },
-    subscribe(listener: (state: SkyState) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    add: async (event: SkyEvent) => {
-      events.push(event);
-    },
-  } as unknown as SkyController;
-  const publish = (next: SkyState) =>
-    act(() => {
-      current = next;
-      for (const listener of listeners) listener(next);
-    });
-  return { sky, events, publish };
-};
 
 /** A camera that opens at once with a new feed each time, or fails as told. */
 const fakeCamera = (failure?: FailureKind) => {
@@ -79,14 +52,7 @@ const show = (options: {
   render(
     <AppLocalizationsContext.Provider value={options.localizations ?? englishLocalizations}>
       <HomeScreen
-        sky={sky.sky}
-        settings={settings}
-        themeMode="dark"
-        sensorAvailability="available"
-        onEnableSensors={() => undefined}
-        loadImagery={async () => emptyImagery}
-        loadDescriptions={async () => emptyDescriptions}
-        onOpenSettings={() => undefined}
+        {...homeProps(sky.sky, settings)}
         onSettingsChanged={(next) => changes.push(next)}
         camera={camera.platform}
       />

@@ -41,11 +41,16 @@ import { FollowBanner } from "./follow_banner";
 import { sameViewport, skyViewportOf } from "./sky_viewport";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
+import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 
 /** What the home screen hands to the panels it places in its bottom stack. */
 export interface HomePanels {
   readonly developerOverlay?: (state: SkyState) => ComponentChildren;
-  readonly timePanel?: (state: SkyState, send: (event: SkyEvent) => void) => ComponentChildren;
+  readonly timePanel?: (
+    state: SkyState,
+    send: (event: SkyEvent) => void,
+    close: () => void,
+  ) => ComponentChildren;
   /** The detail panel for the selected object, or nothing when the id no longer resolves. */
   readonly detailPanel?: (state: SkyState, context: DetailContext) => ComponentChildren;
   readonly searchSheet?: (state: SkyState, close: () => void) => ComponentChildren;
@@ -145,6 +150,7 @@ export const HomeScreen = (props: Props) => {
       safeArea,
       zodiacFontReady,
       language,
+      nameOf: props.nameOf,
     });
     if (outcome.kind !== "shared") toast.show(outcome.message);
   };
@@ -202,20 +208,22 @@ export const HomeScreen = (props: Props) => {
   return (
     <div class="home-screen" ref={screenRef}>
       {camera.feed && <CameraLayer stream={camera.feed.stream} onGeometry={camera.onGeometry} />}
-      <SkyView
-        state={state}
-        daylight={settings.daylight}
-        themeMode={props.themeMode}
-        imagery={imagery}
-        direction={language === "ar" ? "rtl" : "ltr"}
-        language={language}
-        safeArea={safeArea}
-        zodiacFontReady={zodiacFontReady}
-        send={send}
-        {...(props.nameOf ? { nameOf: props.nameOf } : {})}
-        camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
-        visibleSky={viewport.visibleSky}
-      />
+      <ViewBoundary name="sky" fallback={<SkyFailed />}>
+        <SkyView
+          state={state}
+          daylight={settings.daylight}
+          themeMode={props.themeMode}
+          imagery={imagery}
+          direction={language === "ar" ? "rtl" : "ltr"}
+          language={language}
+          safeArea={safeArea}
+          zodiacFontReady={zodiacFontReady}
+          send={send}
+          {...(props.nameOf ? { nameOf: props.nameOf } : {})}
+          camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
+          visibleSky={viewport.visibleSky}
+        />
+      </ViewBoundary>
       <header class="home-top">
         <StatusRow state={state} send={send} camera={camera.on ? { onTurnOff: camera.turnOff } : undefined} />
       </header>
@@ -249,14 +257,19 @@ export const HomeScreen = (props: Props) => {
         {state.manualNotice !== undefined && <ManualSwitchBanner name={state.manualNotice} send={send} />}
         {settings.developerOverlay && props.panels?.developerOverlay?.(state)}
         {state.target && (
-          <FollowBanner
-            state={state}
-            send={send}
-            viewport={viewport}
-            {...(props.nameOf ? { displayName: props.nameOf(state.target.id, state.target.name) } : {})}
-          />
+          <ViewBoundary
+            name="followBanner"
+            onClose={() => send({ type: "FollowRequested", target: undefined })}
+          >
+            <FollowBanner
+              state={state}
+              send={send}
+              viewport={viewport}
+              {...(props.nameOf ? { displayName: props.nameOf(state.target.id, state.target.name) } : {})}
+            />
+          </ViewBoundary>
         )}
-        {timePanelOpen && props.panels?.timePanel?.(state, send)}
+        {timePanelOpen && props.panels?.timePanel?.(state, send, () => setTimePanelOpen(false))}
         {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
       </div>
       {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}
@@ -264,3 +277,10 @@ export const HomeScreen = (props: Props) => {
     </div>
   );
 };
+
+/** A sky that failed to draw leaves the dark page and its placeholder; the controls above still work. */
+const SkyFailed = () => (
+  <div class="full-screen-message">
+    <ViewFailed />
+  </div>
+);

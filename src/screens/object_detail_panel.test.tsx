@@ -190,4 +190,33 @@ describe("ObjectDetailPanel with other names", () => {
     expect(document.querySelector(".detail-name")?.textContent).toBe("النسر الواقع");
     expect(document.querySelector(".detail-subtitle")?.textContent).toBe("Vega · α Lyr");
   });
+
+  it.each([
+    // A star under its Arabic title names its constellation in Arabic too.
+    ["star:0", "ar", ["الكوكبة", "القيثارة"], "Vega · α Lyr"],
+    ["star:0", "en", ["Constellation", "Lyra"], "α Lyr"],
+    // A constellation's subtitle, the English meaning of its Latin name, is left out in Arabic.
+    ["constellation:Lyra", "ar", ["التسمية", "Lyr"], "Lyra"],
+    ["constellation:Lyra", "en", ["Designation", "Lyr"], "Lyre"],
+  ] as const)("%s in %s: the constellation row and the subtitle", (id, language, row, subtitle) => {
+    const arabic: Record<string, string> = { "star:0": "النسر الواقع", "constellation:Lyra": "القيثارة" };
+    const lyre = { ...details(id), ...(id.startsWith("constellation:") ? { subtitle: "Lyre" } : {}) };
+    render(
+      <AppLocalizationsContext.Provider
+        value={language === "ar" ? arabicLocalizations : englishLocalizations}
+      >
+        <ObjectDetailPanel
+          details={lyre}
+          units="metric"
+          pointingMode="manual"
+          send={() => undefined}
+          {...(language === "ar"
+            ? { nameOf: (objectId: string, name: string) => arabic[objectId] ?? name }
+            : {})}
+        />
+      </AppLocalizationsContext.Provider>,
+    );
+    expect(facts()).toContainEqual(row);
+    expect(document.querySelector(".detail-subtitle")?.textContent).toBe(subtitle);
+  });
 });

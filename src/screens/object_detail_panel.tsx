@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import { photographPath } from "../catalogues";
+import { constellationIdPrefix, photographPath } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
 import type { DistanceUnits } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
@@ -44,11 +44,13 @@ export const ObjectDetailPanel = ({ details, description, units, pointingMode, s
   const english = isEnglish(useAppLocalizations());
   const { id, imageKey } = details;
   const name = nameOf?.(id, details.name) ?? details.name;
+  // A constellation's own subtitle is what its Latin name means, in English.
+  const ownSubtitle = !english && id.startsWith(constellationIdPrefix) ? undefined : details.subtitle;
   // A title in another name keeps the stored one in sight, ahead of any subtitle.
   const subtitle =
     name === details.name
-      ? details.subtitle
-      : [details.name, details.subtitle].filter((part) => part !== undefined).join(" · ");
+      ? ownSubtitle
+      : [details.name, ownSubtitle].filter((part) => part !== undefined).join(" · ");
   const folder = details.kind === "deepSky" ? "deep_sky" : "solar_system";
   const offerAlign = pointingMode === "sensors" && canAlignOn(details);
 
@@ -79,7 +81,7 @@ export const ObjectDetailPanel = ({ details, description, units, pointingMode, s
         </p>
       )}
       <dl class="detail-facts">
-        {factRows(details, units, english).map((row) => (
+        {factRows(details, units, english, nameOf).map((row) => (
           <div class="detail-fact" key={row.label}>
             <dt>{row.label}</dt>
             <dd>

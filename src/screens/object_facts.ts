@@ -3,7 +3,7 @@
  * number formats behind them, and the colour, type and kind words. Pure.
  */
 import type { SkyObjectKind } from "../catalogues";
-import { constellationIdPrefix } from "../catalogues";
+import { constellationId, constellationIdPrefix } from "../catalogues";
 import type { DistanceUnits } from "../settings";
 import { fixed } from "./number_text";
 import type { Fact, FactKind, ObjectDetails } from "./object_details";
@@ -123,18 +123,30 @@ export const kindLine = (details: Pick<ObjectDetails, "id" | "kind">, english: b
 const numeric = (fact: Fact): number | undefined =>
   typeof fact.value === "number" && Number.isFinite(fact.value) ? fact.value : undefined;
 
+/** An object's name in the language shown, by its id; the stored name unless told otherwise. */
+export type NameOf = (id: string, name: string) => string;
+
+const storedName: NameOf = (_id, name) => name;
+
 /**
  * The value text of a fact, or undefined when the value cannot be written
  * (a number that is not finite, or a text where a number belongs): that row
- * is left out rather than showing NaN.
+ * is left out rather than showing NaN. A constellation is written by the
+ * name `nameOf` gives it, as the sky's own labels are.
  */
-export const factValueText = (fact: Fact, units: DistanceUnits, english: boolean): string | undefined => {
+export const factValueText = (
+  fact: Fact,
+  units: DistanceUnits,
+  english: boolean,
+  nameOf: NameOf = storedName,
+): string | undefined => {
   const number = numeric(fact);
   const text = typeof fact.value === "string" ? fact.value : undefined;
   switch (fact.kind) {
     case "designation":
-    case "constellation":
       return text ?? (number === undefined ? undefined : String(number));
+    case "constellation":
+      return text === undefined ? undefined : nameOf(constellationId(text), text);
     case "objectType":
       return text === undefined ? undefined : typeWord(text, english);
     case "colour":
@@ -175,6 +187,7 @@ export const factRows = (
   details: ObjectDetails,
   units: DistanceUnits,
   english: boolean,
+  nameOf: NameOf = storedName,
 ): readonly FactRow[] => {
   const rows: FactRow[] = [];
   if (!(details.position.altitude > 0)) {
@@ -184,7 +197,7 @@ export const factRows = (
     });
   }
   for (const fact of details.facts) {
-    const value = factValueText(fact, units, english);
+    const value = factValueText(fact, units, english, nameOf);
     if (value !== undefined) rows.push({ label: factLabel(fact.kind, english), value });
   }
   return rows;

@@ -1,3 +1,4 @@
+import { isEnglish, useAppLocalizations } from "../l10n";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
@@ -6,6 +7,8 @@ import { resolveObjectDetails } from "./object_details";
 import type { AlternateNames } from "./search_matching";
 import { SearchSheet } from "./search_sheet";
 import { TimePanel } from "./time_panel";
+import { BottomSheet } from "./ui/bottom_sheet";
+import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 
 export interface ScreenPanelsOptions {
   /** The sky controller's status at this moment (its `state`). */
@@ -18,40 +21,64 @@ export interface ScreenPanelsOptions {
   readonly nameOf?: (id: string, name: string) => string;
 }
 
-/** The time panel, the detail panel and the search sheet as the home screen places them. */
+/**
+ * The time panel, the detail panel and the search sheet as the home screen
+ * places them, each failing alone: its placeholder takes its place and the
+ * sky runs on.
+ */
 export const screenPanels = ({
   latestStatus,
   send,
   alternateNames,
   nameOf,
 }: ScreenPanelsOptions): Required<Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet">> => ({
-  timePanel: (state, sendFromHome) => (
-    <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} />
+  timePanel: (state, sendFromHome, close) => (
+    <ViewBoundary name="timePanel" onClose={close}>
+      <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} onClose={close} />
+    </ViewBoundary>
   ),
   // An id that no longer resolves in the current scene shows no panel.
   detailPanel: (state, { send: sendFromHome, descriptions, settings }) => {
     const id = state.selectedId;
     const details = id === undefined ? undefined : resolveObjectDetails(id, state.scene);
     if (details === undefined) return undefined;
+    // Keyed by the object, so that picking another one tries again after a failure.
     return (
-      <ObjectDetailPanel
+      <ViewBoundary
         key={details.id}
-        details={details}
-        description={descriptions.get(details.id)}
-        units={settings.units}
-        pointingMode={state.pointingMode}
-        send={sendFromHome}
-        {...(nameOf === undefined ? {} : { nameOf })}
-      />
+        name="detailPanel"
+        onClose={() => sendFromHome({ type: "SelectionCleared" })}
+      >
+        <ObjectDetailPanel
+          details={details}
+          description={descriptions.get(details.id)}
+          units={settings.units}
+          pointingMode={state.pointingMode}
+          send={sendFromHome}
+          {...(nameOf === undefined ? {} : { nameOf })}
+        />
+      </ViewBoundary>
     );
   },
   searchSheet: (state, close) => (
-    <SearchSheet
-      state={state}
-      send={send}
-      onClose={close}
-      {...(alternateNames === undefined ? {} : { alternateNames })}
-      {...(nameOf === undefined ? {} : { nameOf })}
-    />
+    <ViewBoundary name="searchSheet" fallback={<FailedSheet onClose={close} />}>
+      <SearchSheet
+        state={state}
+        send={send}
+        onClose={close}
+        {...(alternateNames === undefined ? {} : { alternateNames })}
+        {...(nameOf === undefined ? {} : { nameOf })}
+      />
+    </ViewBoundary>
   ),
 });
+
+/** A sheet that failed still rises and closes as a sheet does, so nothing is left stuck over the sky. */
+const FailedSheet = ({ onClose }: { readonly onClose: () => void }) => {
+  const english = isEnglish(useAppLocalizations());
+  return (
+    <BottomSheet label={english ? "Search the sky" : "ابحث في السماء"} onClose={onClose}>
+      <ViewFailed onClose={onClose} />
+    </BottomSheet>
+  );
+};

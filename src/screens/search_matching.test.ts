@@ -24,9 +24,21 @@ describe("searchSky with a blank query", () => {
     expect(names(searchIndex(scene), query)).toEqual(["Jupiter", "Moon", "Venus"]);
   });
 
-  it("sorts by character code, not by the reader's alphabet", () => {
-    const bodies = testBodies({ sun: 1, moon: 1 }).map((b) => (b.id === "moon" ? { ...b, name: "eta" } : b));
-    expect(names(searchIndex(testScene({ bodies })), "")).toEqual(["Sun", "eta"]);
+  it.each([
+    // Alphabetical for the reader, not by character code: "eta" comes before "Sun".
+    ["en", undefined, ["eta", "Sun", "Venus"]],
+    // By the Arabic titles shown, not by the English names behind them.
+    ["ar", { sun: "الشمس", moon: "القمر", venus: "الزهرة" }, ["الزهرة", "الشمس", "القمر"]],
+  ] as const)("sorts by the titles shown, in the order of %s", (language, titles, expected) => {
+    const bodies = testBodies({ sun: 1, moon: 1, venus: 1 }).map((b) =>
+      b.id === "moon" && !titles ? { ...b, name: "eta" } : b,
+    );
+    const titleOf = (object: { id: string; name: string }) =>
+      (titles as Record<string, string> | undefined)?.[object.id] ?? object.name;
+    const listed = searchSky(searchIndex(testScene({ bodies })), "", { language, titleOf }).map((r) =>
+      titleOf(r.object),
+    );
+    expect(listed).toEqual(expected);
   });
 
   it("is empty when no body is up", () => {

@@ -13,6 +13,7 @@ import {
   type SkyObjectKind,
   starId,
 } from "../catalogues";
+import type { AppLanguage } from "../l10n";
 import { fixed, roundHalfAway, toDegrees } from "./number_text";
 
 export const maxSearchResults = 20;
@@ -137,7 +138,23 @@ export const searchIndex = (scene: SkyScene, alternateNames: AlternateNames = ne
 
 const aboveHorizon = (object: SkyObject): boolean => object.position.altitude > 0;
 
-const byCharacterCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+/** How the rows are titled: the blank query's list is in the order of the names the reader sees. */
+export interface ShownNames {
+  readonly language: AppLanguage;
+  /** The title of an object's row; its stored name unless given. */
+  readonly titleOf?: (object: SkyObject) => string;
+}
+
+const collators = new Map<AppLanguage, Intl.Collator>();
+
+const collatorFor = (language: AppLanguage): Intl.Collator => {
+  let collator = collators.get(language);
+  if (collator === undefined) {
+    collator = new Intl.Collator(language);
+    collators.set(language, collator);
+  }
+  return collator;
+};
 
 /**
  * Lower is better: names that start with the query rank before names that
@@ -152,16 +169,24 @@ const matchScore = (name: SearchName, query: string, object: SkyObject): number 
 
 /**
  * The results for a query. A blank query lists the Sun, the Moon and the
- * planets that are above the horizon, by name; any other query ranks every
- * candidate whose name contains it and keeps the best twenty.
+ * planets that are above the horizon, in the alphabetical order of the
+ * language shown by the titles shown; any other query ranks every candidate
+ * whose name contains it and keeps the best twenty.
  */
-export const searchSky = (index: SearchIndex, query: string): readonly SearchResult[] => {
+export const searchSky = (
+  index: SearchIndex,
+  query: string,
+  shown: ShownNames = { language: "en" },
+): readonly SearchResult[] => {
   const trimmed = query.trim();
   if (trimmed === "") {
+    const titleOf = shown.titleOf ?? ((object: SkyObject) => object.name);
+    const collator = collatorFor(shown.language);
     return index.bodies
       .filter(aboveHorizon)
-      .sort((a, b) => byCharacterCode(a.name, b.name))
-      .map((object) => ({ object }));
+      .map((object) => ({ object, title: titleOf(object) }))
+      .sort((a, b) => collator.compare(a.title, b.title))
+      .map(({ object }) => ({ object }));
   }
   const folded = foldForSearch(trimmed);
   const scored: { readonly result: SearchResult; readonly score: number }[] = [];

@@ -149,6 +149,25 @@ describe("SearchSheet names and positions", () => {
     type(field, "venus");
     expect(rows()[0]?.querySelector(".search-row-title")?.textContent).toBe("Venus");
   });
+
+  it("lists the bodies up in the order of their Arabic titles in Arabic", () => {
+    const arabic: Record<string, string> = { jupiter: "المشتري", moon: "القمر", venus: "الزهرة" };
+    render(
+      <AppLocalizationsContext.Provider value={arabicLocalizations}>
+        <SearchSheet
+          state={state}
+          send={() => undefined}
+          onClose={() => undefined}
+          nameOf={(id, name) => arabic[id] ?? name}
+        />
+      </AppLocalizationsContext.Provider>,
+    );
+    expect(rows().map((row) => row.querySelector(".search-row-title > bdi")?.textContent)).toEqual([
+      "الزهرة",
+      "القمر",
+      "المشتري",
+    ]);
+  });
 });
 
 describe("SearchSheet by keyboard", () => {

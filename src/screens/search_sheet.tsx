@@ -50,7 +50,11 @@ export const SearchSheet = ({
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);
   const index = useMemo(() => searchIndex(scene, alternateNames), [scene, alternateNames]);
-  const results = useMemo(() => searchSky(index, query), [index, query]);
+  const language = english ? "en" : "ar";
+  const results = useMemo(
+    () => searchSky(index, query, { language, titleOf: (object) => nameOf(object.id, object.name) }),
+    [index, query, language, nameOf],
+  );
 
   const pick = (result: SearchResult) => {
     send({ type: "FollowRequested", target: result.object });

@@ -151,15 +151,21 @@ describe("SettingsScreen sky controls", () => {
     const { sky } = show();
     const [magnitude, fieldOfView] = screen.getAllByRole("slider") as HTMLInputElement[];
     expect([magnitude?.min, magnitude?.max, magnitude?.step]).toEqual(["1", "6", "0.25"]);
-    expect(Number(fieldOfView?.min)).toBeCloseTo((5 * Math.PI) / 180, 15);
-    expect(Number(fieldOfView?.max)).toBeCloseTo(Math.PI / 3, 15);
+    // The field in whole degrees across, as its title and its spoken value read.
+    expect([fieldOfView?.min, fieldOfView?.max, fieldOfView?.step, fieldOfView?.value]).toEqual([
+      "10",
+      "120",
+      "1",
+      "70",
+    ]);
+    expect(fieldOfView?.getAttribute("aria-valuetext")).toBe("70°");
     fireEvent.input(magnitude!, { target: { value: "4.25" } });
     fireEvent.input(magnitude!, { target: { value: "4.5" } });
-    fireEvent.input(fieldOfView!, { target: { value: "0.5" } });
+    fireEvent.input(fieldOfView!, { target: { value: "90" } });
     expect(sky).toEqual([
       { type: "LimitingMagnitudeChanged", magnitude: 4.25 },
       { type: "LimitingMagnitudeChanged", magnitude: 4.5 },
-      { type: "FieldOfViewChanged", halfFieldOfView: 0.5 },
+      { type: "FieldOfViewChanged", halfFieldOfView: expect.closeTo(Math.PI / 4, 15) },
     ]);
   });
 

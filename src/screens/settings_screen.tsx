@@ -9,7 +9,7 @@ import {
 } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
-import { fixed, toDegrees } from "./number_text";
+import { degreesPerRadian, fixed, toDegrees } from "./number_text";
 import {
   cameraViewTexts,
   daylightChoices,
@@ -106,14 +106,17 @@ const SkySettings = ({
           {text(["Field of view: ", "مجال الرؤية: "])}
           {fieldOfView}°
         </span>
+        {/* In whole degrees of the full field, as the title reads it: 10° to 120°. */}
         <Slider
           label={text(["Field of view", "مجال الرؤية"])}
-          min={halfFieldOfViewRange.min}
-          max={halfFieldOfViewRange.max}
-          step="any"
-          value={state.halfFieldOfView}
+          min={Math.round(toDegrees(2 * halfFieldOfViewRange.min))}
+          max={Math.round(toDegrees(2 * halfFieldOfViewRange.max))}
+          step={1}
+          value={toDegrees(2 * state.halfFieldOfView)}
           valueText={`${fieldOfView}°`}
-          onInput={(value) => send({ type: "FieldOfViewChanged", halfFieldOfView: value })}
+          onInput={(degrees) =>
+            send({ type: "FieldOfViewChanged", halfFieldOfView: degrees / 2 / degreesPerRadian })
+          }
         />
         {cameraView && state.pointingMode === "sensors" && (
           <span class="list-row-explanation">{text(cameraViewTexts.fieldNote)}</span>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -52,7 +52,7 @@ describe("TimePanel", () => {
     ]);
     const moment = document.querySelector(".time-moment")!;
     expect(moment.classList.contains("is-dimmed")).toBe(true);
-    expect(moment.textContent).toBe(
+    expect(moment.querySelector("bdi")?.textContent).toBe(
       // The phone's own zone: the test does not fix it.
       new Intl.DateTimeFormat("sv-SE", {
         year: "numeric",
@@ -124,6 +124,38 @@ describe("TimePanel", () => {
     ]);
   });
 
+  it.each([
+    [englishLocalizations, -180, "2026-03-15  00:05  UTC+3"],
+    [englishLocalizations, 300, "2026-03-14  16:05  UTC\u22125"],
+    [arabicLocalizations, -330, "2026-03-15  02:35  غرينتش\u2066+5:30\u2069"],
+  ])("says which zone the moment is in (%#)", (localizations, minutesBehindUtc, text) => {
+    const zone = vi.spyOn(Date.prototype, "getTimezoneOffset").mockReturnValue(minutesBehindUtc);
+    try {
+      show(stateWith({ offset: 0, rate: 1 }), localizations);
+      expect(document.querySelector(".time-moment")?.textContent).toBe(text);
+    } finally {
+      zone.mockRestore();
+    }
+  });
+
+  it("closes on Escape, unless a sheet above has taken the key", () => {
+    const closed: string[] = [];
+    render(
+      <TimePanel
+        state={stateWith({ offset: 0, rate: 1 })}
+        send={() => undefined}
+        onClose={() => closed.push("x")}
+      />,
+    );
+    const taken = new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true });
+    taken.preventDefault();
+    document.body.dispatchEvent(taken);
+    fireEvent.keyDown(document.body, { key: "Enter" });
+    expect(closed).toEqual([]);
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(closed).toEqual(["x"]);
+  });
+
   it("speaks Arabic", () => {
     show(stateWith({ offset: -30_000_000, rate: 0 }), arabicLocalizations);
     expect(chips().map((chip) => chip.textContent)).toEqual(["دقيقة/ث", "ساعة/ث", "يوم/ث"]);
@@ -131,7 +163,13 @@ describe("TimePanel", () => {
     expect(screen.getByRole("button", { name: "العودة إلى الزمن الحقيقي" })).toBeTruthy();
     expect(slider().getAttribute("aria-label")).toBe("الفارق الزمني عن الآن، بالساعات");
     expect(slider().getAttribute("aria-valuetext")).toBe("الآن");
-    expect(screen.getByRole("button", { name: "+1 d" })).toBeTruthy();
+    const steps = screen.getAllByRole("button").filter((b) => b.classList.contains("time-step"));
+    expect(steps.map((b) => b.textContent)).toEqual([
+      "\u2066\u22121\u2069 يوم",
+      "\u2066\u22121\u2069 ساعة",
+      "\u2066+1\u2069 ساعة",
+      "\u2066+1\u2069 يوم",
+    ]);
   });
 
   it("reads half a minute ago as 0 minutes in English", () => {

@@ -1,5 +1,5 @@
-import { useState } from "preact/hooks";
-import { isEnglish, relativeTimeText, useAppLocalizations } from "../l10n";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { isEnglish, relativeTimeText, useAppLocalizations, zoneText } from "../l10n";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
 import { rateOf, type SkyTimeRate, skyTimeRates } from "../sky_state/time_control";
@@ -34,7 +34,27 @@ interface Props {
    * pressed in quick succession.
    */
   readonly latestStatus?: () => SkyStatus;
+  /** Puts the panel away, as Escape does. */
+  readonly onClose?: () => void;
 }
+
+/**
+ * Escape puts the panel away, as it closes a sheet. A sheet open over it
+ * takes its Escape first (it stops the key there).
+ */
+const useEscapeCloses = (onClose: (() => void) | undefined) => {
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || close.current === undefined) return;
+      event.preventDefault();
+      close.current();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
+};
 
 const rateLabels: Readonly<Record<SkyTimeRate, readonly [english: string, arabic: string]>> = {
   minutePerSecond: ["1 min/s", "دقيقة/ث"],
@@ -43,9 +63,10 @@ const rateLabels: Readonly<Record<SkyTimeRate, readonly [english: string, arabic
 };
 
 /** Moves the sky in time, holds it, or runs it fast. */
-export const TimePanel = ({ state, send, latestStatus }: Props) => {
+export const TimePanel = ({ state, send, latestStatus, onClose }: Props) => {
   const localizations = useAppLocalizations();
   const english = isEnglish(localizations);
+  useEscapeCloses(onClose);
   const [dragHours, setDragHours] = useState<number | undefined>(undefined);
   const control = state.timeControl;
   const realTime = isRealTime(control);
@@ -59,13 +80,13 @@ export const TimePanel = ({ state, send, latestStatus }: Props) => {
 
   const stepButton = (timeStep: TimeStep) => (
     <button
-      key={timeStep.label}
+      key={timeStep.english}
       type="button"
       class="text-button time-step"
       disabled={!canStep(instant, timeStep)}
       onClick={() => step(timeStep)}
     >
-      {timeStep.label}
+      {english ? timeStep.english : timeStep.arabic}
     </button>
   );
 
@@ -80,6 +101,9 @@ export const TimePanel = ({ state, send, latestStatus }: Props) => {
         <span class={realTime ? "time-moment is-dimmed" : "time-moment"}>
           {/* Year, month, day, then the time, in either language. */}
           <bdi dir="ltr">{momentText(instant)}</bdi>
+          {"  "}
+          {/* The phone's zone at that moment, which a change of summer time moves. */}
+          <span class="time-zone">{zoneText(instant.getTimezoneOffset(), english ? "en" : "ar")}</span>
         </span>
         {realTime ? null : (
           <button type="button" class="text-button" onClick={() => send({ type: "TimeResetToNow" })}>

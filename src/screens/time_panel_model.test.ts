@@ -50,7 +50,7 @@ describe("time controls", () => {
   });
 
   it("steps by the labels' amounts, written with the minus sign", () => {
-    expect([minusDay, minusHour, plusHour, plusDay].map((step) => step?.label)).toEqual([
+    expect([minusDay, minusHour, plusHour, plusDay].map((step) => step?.english)).toEqual([
       "\u22121 d",
       "\u22121 h",
       "+1 h",

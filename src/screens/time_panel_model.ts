@@ -27,19 +27,21 @@ export const sliderPosition = (dragHours: number | undefined, control: TimeContr
 export const offsetForHours = (hours: number): number => Math.round(hours * 3_600_000) * 1000;
 
 export interface TimeStep {
-  /** The same in both languages; the minus is U+2212. */
-  readonly label: string;
+  /** The minus is U+2212. */
+  readonly english: string;
+  /** The signed number isolated, so that right-to-left text keeps its sign before its digit. */
+  readonly arabic: string;
   readonly microseconds: number;
 }
 
 export const backwardSteps: readonly TimeStep[] = [
-  { label: "\u22121 d", microseconds: -microsecondsPerDay },
-  { label: "\u22121 h", microseconds: -microsecondsPerHour },
+  { english: "\u22121 d", arabic: "\u2066\u22121\u2069 يوم", microseconds: -microsecondsPerDay },
+  { english: "\u22121 h", arabic: "\u2066\u22121\u2069 ساعة", microseconds: -microsecondsPerHour },
 ];
 
 export const forwardSteps: readonly TimeStep[] = [
-  { label: "+1 h", microseconds: microsecondsPerHour },
-  { label: "+1 d", microseconds: microsecondsPerDay },
+  { english: "+1 h", arabic: "\u2066+1\u2069 ساعة", microseconds: microsecondsPerHour },
+  { english: "+1 d", arabic: "\u2066+1\u2069 يوم", microseconds: microsecondsPerDay },
 ];
 
 export const stepEvent = (currentOffset: number, step: TimeStep): SkyEvent => ({

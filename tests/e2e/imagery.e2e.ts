@@ -49,4 +49,27 @@ describe("photographs in a real browser", () => {
       expect(Math.abs(height - (192 * fullHeight) / fullWidth), image.path).toBeLessThan(1);
     }
   });
+
+  it("are asked for only where one ships: M31 shows its photograph, M1 makes no request", async () => {
+    const { page } = session;
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/assets/imagery/deep_sky/")) asked.push(new URL(request.url()).pathname);
+    });
+    const select = async (query: string) => {
+      await page.getByRole("button", { name: "Search the sky" }).click();
+      await page.keyboard.type(query);
+      await page
+        .locator(".search-row-title", { hasText: new RegExp(`^${query}$`) })
+        .waitFor({ timeout: 15_000 });
+      await page.keyboard.press("Enter");
+      await page.getByRole("region", { name: / details$/ }).waitFor();
+    };
+    await select("M31");
+    await expect.poll(() => page.locator(".detail-photo:not([hidden]) img").count()).toBe(1);
+    await select("M1");
+    await expect.poll(() => page.getByRole("region", { name: /^Crab Nebula details$/ }).count()).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(asked).toEqual(["/assets/imagery/deep_sky/M31.webp"]);
+  });
 });

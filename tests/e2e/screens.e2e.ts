@@ -20,7 +20,7 @@ afterEach(async () => {
 
 const open = async (options: Parameters<typeof launchApp>[0] = {}) => {
   session = await launchApp({ deviceScaleFactor: 1, ...options });
-  await session.page.getByRole("button", { name: "Search the sky" }).waitFor();
+  await session.page.locator("nav.action-column button").first().waitFor();
   return session;
 };
 
@@ -48,6 +48,38 @@ describe("screens in a real browser", () => {
     await expect.poll(() => page.getByRole("region", { name: "Following Sirius" }).count()).toBe(0);
   });
 
+  it("takes a long still press on a star for a tap, as a short one", async () => {
+    const { page } = await open();
+    const sky = await waitForStars(page);
+    // Stars in the open sky, clear of the status row, the action column and the banners below.
+    const candidates = sky.points
+      .filter((p) => p.y > 80 && p.y < 420 && p.x > 20 && p.x < 330)
+      .sort((a, b) => Math.hypot(a.x - 175, a.y - 250) - Math.hypot(b.x - 175, b.y - 250))
+      .slice(0, 12);
+    const details = page.getByRole("region", { name: / details$/ });
+    for (const point of candidates) {
+      await page.mouse.click(point.x, point.y);
+      if (
+        !(await details.waitFor({ timeout: 1000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        continue;
+      const name = (await details.getAttribute("aria-label")) ?? "";
+      await details.getByRole("button", { name: "Close" }).click();
+      await expect.poll(() => details.count()).toBe(0);
+
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await page.mouse.up();
+      await expect.poll(() => page.getByRole("region", { name, exact: true }).count()).toBe(1);
+      return;
+    }
+    throw new Error("no star of the open sky answered a tap");
+  });
+
   it("moves the sky an hour on, holds it, and comes back to now", async () => {
     const { page, screenshot } = await open();
     const time = page.getByRole("button", { name: "Time", exact: true });
@@ -68,6 +100,11 @@ describe("screens in a real browser", () => {
       .toBeLessThan(0.5);
     await panel.getByRole("button", { name: /now/i }).first().click();
     await expect.poll(() => panel.getByRole("button", { name: "Hold the sky still" }).count()).toBe(1);
+    // The moment is the phone's local time, and says in which zone.
+    expect(await panel.locator(".time-zone").textContent()).toMatch(/^UTC([+\u2212]\d{1,2}(:\d\d)?)?$/);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => panel.count()).toBe(0);
+    expect(await time.evaluate((button) => button.classList.contains("is-active"))).toBe(false);
   });
 
   it("keeps a chosen language and theme across a reload, with the page history working", async () => {
@@ -91,6 +128,25 @@ describe("screens in a real browser", () => {
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe("nightRed");
     const sky = await readSky(page);
     expect(sky?.painted).toBe(true);
+  });
+
+  it.each([
+    ["en-US", "Field of view", /^Field of view: 72°/],
+    ["ar-EG", "مجال الرؤية", /^مجال الرؤية: 72°/],
+  ])("in %s, the field-of-view slider reads and steps in degrees", async (locale, label, title) => {
+    const { page, screenshot } = await open({ locale });
+    await page.locator("nav.action-column button").last().click();
+    const slider = page.getByRole("slider", { name: label, exact: true });
+    await slider.waitFor();
+    expect(
+      await slider.evaluate((input: HTMLInputElement) => [input.min, input.max, input.step, input.value]),
+    ).toEqual(["10", "120", "1", "70"]);
+    await slider.focus();
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(() => page.locator(".slider-row .list-row-title").nth(1).textContent()).toMatch(title);
+    await slider.scrollIntoViewIfNeeded();
+    await screenshot(`screens-settings-field-of-view-${locale}`);
   });
 
   it("shares the view as a picture, downloading it where files cannot be shared", async () => {

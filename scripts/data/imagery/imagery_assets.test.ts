@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import { deepSkyImageKeys, photographPath } from "../../../src/catalogues/imagery_loader";
 import { creditedFiles } from "./credits_file.js";
 import { bodyPictures, deepSkyLeftOut, deepSkyPictures } from "./sources.js";
 
@@ -56,6 +57,13 @@ describe("shipped photographs and their credits", () => {
     );
     for (const left of deepSkyLeftOut)
       expect(existsSync(path.join(imageryDir, `deep_sky/${left.key}.webp`))).toBe(false);
+  });
+
+  it("are the only deep-sky photographs the detail panel asks for", () => {
+    const asked = deepSkyImageKeys.map((key) =>
+      photographPath("deep_sky", key).replace("assets/imagery/", ""),
+    );
+    expect([...asked].sort()).toEqual(shippedPictures().filter((f) => f.startsWith("deep_sky/")));
   });
 
   it("never credit the GPL Sun map", () => {
