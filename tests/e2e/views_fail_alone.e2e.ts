@@ -27,7 +27,11 @@ const open = async (failing: string, locale = "en-US"): Promise<AppSession> => {
   return session;
 };
 
-/** Drags the manual sky 100 px to the right and waits for its stars to follow. */
+/**
+ * Drags the manual sky 100 px to the right and waits for its stars to follow.
+ * Stars high up move less across the screen than the drag (by the cosine of
+ * their altitude), and the ground hides most of the low ones, so half of it will do.
+ */
 const skyFollowsADrag = async (page: Page): Promise<void> => {
   const before = await waitForStars(page);
   await page.mouse.move(150, 300);
@@ -39,7 +43,7 @@ const skyFollowsADrag = async (page: Page): Promise<void> => {
       const after = await readSky(page);
       return after ? dominantShift(before.points, after.points).x : 0;
     })
-    .toBeGreaterThan(60);
+    .toBeGreaterThan(50);
 };
 
 const failureLines = (s: AppSession) => s.errorLines();
