@@ -16,28 +16,29 @@ const inGround = (shape: GroundShape, x: number, y: number): boolean => {
 };
 
 describe("groundShape", () => {
-  it("covers exactly the directions below the horizon, wherever the view looks", () => {
+  it("covers exactly the directions below the horizon, wherever the view looks and however narrow the field", () => {
     fc.assert(
       fc.property(
         // Whole tenths of a degree: fc.double would crowd the views around 0.
         tenths(0, 3600),
         tenths(-890, 890),
         tenths(-1800, 1800),
-        tenths(50, 600),
-        tenths(0, 3600),
-        // Away from the horizon itself, where a pixel's rounding decides.
-        fc.oneof(tenths(10, 890), tenths(-890, -10)),
-        (lookAz, lookAlt, roll, halfField, az, alt) => {
+        // Half fields from 0.05° to 60°, even in the logarithm.
+        fc.integer({ min: 0, max: 1000 }).map((i) => 0.05 * 1200 ** (i / 1000) * deg),
+        fc.integer({ min: 0, max: size.width }),
+        fc.integer({ min: 0, max: size.height }),
+        (lookAz, lookAlt, roll, halfField, x, y) => {
           const projection = ViewProjection.forCanvas(
             attitudeLookingAt({ azimuth: lookAz, altitude: lookAlt }, roll),
             halfField,
             size,
           );
-          const point = projection.project(az, alt);
-          fc.pre(point !== undefined && point.theta < 80 * deg);
+          const seen = projection.unproject({ x, y });
+          // Away from the horizon itself, by a few pixels' worth of angle.
+          fc.pre(seen !== undefined && Math.abs(seen.altitude) > (4 * halfField) / 206);
           const shape = groundShape(projection.attitude.up, projection.centre, projection.scale);
           expect(shape).toBeDefined();
-          expect(inGround(shape!, point!.point.x, point!.point.y)).toBe(alt < 0);
+          expect(inGround(shape!, x, y)).toBe(seen!.altitude < 0);
         },
       ),
     );

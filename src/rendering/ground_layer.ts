@@ -9,8 +9,12 @@ import type { CanvasSize } from "./view_projection";
 
 /** How much of what lies below the horizon the ground hides. */
 export const GROUND_OPACITY = 0.82;
-/** Beyond this radius (logical pixels) the horizon's circle is drawn as its tangent line. */
-const LARGEST_CIRCLE = 1e5;
+/**
+ * Beyond this radius (logical pixels) the horizon's circle is drawn as its
+ * tangent line nearest the view's centre: across a canvas 2,000 px wide it
+ * then strays from the circle by at most half a pixel.
+ */
+const LARGEST_CIRCLE = 1e6;
 
 /**
  * Where the ground lies on the canvas. The stereographic image of the
@@ -47,10 +51,19 @@ export function groundShape(
       radius,
     };
   }
-  // The zenith's direction on the canvas is (Ux, −Uy): the ground lies the other way.
+  // The zenith's direction on the canvas is (Ux, −Uy): the ground lies the other way. The
+  // circle passes s·Uz/(1 + L) from the centre along it (L = √(Ux² + Uy²)), written so as
+  // not to cancel when the view is nearly level or the field narrow.
   const length = Math.hypot(ux, uy);
   if (!(length > 0)) return undefined;
-  return { kind: "halfPlane", x: centre.x, y: centre.y, downX: -ux / length, downY: uy / length };
+  const shift = (scale * uz) / (1 + length) / length;
+  return {
+    kind: "halfPlane",
+    x: centre.x + shift * ux,
+    y: centre.y - shift * uy,
+    downX: -ux / length,
+    downY: uy / length,
+  };
 }
 
 /** Adds the ground's outline on the canvas to the current path, to be filled with the even-odd rule. */

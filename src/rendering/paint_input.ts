@@ -9,7 +9,7 @@ import type { LayerSet } from "../catalogues";
 export interface SkyPaintInput {
   readonly scene: SkyScene;
   readonly attitude: DeviceAttitude;
-  /** Radians; kept within 5° to 60° by the controller, clamped again by the projection. */
+  /** Radians; kept within 0.05° to 60° by the controller, clamped again by the projection. */
   readonly halfFieldOfView: number;
   readonly limitingMagnitude: number;
   readonly layers: LayerSet;

@@ -54,9 +54,9 @@ export const anyAttitude = (): fc.Arbitrary<DeviceAttitude> =>
     .tuple(anyDirection(), fc.double({ min: -Math.PI, max: Math.PI, noNaN: true }))
     .map(([look, roll]) => attitudeLookingAt(look, roll));
 
-/** Radians, 5° to 60°. */
+/** Radians, 0.05° to 60°, spread evenly in the logarithm so the telescope's widths come up as often as the eye's. */
 export const anyHalfFieldOfView = (): fc.Arbitrary<number> =>
-  fc.double({ min: 0.08726646259971647, max: 1.0471975511965976, noNaN: true });
+  fc.integer({ min: 0, max: 10_000 }).map((i) => 0.0008726646259971648 * 1200 ** (i / 10_000));
 
 export const anyCanvasSize = (): fc.Arbitrary<{ width: number; height: number }> =>
   fc.record({ width: fc.integer({ min: 1, max: 3000 }), height: fc.integer({ min: 1, max: 3000 }) });

@@ -112,7 +112,7 @@ describe("ViewProjection", () => {
           const view = ViewProjection.forCanvas(a, f, portrait);
           const p = view.project(d.azimuth, d.altitude);
           if (p) expect([p.point.x, p.point.y, p.theta].every(Number.isFinite)).toBe(true);
-          expect(view.halfFieldOfView).toBeGreaterThanOrEqual(5 * deg - 1e-12);
+          expect(view.halfFieldOfView).toBeGreaterThanOrEqual(0.05 * deg - 1e-12);
         }),
       );
     },

@@ -105,7 +105,7 @@ export class ViewProjection {
   readonly radius: number;
   readonly attitude: DeviceAttitude;
   /**
-   * Radians, always within 5° to 60°: a damaged value (0, negative, NaN)
+   * Radians, always within 0.05° to 60°: a damaged value (0, negative, NaN)
    * would divide by zero below, so it is clamped as stored values are.
    */
   readonly halfFieldOfView: number;

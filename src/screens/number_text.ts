@@ -15,3 +15,15 @@ export const fixed = (x: number, decimals: number): string => {
 
 /** Rounds to the nearest whole number, halves away from zero. */
 export const roundHalfAway = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
+
+/**
+ * An angular width as an observer reads it: whole degrees from 10°, tenths
+ * of a degree below, and whole arcminutes under one degree ("72°", "2.5°", "6′").
+ */
+export const angleText = (radians: number): string => {
+  const degrees = toDegrees(radians);
+  if (!Number.isFinite(degrees)) return "—";
+  if (degrees >= 9.95) return `${Math.round(degrees)}°`;
+  if (degrees >= 0.995) return `${fixed(degrees, 1)}°`;
+  return `${Math.max(1, Math.round(degrees * 60))}′`;
+};

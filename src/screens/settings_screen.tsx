@@ -1,15 +1,10 @@
 import type { ComponentChildren } from "preact";
 import type { SkyLayer } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
-import {
-  type AppSettings,
-  halfFieldOfViewRange,
-  limitingMagnitudeRange,
-  type SettingsEvent,
-} from "../settings";
+import { type AppSettings, limitingMagnitudeRange, type SettingsEvent } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
-import { degreesPerRadian, fixed, toDegrees } from "./number_text";
+import { angleText, degreesPerRadian, fixed, toDegrees } from "./number_text";
 import {
   cameraViewTexts,
   daylightChoices,
@@ -45,6 +40,8 @@ interface Props {
 
 /** Twenty steps of a quarter magnitude from 1 to 6. */
 const magnitudeStep = 0.25;
+/** The slider's widths of the full field, in degrees. */
+const sliderFieldDegrees = { min: 10, max: 120 } as const;
 
 const SectionHeader = ({ children }: { readonly children: ComponentChildren }) => (
   <h2 class="settings-header">{children}</h2>
@@ -76,7 +73,7 @@ const SkySettings = ({
     />
   );
   const magnitude = fixed(state.limitingMagnitude, 1);
-  const fieldOfView = Math.round(toDegrees(2 * state.halfFieldOfView));
+  const fieldOfView = angleText(2 * state.halfFieldOfView);
   const alignment = state.alignment;
   return (
     <>
@@ -104,16 +101,19 @@ const SkySettings = ({
       <div class="list-row slider-row">
         <span class="list-row-title">
           {text(["Field of view: ", "مجال الرؤية: "])}
-          {fieldOfView}°
+          <bdi>{fieldOfView}</bdi>
         </span>
-        {/* In whole degrees of the full field, as the title reads it: 10° to 120°. */}
+        {/*
+          In whole degrees of the full field: the naked-eye widths, 10° to 120°.
+          Pinching narrows the view on to a telescope's, where the slider rests at its end.
+        */}
         <Slider
           label={text(["Field of view", "مجال الرؤية"])}
-          min={Math.round(toDegrees(2 * halfFieldOfViewRange.min))}
-          max={Math.round(toDegrees(2 * halfFieldOfViewRange.max))}
+          min={sliderFieldDegrees.min}
+          max={sliderFieldDegrees.max}
           step={1}
           value={toDegrees(2 * state.halfFieldOfView)}
-          valueText={`${fieldOfView}°`}
+          valueText={fieldOfView}
           onInput={(degrees) =>
             send({ type: "FieldOfViewChanged", halfFieldOfView: degrees / 2 / degreesPerRadian })
           }

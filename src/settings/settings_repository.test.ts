@@ -245,8 +245,9 @@ describe("reading stored values", () => {
   });
 
   it.each<[string, string, number, number]>([
-    ["a zero field of view is widened to 5°", "0", degrees(5), 5.5],
-    ["a negative field of view is widened to 5°", "-1", degrees(5), 5.5],
+    ["a zero field of view reads as the default 35°", "0", degrees(35), 5.5],
+    ["a negative field of view reads as the default 35°", "-1", degrees(35), 5.5],
+    ["a field narrower than a telescope's is widened to 0.05°", "0.00001", degrees(0.05), 5.5],
     ["a field of view of 2 rad is narrowed to 60°", "2", degrees(60), 5.5],
     ["an infinite field of view reads as the default", "1e999", 0.6108652381980153, 5.5],
   ])("%s", async (_, storedField, field, magnitude) => {
@@ -356,7 +357,7 @@ describe("reading stored values", () => {
           expect([...sky.layers].every((layer) => skyLayers.includes(layer))).toBe(true);
           expect(sky.limitingMagnitude).toBeGreaterThanOrEqual(1);
           expect(sky.limitingMagnitude).toBeLessThanOrEqual(6);
-          expect(sky.halfFieldOfView).toBeGreaterThanOrEqual(degrees(5) - 1e-15);
+          expect(sky.halfFieldOfView).toBeGreaterThanOrEqual(degrees(0.05) - 1e-15);
           expect(sky.halfFieldOfView).toBeLessThanOrEqual(degrees(60) + 1e-15);
 
           const fields: Record<string, unknown> = {

@@ -12,9 +12,14 @@ export interface Range {
   readonly max: number;
 }
 
-/** Radians, 5° to 60°: the widths the view zooms between. */
+/**
+ * Radians, 0.05° to 60°: the widths the view zooms between. At the narrow
+ * end the view is a telescope's (a field of 6′, where Jupiter's disc is some
+ * 50 px across and Saturn's rings show their tilt); the settings' slider
+ * covers the naked-eye widths and pinching goes on from there.
+ */
 export const halfFieldOfViewRange: Range = Object.freeze({
-  min: 0.08726646259971647,
+  min: 0.0008726646259971648,
   max: 1.0471975511965976,
 });
 
@@ -29,11 +34,14 @@ export const defaultSkyPreferences: SkyPreferences = Object.freeze({
 const clampTo = (range: Range, fallback: number) => (value: number) =>
   Number.isFinite(value) ? Math.min(range.max, Math.max(range.min, value)) : fallback;
 
-/** Within 5° to 60°; a value that is not a finite number gives the default 35°. */
-export const clampHalfFieldOfView: (radians: number) => number = clampTo(
-  halfFieldOfViewRange,
-  defaultSkyPreferences.halfFieldOfView,
-);
+/**
+ * Within 0.05° to 60°. A value that is no field at all (zero, negative, not
+ * a finite number) gives the default 35°, not the telescope's narrowest view.
+ */
+export const clampHalfFieldOfView = (radians: number): number =>
+  radians > 0
+    ? clampTo(halfFieldOfViewRange, defaultSkyPreferences.halfFieldOfView)(radians)
+    : defaultSkyPreferences.halfFieldOfView;
 
 /** Within 1 to 6; a value that is not a finite number gives the default 5.5. */
 export const clampLimitingMagnitude: (magnitude: number) => number = clampTo(

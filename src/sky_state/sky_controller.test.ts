@@ -250,7 +250,7 @@ describe("start sequence", () => {
       preferences: { layers: defaultLayers, limitingMagnitude: 40, halfFieldOfView: 0 },
     });
     expect(state().limitingMagnitude).toBe(6);
-    expect(state().halfFieldOfView).toBe(0.08726646259971647);
+    expect(state().halfFieldOfView).toBe(0.6108652381980153);
     controller.close();
   });
 
@@ -347,7 +347,7 @@ describe("preferences", () => {
   });
 
   it.each([
-    [{ type: "FieldOfViewChanged", halfFieldOfView: 0.01 }, "halfFieldOfView", 0.08726646259971647],
+    [{ type: "FieldOfViewChanged", halfFieldOfView: 0.0001 }, "halfFieldOfView", 0.0008726646259971648],
     [{ type: "FieldOfViewChanged", halfFieldOfView: 2 }, "halfFieldOfView", 1.0471975511965976],
     [
       { type: "FieldOfViewChanged", halfFieldOfView: Number.NaN },

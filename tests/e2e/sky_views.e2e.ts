@@ -10,7 +10,12 @@ afterEach(async () => {
 });
 
 /** The app at a fixed place and moment, with the view turned to `star` through the search and the sheet closed. */
-const look = async (place: { latitude: number; longitude: number }, moment: string, star: string) => {
+const look = async (
+  place: { latitude: number; longitude: number },
+  moment: string,
+  star: string,
+  { zoomSteps = 0, minimumPoints }: { zoomSteps?: number; minimumPoints?: number } = {},
+) => {
   session = await launchApp({
     deviceScaleFactor: 1,
     permissions: ["geolocation"],
@@ -27,10 +32,46 @@ const look = async (place: { latitude: number; longitude: number }, moment: stri
   await page.getByRole("region", { name: `${star} details` }).waitFor();
   await page.getByRole("button", { name: "Stop following" }).click();
   await page.getByRole("button", { name: "Close", exact: true }).click();
-  return steadySky(page);
+  // Zoomed in as a keyboard user does, each "+" narrowing the field by a quarter.
+  if (zoomSteps > 0) await page.locator('canvas[data-key="sky-canvas"]').focus();
+  for (let i = 0; i < zoomSteps; i++) await page.keyboard.press("+");
+  return steadySky(page, minimumPoints === undefined ? {} : { minimum: minimumPoints });
 };
 
 describe("the sky an observer checks", () => {
+  it("shows Saturn's rings nearly edge-on through the narrowest field, as they are in December 2026", async () => {
+    // A field of 0.1° across: Saturn's rings, 6° open, are some 2.2 times as wide as they are tall.
+    // From 35° down to the narrowest field, 0.05°, as a keyboard user zooms.
+    await look({ latitude: 26.23, longitude: 50.59 }, "2026-12-20T17:00:00Z", "Saturn", {
+      zoomSteps: 30,
+      minimumPoints: 1,
+    });
+    await session!.screenshot("sky-saturn-telescope");
+    const extent = await session!.page.evaluate(() => {
+      const canvas = document.querySelector("canvas")!;
+      const { width, height } = canvas;
+      const data = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
+      let left = width;
+      let right = -1;
+      let top = height;
+      let bottom = -1;
+      // Only the middle of the screen: Saturn sits at the view's centre, labels and chips elsewhere.
+      for (let y = Math.round(height * 0.3); y < height * 0.7; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          if (Math.max(data[i]!, data[i + 1]!, data[i + 2]!) < 90) continue;
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+      }
+      return { width: right - left + 1, height: bottom - top + 1 };
+    });
+    expect(extent.width).toBeGreaterThan(30);
+    expect(extent.width / extent.height).toBeGreaterThan(1.6);
+  });
+
   it.each([
     ["sky-southern-cross", { latitude: -33.87, longitude: 151.21 }, "2026-05-01T11:00:00Z", "Acrux"],
     ["sky-orion", { latitude: 40.4, longitude: -3.7 }, "2026-01-20T22:00:00Z", "Betelgeuse"],
