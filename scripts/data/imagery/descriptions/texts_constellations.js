@@ -25,7 +25,7 @@ export const constellationTexts = [
   {
     subject: constellation("Aqr"),
     en: "Aquarius, the Water Bearer, is a large, faint zodiac constellation of the autumn sky, east of Capricornus and north of bright Fomalhaut. It holds the Helix Nebula, one of the nearest planetary nebulae, and the globular cluster M2; the Eta Aquariid meteors, debris of Halley's Comet, radiate from it in early May.",
-    ar: "الدلو من كبرى كوكبات البروج وأخفتها في سماء الخريف، ويقع شرق الجدي وشمال فم الحوت اللامع. ويضم السديم اللولبي، أحد أقرب السُّدُم الكوكبية إلينا، والحشد الكروي م 2، ومنه تنطلق في أوائل مايو شهب الدلويات، وهي حطام مذنب هالي.",
+    ar: "الدلو من كبرى كوكبات البروج، خافت النجوم، يُرى في سماء الخريف شرق الجدي وشمال فم الحوت اللامع. ويضم السديم اللولبي، أحد أقرب السُّدُم الكوكبية إلينا، والحشد الكروي م 2، ومنه تنطلق في أوائل مايو شهب الدلويات، وهي حطام مذنب هالي.",
   },
   {
     subject: constellation("Aql"),
@@ -75,7 +75,7 @@ export const constellationTexts = [
   {
     subject: constellation("CMa"),
     en: "Canis Major, the Great Dog, follows Orion across the sky and holds Sirius, the brightest star of the night, 8.6 light-years away; Orion's Belt points down to it. Its hindquarters are a bright triangle of stars led by Adhara. About 4° south of Sirius, binoculars show the open cluster M41.",
-    ar: "الكلب الأكبر يتبع الجبار عبر السماء، وفيه الشعرى اليمانية ألمع نجوم الليل على بعد 8.6 سنة ضوئية، ويشير إليها حزام الجبار. وترسم ثلاثة نجوم لامعة مثلثًا في مؤخرته، ألمعها العذارى. ويُظهر المنظار الثنائي على بعد 4 درجات جنوب الشعرى العنقود المفتوح م 41.",
+    ar: "الكلب الأكبر يتبع الجبار عبر السماء، وفيه الشعرى اليمانية ألمع نجوم الليل على بعد 8.6 سنة ضوئية، ويشير إليها حزام الجبار. وترسم ثلاثة من نجوم «العذارى» مثلثًا لامعًا في مؤخرته. ويُظهر المنظار الثنائي على بعد 4 درجات جنوب الشعرى العنقود المفتوح م 41.",
   },
   {
     subject: constellation("CMi"),
@@ -250,7 +250,7 @@ export const constellationTexts = [
   {
     subject: constellation("Lib"),
     en: "Libra, the Scales, is the only zodiac constellation that shows an object rather than a creature, lying between Spica and Antares. Its stars were once the claws of the Scorpion, which is why its two brightest carry Arabic names meaning the southern and the northern claw.",
-    ar: "الميزان كوكبة البروج الوحيدة التي تمثل أداة لا كائنًا حيًا، ويقع بين السماك الأعزل وقلب العقرب. وكانت نجومه قديمًا زُبانَيِ العقرب، أي مخلبيه، ولذا يُسمّى ألمع نجميه الزبانا الجنوبي والزبانا الشمالي.",
+    ar: "الميزان كوكبة البروج الوحيدة التي تمثل أداة لا كائنًا حيًا، ويقع بين السماك الأعزل وقلب العقرب. وكانت نجومه قديمًا زُبانَيِ العقرب، أي مخلبيها، ولذا يُسمّى ألمع نجميه الزبانا الجنوبي والزبانا الشمالي.",
   },
   {
     subject: constellation("Lup"),
@@ -275,7 +275,7 @@ export const constellationTexts = [
   {
     subject: constellation("Mic"),
     en: "Microscopium, the Microscope, is a small, faint constellation drawn by Lacaille south of Capricornus, about 24° west-south-west of Fomalhaut; its brightest star is of magnitude 4.7. It holds AU Microscopii, a young red dwarf 32 light-years away with a disc of dust and planets.",
-    ar: "المجهر من الكوكبات الصغيرة الخافتة، رسمه لاكاي جنوب الجدي، غرب فم الحوت على بعد 24 درجة تقريبًا، وألمع نجومه من القدر 4.7. وفيه نجم «إيه يو المجهر»، وهو قزم أحمر فتي يبعد 32 سنة ضوئية، ويحيط به قرص من الغبار وكواكب.",
+    ar: "المجهر من الكوكبات الصغيرة الخافتة، رسمه لاكاي جنوب الجدي، غرب فم الحوت على بعد 24 درجة تقريبًا، وألمع نجومه من القدر 4.7. وفيه نجم «إيه يو المجهر»، وهو قزم أحمر فتي يبعد 32 سنة ضوئية، ويحيط به قرص من الغبار تدور فيه كواكب.",
   },
   {
     subject: constellation("Mon"),

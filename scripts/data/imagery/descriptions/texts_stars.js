@@ -110,7 +110,7 @@ export const starTexts = [
   {
     subject: star("Toliman"),
     en: "Toliman is Alpha Centauri B, a star a little smaller and cooler than the Sun, 4.4 light-years away. It and Rigil Kentaurus orbit each other every 80 years; to the eye the two merge into one brilliant point, the outer of the two Pointers to the Southern Cross.",
-    ar: "الظليمان هو ألفا قنطورس (ب)، وهو نجم أصغر قليلًا من الشمس وأبرد منها، ويبعد 4.4 سنة ضوئية. يدور هو ورجل قنطورس أحدهما حول الآخر مرة كل 80 عامًا، ويبدوان للعين نقطة واحدة ساطعة هي أبعد النجمين الدليلين إلى صليب الجنوب.",
+    ar: "الظليمان هو ألفا قنطورس (ب)، وهو نجم أصغر قليلًا من الشمس وأبرد منها، ويبعد 4.4 سنة ضوئية. يدور هو ورجل قنطورس أحدهما حول الآخر مرة كل 80 عامًا، ويبدوان للعين نقطة واحدة ساطعة هي أبعد النجمين الدليلين عن صليب الجنوب.",
   },
   {
     subject: star("Regulus"),
@@ -120,7 +120,7 @@ export const starTexts = [
   {
     subject: star("Adhara"),
     en: "Adhara, Epsilon Canis Majoris, is a blue giant about 430 light-years away, the brightest of the triangle of stars that forms the Great Dog's hindquarters, some 12° south of Sirius. It is the strongest source of extreme ultraviolet light in our sky. About 4.7 million years ago it passed within some 34 light-years of the Sun and outshone every other star.",
-    ar: "العذارى، أو إبسيلون الكلب الأكبر، عملاق أزرق يبعد نحو 430 سنة ضوئية، وهو ألمع نجوم المثلث الذي يرسم مؤخرة الكلب الأكبر، على بعد نحو 12 درجة جنوب الشعرى اليمانية. وهو أقوى مصدر للأشعة فوق البنفسجية القصوى في سمائنا. وقبل نحو 4.7 مليون عام مر على بعد 34 سنة ضوئية تقريبًا من الشمس، فكان أسطع نجوم السماء كلها.",
+    ar: "إبسيلون الكلب الأكبر أول نجوم «العذارى»، وهو عملاق أزرق يبعد نحو 430 سنة ضوئية، وألمع نجوم المثلث الذي يرسم مؤخرة الكلب، على بعد نحو 12 درجة جنوب الشعرى اليمانية. وهو أقوى مصدر للأشعة فوق البنفسجية القصوى في سمائنا. وقبل نحو 4.7 مليون عام مر على بعد 34 سنة ضوئية تقريبًا من الشمس، فكان أسطع نجوم السماء كلها. ومن «العذارى» أُخذ اسمه الغربي.",
   },
   {
     subject: star("Castor"),
@@ -135,7 +135,7 @@ export const starTexts = [
   {
     subject: star("Shaula"),
     en: "Shaula, the second-brightest star of Scorpius, marks the raised sting at the end of the Scorpion's tail, about 570 light-years away. With fainter Lesath, half a degree away, it forms a close pair called the Cat's Eyes. Its name comes from the Arabic al-shawla, the raised tail.",
-    ar: "الشولة ثاني ألمع نجوم العقرب، وهي إبرته المرفوعة في آخر ذيله، على بعد نحو 570 سنة ضوئية. وتؤلف مع الشولة الثانية الأخفت، على بعد نصف درجة منها، زوجًا متقاربًا يلفت النظر. والشولة من منازل القمر عند العرب، ومن اسمها أُخذ اسمها الغربي.",
+    ar: "الشولة ثاني ألمع نجوم العقرب، وهي إبرتها المرفوعة في آخر ذيلها، على بعد نحو 570 سنة ضوئية. وتؤلف مع الشولة الثانية الأخفت، على بعد نصف درجة منها، زوجًا متقاربًا يلفت النظر. والشولة من منازل القمر عند العرب، ومن اسمها أُخذ اسمها الغربي.",
   },
   {
     subject: star("Bellatrix"),
@@ -150,12 +150,12 @@ export const starTexts = [
   {
     subject: star("Miaplacidus"),
     en: "Miaplacidus, Beta Carinae, is a white star about 110 light-years away in the far south of Carina, some 20° from the south celestial pole. Its name mixes the Arabic for waters with the Latin for calm. From south of about latitude 20° south it never sets.",
-    ar: "المياه الهادئة، أو بيتا القاعدة، نجم أبيض يبعد نحو 110 سنوات ضوئية، ويقع في أقصى جنوب كوكبة القاعدة على بعد 20 درجة تقريبًا من القطب السماوي الجنوبي. ويجمع اسمه الغربي «ميابلاسيدوس» بين كلمة «مياه» العربية وكلمة لاتينية معناها الهادئة. ولا يغرب أبدًا جنوب خط العرض 20 جنوبًا تقريبًا.",
+    ar: "بيتا القاعدة، المعروف بالمياه الهادئة، نجم أبيض يبعد نحو 110 سنوات ضوئية، ويقع في أقصى جنوب كوكبة القاعدة على بعد 20 درجة تقريبًا من القطب السماوي الجنوبي. ويجمع اسمه الغربي «ميابلاسيدوس» بين كلمة «مياه» العربية وكلمة لاتينية معناها الهادئة. ولا يغرب أبدًا جنوب خط العرض 20 جنوبًا تقريبًا.",
   },
   {
     subject: star("Alnilam"),
     en: "Alnilam is the middle star of Orion's Belt, a blue supergiant well over 1,000 light-years away. About 4° south of it hangs the Sword with the Orion Nebula. Its name comes from the Arabic al-nizam, the string of pearls.",
-    ar: "هذا أوسط نجوم نظم الجوزاء الثلاثة، أي حزام الجبار، وهو عملاق فائق أزرق يبعد أكثر من ألف سنة ضوئية بكثير. وعلى بعد 4 درجات جنوبه يتدلى السيف وفيه سديم الجبار. ومن كلمة «النظام»، أي عقد اللؤلؤ، جاء اسمه الغربي «النيلام».",
+    ar: "أوسط نجوم نظم الجوزاء الثلاثة، أي حزام الجبار، عملاق فائق أزرق يبعد أكثر من ألف سنة ضوئية بكثير. وعلى بعد 4 درجات جنوبه يتدلى السيف وفيه سديم الجبار. ومن كلمة «النظام»، أي عقد اللؤلؤ، جاء اسمه الغربي «النيلام».",
   },
   {
     subject: star("Alnair"),
@@ -165,7 +165,7 @@ export const starTexts = [
   {
     subject: star("Alnitak"),
     en: "Alnitak is the easternmost star of Orion's Belt, a hot blue supergiant with close companions. Just beside it lie the Flame Nebula and, half a degree to the south, the dark Horsehead Nebula, a favourite target for astrophotographers. Its name comes from the Arabic al-nitaq, the girdle.",
-    ar: "هذا أقصى نجوم نظم الجوزاء الثلاثة شرقًا، أي نجوم حزام الجبار، وهو عملاق فائق أزرق حار له رفقاء متقاربون. وإلى جانبه مباشرة سديم اللهب، وعلى بعد نصف درجة جنوبه سديم رأس الحصان المظلم، وهو من أحب الأهداف إلى مصوري السماء. ومن كلمة «النطاق» العربية أُخذ اسمه الغربي.",
+    ar: "أقصى نجوم نظم الجوزاء الثلاثة شرقًا، أي حزام الجبار، عملاق فائق أزرق حار له رفقاء متقاربون. وإلى جانبه مباشرة سديم اللهب، وعلى بعد نصف درجة جنوبه سديم رأس الحصان المظلم، وهو من أحب الأهداف إلى مصوري السماء. ومن كلمة «النطاق» العربية أُخذ اسمه الغربي.",
   },
   {
     subject: star("Regor"),
@@ -175,7 +175,7 @@ export const starTexts = [
   {
     subject: star("Alioth"),
     en: "Alioth is the brightest star of Ursa Major, the first star of the Big Dipper's handle next to the bowl, 83 light-years away. Like most of the Dipper's stars it belongs to a loose group that moves together through space.",
-    ar: "الجون ألمع نجوم الدب الأكبر، وهو أول نجوم بنات نعش بعد النعش، ويبعد 83 سنة ضوئية. وهو مثل معظم نجوم الدب الأكبر من مجموعة متفرقة من النجوم تسير معًا في الفضاء.",
+    ar: "الجون ألمع نجوم الدب الأكبر، وهو أول البنات الثلاث بعد النعش، ويبعد 83 سنة ضوئية. وهو مثل معظم نجوم الدب الأكبر من مجموعة متفرقة من النجوم تسير معًا في الفضاء.",
   },
   {
     subject: star("Mirfak"),
@@ -195,12 +195,12 @@ export const starTexts = [
   {
     subject: star("Wezen"),
     en: "Wezen, Delta Canis Majoris, is a yellowish supergiant about 1,600 light-years away, some 11° south-east of Sirius in the Great Dog's hindquarters. Tens of thousands of times as luminous as the Sun, it has swollen to a huge size and will end as a supernova. Its name comes from the Arabic al-wazn, the weight.",
-    ar: "العذارى الثاني، أو دلتا الكلب الأكبر، عملاق فائق مائل إلى الصفرة يبعد نحو 1600 سنة ضوئية، ويقع جنوب شرق الشعرى اليمانية على بعد 11 درجة تقريبًا في مؤخرة الكلب الأكبر. يفوق الشمس ضياءً بعشرات آلاف المرات، وقد انتفخ إلى حجم هائل، وسينتهي مستعرًا أعظم. ومن كلمة «الوزن» العربية أُخذ اسمه الغربي.",
+    ar: "دلتا الكلب الأكبر ثاني نجوم «العذارى»، وهو عملاق فائق مائل إلى الصفرة يبعد نحو 1600 سنة ضوئية، ويقع جنوب شرق الشعرى اليمانية على بعد 11 درجة تقريبًا في مؤخرة الكلب الأكبر. يفوق الشمس ضياءً بعشرات آلاف المرات، وقد انتفخ إلى حجم هائل، وسينتهي مستعرًا أعظم. ومن كلمة «الوزن» العربية أُخذ اسمه الغربي.",
   },
   {
     subject: star("Alkaid"),
-    en: "Alkaid marks the end of the Big Dipper's handle, a hot blue star 104 light-years away. Unlike most of the Dipper's stars it does not share their motion through space. Its name comes from the Arabic qa'id, the leader of the daughters of the bier, the mourners who walk before it.",
-    ar: "القائد طرف ذيل الدب الأكبر، وهو نجم أزرق حار يبعد 104 سنوات ضوئية. ولا يشارك معظمَ نجوم الدب الأكبر حركتها في الفضاء. وهو عند العرب قائد بنات نعش اللواتي يسرن أمام النعش.",
+    en: "Alkaid marks the end of the Big Dipper's handle, a hot blue star 104 light-years away. Unlike most of the Dipper's stars it does not share their motion through space. Its name comes from the Arabic qa'id, the leader of the daughters of the bier.",
+    ar: "القائد طرف ذيل الدب الأكبر، وهو نجم أزرق حار يبعد 104 سنوات ضوئية. ولا يشارك معظمَ نجوم الدب الأكبر حركتها في الفضاء. وهو عند العرب قائد بنات نعش.",
   },
   {
     subject: star("Avior"),
@@ -230,12 +230,12 @@ export const starTexts = [
   {
     subject: star("Alsephina"),
     en: "Alsephina, Delta Velorum, is a white star 80 light-years away and a corner of the False Cross. It is an eclipsing pair, discovered by the star-tracking camera of the Galileo space probe. Its name comes from the Arabic al-safina, the ship.",
-    ar: "السفينة، أو دلتا الشراع، نجم أبيض يبعد 80 سنة ضوئية، وهو إحدى زوايا «الصليب الكاذب». وهو زوج كسوفي اكتشفته كاميرا تتبع النجوم في مسبار غاليليو الفضائي. واسمه الغربي «ألسفينا» مأخوذ من اسمه العربي.",
+    ar: "دلتا الشراع، المعروف بالسفينة، نجم أبيض يبعد 80 سنة ضوئية، وهو إحدى زوايا «الصليب الكاذب». وهو زوج كسوفي اكتشفته كاميرا تتبع النجوم في مسبار غاليليو الفضائي. واسمه الغربي «ألسفينا» مأخوذ من اسمه العربي.",
   },
   {
     subject: star("Peacock"),
     en: "Peacock, Alpha Pavonis, is a hot blue-white star about 180 light-years away, alone in a fairly empty part of the far southern sky some 18° south-west of Alnair. Its name was given by British air navigators in the 1930s.",
-    ar: "الطاووس، أو ألفا الطاووس، نجم حار أبيض مائل إلى الزرقة يبعد نحو 180 سنة ضوئية، ويقف منفردًا في منطقة شبه خالية من السماء الجنوبية البعيدة، جنوب غرب ألفا الكركي على بعد 18 درجة تقريبًا. وقد أطلق عليه اسمه الغربي ملاحو الطيران البريطانيون في ثلاثينيات القرن العشرين.",
+    ar: "ألفا الطاووس، الذي يحمل اسم كوكبته، نجم حار أبيض مائل إلى الزرقة يبعد نحو 180 سنة ضوئية، ويقف منفردًا في منطقة شبه خالية من السماء الجنوبية البعيدة، جنوب غرب ألفا الكركي على بعد 18 درجة تقريبًا. وقد أطلق عليه اسمه الغربي ملاحو الطيران البريطانيون في ثلاثينيات القرن العشرين.",
   },
   {
     subject: star("Polaris"),
@@ -255,12 +255,12 @@ export const starTexts = [
   {
     subject: star("Hamal"),
     en: "Hamal, the brightest star of Aries, is an orange giant 66 light-years away, about 23° west of the Pleiades. Its name comes from the Arabic ra's al-hamal, the head of the ram. Some 2,000 years ago the March equinox lay in its constellation.",
-    ar: "الأشراط، أو رأس الحمل، ألمع نجوم كوكبة الحمل، وهو عملاق برتقالي يبعد 66 سنة ضوئية، ويقع غرب الثريا على بعد 23 درجة تقريبًا. ومن «الحمل» أُخذ اسمه الغربي. وقبل نحو ألفي عام كانت نقطة الاعتدال الربيعي في كوكبته.",
+    ar: "رأس الحمل، ومن أسمائه الأشراط، ألمع نجوم كوكبة الحمل، وهو عملاق برتقالي يبعد 66 سنة ضوئية، ويقع غرب الثريا على بعد 23 درجة تقريبًا. ومن «الحمل» أُخذ اسمه الغربي. وقبل نحو ألفي عام كانت نقطة الاعتدال الربيعي في كوكبته.",
   },
   {
     subject: star("Algieba"),
     en: "Algieba, Gamma Leonis, lies in the Sickle of Leo about 8° north of Regulus, some 130 light-years away. A small telescope splits it into two golden-orange giants, one of the finest double stars of spring. Its name comes from the Arabic al-jabha, the forehead.",
-    ar: "الجبهة، أو جاما الأسد، في «منجل» الأسد شمال قلب الأسد على بعد 8 درجات تقريبًا، ويبعد نحو 130 سنة ضوئية. ويفصله مقراب صغير إلى عملاقين برتقاليين ذهبيين، فهو من أجمل النجوم المزدوجة في سماء الربيع. ومن اسمه العربي أُخذ اسمه الغربي.",
+    ar: "جاما الأسد، المعروف بالجبهة، في «منجل» الأسد شمال قلب الأسد على بعد 8 درجات تقريبًا، ويبعد نحو 130 سنة ضوئية. ويفصله مقراب صغير إلى عملاقين برتقاليين ذهبيين، فهو من أجمل النجوم المزدوجة في سماء الربيع. ومن اسمه العربي أُخذ اسمه الغربي.",
   },
   {
     subject: star("Diphda"),
@@ -295,7 +295,7 @@ export const starTexts = [
   {
     subject: star("Kochab"),
     en: "Kochab, an orange giant 131 light-years away, is the brighter of the two Guardians of the Pole at the end of the Little Dipper's bowl, 17° from Polaris. With its partner Pherkad, 3° away, it circles the pole every night.",
-    ar: "أنور الفرقدين عملاق برتقالي يبعد 131 سنة ضوئية، وهو ألمع الفرقدين عند طرف نعش الدب الأصغر، على بعد 17 درجة من نجم القطب. ويدور كل ليلة حول القطب مع شريكه الفرقد الآخر الذي يبعد عنه 3 درجات.",
+    ar: "أنور الفرقدين عملاق برتقالي يبعد 131 سنة ضوئية، وهو ألمع الفرقدين عند طرف نعش الدب الأصغر، على بعد 17 درجة من نجم القطب. ويدور كل ليلة حول القطب مع شريكه أخفى الفرقدين الذي يبعد عنه 3 درجات.",
   },
   {
     subject: star("Tiaki"),
@@ -330,7 +330,7 @@ export const starTexts = [
   {
     subject: star("Muhlifain"),
     en: "Muhlifain, Gamma Centauri, is a pair of white stars 130 light-years away, too close together for small telescopes. It lies about 8° north of Gacrux, the top of the Southern Cross.",
-    ar: "المحلفان، أو جاما قنطورس، زوج من نجمين أبيضين يبعد 130 سنة ضوئية، وهما أشد تقاربًا من أن يفصلهما مقراب صغير. ويقع شمال جاما الصليب، رأس صليب الجنوب، على بعد 8 درجات تقريبًا.",
+    ar: "المحلفان، أو جاما قنطورس، زوج من نجمين أبيضين يبعد 130 سنة ضوئية، وهما أشد تقاربًا من أن يفصلهما مقراب صغير. ويقع هذا الزوج شمال جاما الصليب، رأس صليب الجنوب، على بعد 8 درجات تقريبًا.",
   },
   {
     subject: star("Naos"),
@@ -375,7 +375,7 @@ export const starTexts = [
   {
     subject: star("Mintaka"),
     en: "Mintaka is the westernmost star of Orion's Belt, a system of hot blue stars. It lies almost exactly on the celestial equator, so it rises due east and sets due west for everyone on Earth. Its name comes from the Arabic al-mintaqa, the belt.",
-    ar: "هذا أقصى نجوم نظم الجوزاء الثلاثة غربًا، أي نجوم حزام الجبار، وهو نظام من نجوم زرقاء حارة. ويقع على خط الاستواء السماوي تقريبًا، فيطلع من الشرق تمامًا ويغرب في الغرب تمامًا لكل من على الأرض. ومن كلمة «المنطقة» العربية أُخذ اسمه الغربي.",
+    ar: "أقصى نجوم نظم الجوزاء الثلاثة غربًا، أي حزام الجبار، نظام من نجوم زرقاء حارة. ويقع على خط الاستواء السماوي تقريبًا، فيطلع من الشرق تمامًا ويغرب في الغرب تمامًا لكل من على الأرض. ومن كلمة «المنطقة» العربية أُخذ اسمه الغربي.",
   },
   {
     subject: star("Caph"),
@@ -410,7 +410,7 @@ export const starTexts = [
   {
     subject: star("Enif"),
     en: "Enif, the nose of Pegasus, is an orange supergiant about 700 light-years away, 28° east of Altair. Point binoculars 4° north-west of it to find the bright globular cluster M15. Its name comes from the Arabic anf, nose.",
-    ar: "جحفلة الفرس أنف الفرس الأعظم، وهو عملاق فائق برتقالي يبعد نحو 700 سنة ضوئية، ويقع شرق النسر الطائر على بعد 28 درجة. وجّه المنظار الثنائي إلى شمال غربه بأربع درجات تجد الحشد الكروي اللامع م 15. ومن كلمة «أنف» أُخذ اسمه الغربي.",
+    ar: "إبسيلون الفرس الأعظم، المعروف بجحفلة الفرس، يحدد أنف الفرس، وهو عملاق فائق برتقالي يبعد نحو 700 سنة ضوئية، ويقع شرق النسر الطائر على بعد 28 درجة. وجّه المنظار الثنائي إلى موضع على بعد 4 درجات شمال غربه تجد الحشد الكروي اللامع م 15. ومن كلمة «أنف» أُخذ اسمه الغربي.",
   },
   {
     subject: star("Mula"),
@@ -419,8 +419,8 @@ export const starTexts = [
   },
   {
     subject: star("Ankaa"),
-    en: "Ankaa, the brightest star of Phoenix, is an orange giant 85 light-years away. It lies in a sparse region about 19° north-west of Achernar, roughly on the way from Achernar to Fomalhaut. Its name comes from the Arabic al-'anqa', the phoenix.",
-    ar: "العنقاء ألمع نجوم كوكبة العنقاء، وهو عملاق برتقالي يبعد 85 سنة ضوئية. يقع في منطقة قليلة النجوم شمال غرب آخر النهر على بعد 19 درجة تقريبًا، في الطريق من آخر النهر إلى فم الحوت تقريبًا. ومن اسمه العربي أُخذ اسمه الغربي.",
+    en: "Ankaa, the brightest star of Phoenix, is an orange giant 85 light-years away. It lies in a sparse region about 19° north-west of Achernar, roughly halfway from Achernar to Fomalhaut. Its name comes from the Arabic al-'anqa', the phoenix.",
+    ar: "ألفا العنقاء ألمع نجوم كوكبة العنقاء ويحمل اسمها، وهو عملاق برتقالي يبعد 85 سنة ضوئية. يقع في منطقة قليلة النجوم شمال غرب آخر النهر على بعد 19 درجة تقريبًا، في منتصف الطريق من آخر النهر إلى فم الحوت. ومن اسمه العربي أُخذ اسمه الغربي.",
   },
   {
     subject: star("Phecda"),
