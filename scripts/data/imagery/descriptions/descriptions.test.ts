@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { parseDescriptions } from "../../../../src/catalogues/description_loader";
-import { deepSkyImageKeys, solarSystemImageIds } from "../../../../src/catalogues/imagery_loader";
+import { solarSystemImageIds } from "../../../../src/catalogues/imagery_loader";
 import { readPointCatalogue } from "../../../../src/catalogues/point_catalogue";
 import { readStarCatalogue, starCount, starName } from "../../../../src/catalogues/star_catalogue";
 import { descriptionFiles, descriptionLanguages, readCatalogueNames } from "./build_descriptions.js";
@@ -27,7 +27,6 @@ const deepSky = readPointCatalogue(new Uint8Array(read("public/assets/sky/deep_s
 const labels = readPointCatalogue(new Uint8Array(read("public/assets/sky/constellation_labels.bin")));
 
 const bodyIds: readonly string[] = solarSystemImageIds;
-const photographedDeepSky = deepSkyImageKeys;
 
 /** Which shipped object an id names, or undefined: the resolution rules of the sky objects. */
 const resolves = (id: string): boolean => {
@@ -38,6 +37,53 @@ const resolves = (id: string): boolean => {
   if (id.startsWith("constellation:")) return labels.records.some((r) => `constellation:${r.name}` === id);
   return false;
 };
+
+/** The first star record with this proper name, as the build resolves a star's text. */
+const starNamed = (name: string): number =>
+  Array.from({ length: starCount(stars) }, (_, i) => starName(stars, i)).indexOf(name);
+
+const brightNamedStars = Array.from({ length: starCount(stars) }, (_, i) => i).filter(
+  (i) => (stars.magnitude[i] ?? 99) < 2.5 && starName(stars, i) !== undefined,
+);
+
+/** What must have a text: the issue's list, with the sizes it gives for our catalogues. */
+const coverage = [
+  { group: "the Sun, the Moon and the planets", ids: [...bodyIds], count: 9 },
+  { group: "every constellation", ids: labels.records.map((r) => `constellation:${r.name}`), count: 88 },
+  {
+    group: "every deep-sky object of the catalogue",
+    ids: deepSky.records.map((r) => `deepSky:${r.name}`),
+    count: 132,
+  },
+  {
+    group: "every named star brighter than magnitude 2.5",
+    ids: brightNamedStars.map((i) => `star:${i}`),
+    count: 91,
+  },
+  {
+    group: "Polaris, Mizar, Alcor, Albireo and Algol",
+    ids: ["Polaris", "Mizar", "Alcor", "Albireo", "Algol"].map((name) => `star:${starNamed(name)}`),
+    count: 5,
+  },
+];
+
+/**
+ * Sentences end in a full stop, question or exclamation mark (Arabic "؟" too) followed by a
+ * space or the end; a point between digits (8.6) ends nothing.
+ */
+const sentenceCount = (text: string): number => (text.trim().match(/[.!?؟](?=\s|$)/gu) ?? []).length;
+
+describe("counting sentences", () => {
+  it.each([
+    ["Sirius is 8.6 light-years away. It is white.", 2],
+    ["One sentence only, with a 2.5 and a semicolon; still one.", 1],
+    ["الشعرى تبعد 8.6 سنة ضوئية. وهي بيضاء.", 2],
+    ["أترى الثريا؟ إنها في الثور.", 2],
+    ["", 0],
+  ])("%s → %i", (text, count) => {
+    expect(sentenceCount(text)).toBe(count);
+  });
+});
 
 describe("the shipped description files", () => {
   it("are JSON objects of texts, every member a text", () => {
@@ -80,14 +126,31 @@ describe("the shipped description files", () => {
     expect(names.constellationLabels).toEqual(labels.records.map((r) => ({ name: r.name, code: r.code })));
   });
 
-  it("cover the bodies, the photographed deep-sky objects and every named star brighter than magnitude 1.5", () => {
-    const ids = new Set(shipped.en.keys());
-    for (const id of bodyIds) expect(ids, id).toContain(id);
-    for (const key of photographedDeepSky) expect(ids, key).toContain(`deepSky:${key}`);
-    for (let i = 0; i < starCount(stars) && (stars.magnitude[i] ?? 99) < 1.5; i += 1) {
-      if (starName(stars, i)) expect(ids, starName(stars, i)).toContain(`star:${i}`);
+  it.each(coverage)("describe $group", ({ ids, count }) => {
+    expect(ids.length).toBe(count);
+    for (const language of descriptionLanguages) {
+      expect(
+        ids.filter((id) => !shipped[language].has(id)),
+        `${language}: objects without a text`,
+      ).toEqual([]);
     }
-    expect([...ids].filter((id) => id.startsWith("constellation:")).length).toBeGreaterThanOrEqual(30);
+  });
+
+  it("give every object two to four sentences, in both languages", () => {
+    for (const language of descriptionLanguages) {
+      const outside = [...shipped[language]]
+        .filter(([, text]) => sentenceCount(text) < 2 || sentenceCount(text) > 4)
+        .map(([id, text]) => `${id}: ${sentenceCount(text)}`);
+      expect(outside, language).toEqual([]);
+    }
+  });
+
+  it("write Messier numbers one way: M31 in English, م 31 in Arabic", () => {
+    for (const [id, text] of shipped.en) expect(text, id).not.toMatch(/\bM\s+\d|Messier \d/);
+    for (const [id, text] of shipped.ar) {
+      expect(text, id).not.toMatch(/M\s?\d|ميسييه \d/);
+      expect(text, id).not.toMatch(/(^|[\s(«])م(\d|\s{2,})/);
+    }
   });
 
   it("write English in English and Arabic in Arabic, with Western digits", () => {
