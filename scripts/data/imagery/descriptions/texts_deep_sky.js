@@ -1,48 +1,187 @@
 // @ts-check
 // Deep-sky objects, in English and Arabic side by side so the two stay in step (see texts.js).
+// Every object of the bright catalogue, in its order. Each text says what the object is, why it
+// is worth a look and how to find it from a bright star or a well-known shape nearby; the hop
+// distances and directions were measured on the shipped catalogues. Arabic texts use the app's
+// names for objects and stars where those are sound, and Messier numbers as "م 13".
 import { deepSky } from "./subjects.js";
 
 /** @type {readonly import("./subjects.js").DescriptionText[]} */
 export const deepSkyTexts = [
   {
     subject: deepSky("M1"),
-    en: "The Crab Nebula in Taurus is the wreck of a star whose explosion was recorded by Chinese and Arab astronomers in 1054, when it was visible in daylight. It lies about 6,500 light-years away, and at its centre a neutron star spins 30 times a second. A small telescope shows it as a faint oval glow.",
-    ar: "سديم السرطان في كوكبة الثور بقايا نجم انفجر فسجّل انفجارَه فلكيون صينيون وعرب عام 1054 حين كان يُرى في وضح النهار. يبعد نحو 6500 سنة ضوئية، وفي مركزه نجم نيوتروني يدور 30 مرة في الثانية. يُظهره المقراب الصغير توهجًا بيضويًا خافتًا.",
+    en: "The Crab Nebula in Taurus is the wreck of a star whose explosion was recorded by Chinese and Arab observers in 1054, when it was bright enough to see in daylight. It lies about 6,500 light-years away, and at its centre a neutron star spins 30 times a second. A small telescope shows a faint oval glow about 1 degree north-west of Zeta Tauri, the tip of the Bull's southern horn.",
+    ar: "سديم السرطان البحري في كوكبة الثور بقايا نجم انفجر، فسجّل انفجارَه راصدون صينيون وعرب عام 1054 حين كان يُرى في وضح النهار. يبعد نحو 6500 سنة ضوئية، وفي مركزه نجم نيوتروني يدور حول نفسه 30 مرة في الثانية. يُظهره المقراب الصغير توهجًا بيضويًا خافتًا على بعد درجة واحدة تقريبًا شمال غرب نجم زيتا الثور، طرف القرن الجنوبي للثور.",
+  },
+  {
+    subject: deepSky("M2"),
+    en: "M2 in Aquarius is a rich globular cluster of some 150,000 stars, about 37,000 light-years away. At magnitude 6.5 it sits at the limit of the naked eye, and binoculars show it plainly as a fuzzy star. It lies about 5 degrees north of Sadalsuud, Beta Aquarii.",
+    ar: "م 2 في كوكبة الدلو حشد كروي غني يضم نحو 150 ألف نجم، ويبعد قرابة 37 ألف سنة ضوئية. لمعانه من القدر 6.5، أي عند حد ما تدركه العين المجردة، ويُظهره المنظار الثنائي بوضوح نجمًا ضبابيًا. يقع على بعد نحو 5 درجات شمال سعد السعود، بيتا الدلو.",
+  },
+  {
+    subject: deepSky("M3"),
+    en: "M3 in Canes Venatici is one of the finest globular clusters of the northern sky, about half a million stars some 34,000 light-years away. It is famous for its variable stars, more than two hundred of them. Look roughly halfway between Arcturus and Cor Caroli: binoculars show a round glow, and a small telescope begins to resolve it into stars.",
+    ar: "م 3 في كوكبة السلوقيين من أجمل الحشود الكروية في السماء الشمالية، وهو نحو نصف مليون نجم على بعد 34 ألف سنة ضوئية تقريبًا. ويشتهر بكثرة نجومه المتغيرة التي تزيد على مئتين. ابحث عنه في منتصف المسافة تقريبًا بين السماك الرامح وكبد الأسد، ألمع نجوم السلوقيين؛ يُظهره المنظار الثنائي توهجًا مستديرًا، ويبدأ المقراب الصغير في تفكيكه إلى نجوم.",
+  },
+  {
+    subject: deepSky("M4"),
+    en: "M4 in Scorpius is one of the nearest globular clusters, about 7,200 light-years away. A small telescope shows a loose swarm of stars crossed by a short bar of brighter ones. It is easy to find, 1.3 degrees west of Antares, where binoculars show it as a faint round glow beside the red star.",
+    ar: "م 4 في كوكبة العقرب من أقرب الحشود الكروية إلينا، إذ يبعد نحو 7200 سنة ضوئية. ويُظهر المقراب الصغير سربًا متناثرًا من النجوم يعبره خط قصير من نجوم أسطع. والعثور عليه سهل، فهو على بعد 1.3 درجة غرب قلب العقرب، ويبدو في المنظار الثنائي توهجًا مستديرًا خافتًا بجانب النجم الأحمر.",
+  },
+  {
+    subject: deepSky("M5"),
+    en: "M5 in Serpens is a large, bright globular cluster some 24,500 light-years away, among the oldest known in our galaxy. At magnitude 5.8 it shows in binoculars as a fuzzy star, with the fifth-magnitude star 5 Serpentis just beside it. It lies about 8 degrees south-west of Unukalhai, the brightest star of the Serpent.",
+    ar: "م 5 في كوكبة الحية حشد كروي كبير لامع يبعد نحو 24500 سنة ضوئية، وهو من أقدم الحشود المعروفة في مجرتنا. لمعانه من القدر 5.8، ويبدو في المنظار الثنائي نجمًا ضبابيًا بجانبه نجم من القدر الخامس. يقع على بعد نحو 8 درجات جنوب غرب عنق الحية، ألمع نجوم الكوكبة.",
+  },
+  {
+    subject: deepSky("M6"),
+    en: "The Butterfly Cluster in Scorpius is an open cluster about 1,600 light-years away whose brighter stars outline a butterfly with open wings. Its brightest member, an orange giant, stands out among blue-white stars. At magnitude 4.2 it shows to the naked eye under a dark sky, about 5 degrees north of Shaula, the Scorpion's sting, with the larger M7 4 degrees to the south-east.",
+    ar: "تجمع الفراشة في كوكبة العقرب حشد مفتوح يبعد نحو 1600 سنة ضوئية، ترسم نجومه الأسطع فراشة باسطة جناحيها. وألمع أعضائه عملاق برتقالي يبرز بين النجوم البيضاء المائلة إلى الزرقة. لمعانه من القدر 4.2، فيُرى بالعين المجردة تحت سماء مظلمة على بعد نحو 5 درجات شمال الشولة، إبرة العقرب، ويقع حشد بطليموس الأكبر منه على بعد 4 درجات إلى الجنوب الشرقي.",
+  },
+  {
+    subject: deepSky("M7"),
+    en: "Ptolemy's Cluster in Scorpius is a bright open cluster about 1,000 light-years away, spread over more than twice the width of the full Moon. Ptolemy described it as a nebula in the second century. It is easy to the naked eye about 5 degrees north-east of Shaula, the Scorpion's sting, and its stars fill a binocular field.",
+    ar: "حشد بطليموس في كوكبة العقرب حشد مفتوح لامع يبعد نحو 1000 سنة ضوئية، ويمتد في السماء أكثر من ضعفي عرض البدر. وقد وصفه بطليموس سحابةً في القرن الثاني للميلاد. يُرى بسهولة بالعين المجردة على بعد نحو 5 درجات شمال شرق الشولة، إبرة العقرب، وتملأ نجومه حقل المنظار الثنائي.",
   },
   {
     subject: deepSky("M8"),
-    en: "The Lagoon Nebula in Sagittarius is a cloud of glowing gas where stars are being born, about 4,000 light-years away. Under a dark sky it shows to the naked eye as a hazy patch above the spout of the Teapot; binoculars reveal the dark lane that gives it its name and a cluster of young stars.",
-    ar: "سديم البحيرة في كوكبة الرامي سحابة من الغاز المتوهج تولد فيها النجوم، على بعد نحو 4000 سنة ضوئية. يظهر تحت سماء مظلمة للعين المجردة بقعةً ضبابية فوق صنبور «إبريق الشاي»، ويكشف المنظار الثنائي الشريط المظلم الذي منحه اسمه وعنقودًا من النجوم الفتية.",
+    en: "The Lagoon Nebula in Sagittarius is a cloud of glowing gas where stars are being born, about 4,000 light-years away and three times as long as the full Moon is wide. Under a dark sky it shows to the naked eye as a hazy patch about 6 degrees north of the tip of the Teapot's spout. Binoculars reveal the dark lane that gives it its name and the cluster of young stars inside it.",
+    ar: "سديم البحيرة في كوكبة الرامي سحابة من الغاز المتوهج تولد فيها النجوم، تبعد نحو 4000 سنة ضوئية ويبلغ طولها ثلاثة أضعاف عرض البدر. يظهر للعين المجردة تحت سماء مظلمة بقعةً ضبابية على بعد نحو 6 درجات شمال طرف صنبور «إبريق الشاي». ويكشف المنظار الثنائي الشريط المظلم الذي منحه اسمه، وحشدًا من النجوم الفتية في داخله.",
+  },
+  {
+    subject: deepSky("M9"),
+    en: "M9 in Ophiuchus is a globular cluster about 26,000 light-years away, one of the nearest to the centre of our galaxy. Dust in front of it dims its light, so at magnitude 7.9 it looks smaller and fainter than its neighbours. It lies about 3.5 degrees south-east of Sabik, Eta Ophiuchi.",
+    ar: "م 9 في كوكبة الحواء حشد كروي يبعد نحو 26 ألف سنة ضوئية، وهو من أقرب الحشود الكروية إلى مركز مجرتنا. يحجب الغبار الواقع أمامه بعض ضوئه، فيبدو بلمعانه من القدر 7.9 أصغر وأخفت من جيرانه. يقع على بعد نحو 3.5 درجة جنوب شرق السابق، إيتا الحواء.",
+  },
+  {
+    subject: deepSky("M10"),
+    en: "M10 is a bright globular cluster near the middle of Ophiuchus, about 14,000 light-years away. It lies about 8 degrees north-east of Zeta Ophiuchi, and binoculars show it in one field with its neighbour M12, only 3 degrees to the north-west. A small telescope begins to resolve its bright core into stars.",
+    ar: "م 10 حشد كروي لامع قرب وسط كوكبة الحواء، يبعد نحو 14 ألف سنة ضوئية. يقع على بعد نحو 8 درجات شمال شرق زيتا الحواء، ويجمعه المنظار الثنائي في حقل واحد مع جاره م 12 الذي لا يبعد عنه إلا 3 درجات نحو الشمال الغربي. ويبدأ المقراب الصغير في تفكيك قلبه اللامع إلى نجوم.",
+  },
+  {
+    subject: deepSky("M11"),
+    en: "The Wild Duck Cluster in Scutum is one of the richest and densest open clusters, nearly 3,000 stars about 6,000 light-years away. Its fan of bright stars reminded observers of a flight of ducks. It lies about 4 degrees west of Lambda Aquilae, the star at the tip of the Eagle's tail, in the bright Scutum star cloud of the Milky Way.",
+    ar: "حشد البطة البرية في كوكبة الترس من أغنى الحشود المفتوحة وأكثفها، إذ يضم قرابة 3000 نجم على بعد نحو 6000 سنة ضوئية. ذكّر شكله المروحي الراصدين بسرب من البط الطائر. يقع على بعد نحو 4 درجات غرب الظليم المقدم، النجم الذي في طرف ذيل العقاب، وسط سحابة الترس النجمية اللامعة في درب التبانة.",
+  },
+  {
+    subject: deepSky("M12"),
+    en: "M12 in Ophiuchus is a globular cluster about 16,000 light-years away, less tightly packed than its neighbour M10 and so easier to resolve into stars. It lies 3 degrees north-west of M10, near the middle of the constellation, and binoculars show both in the same field.",
+    ar: "م 12 في كوكبة الحواء حشد كروي يبعد نحو 16 ألف سنة ضوئية، وهو أقل تراصًا من جاره م 10، فيسهل على المقراب تفكيكه إلى نجوم. يقع على بعد 3 درجات شمال غرب م 10 قرب وسط الكوكبة، ويجمعهما المنظار الثنائي في حقل واحد.",
   },
   {
     subject: deepSky("M13"),
-    en: "The Great Globular Cluster in Hercules is a ball of several hundred thousand old stars, about 22,000 light-years away. Binoculars show it as a fuzzy star on one side of the Keystone; a telescope resolves its edges into stars. In 1974 a radio message was beamed towards it from Arecibo.",
-    ar: "الحشد الكروي العظيم في كوكبة الجاثي كرة من مئات آلاف النجوم القديمة، تبعد نحو 22 ألف سنة ضوئية. يُظهره المنظار الثنائي نجمًا ضبابيًا على أحد جانبي شكل «حجر العقد»، ويفصل المقراب أطرافه إلى نجوم. وقد وُجّهت نحوه عام 1974 رسالة لاسلكية من مرصد أريسيبو.",
+    en: "The Great Globular Cluster in Hercules is a ball of several hundred thousand old stars, about 22,000 light-years away. Binoculars show it as a fuzzy star on the western side of the Keystone, a third of the way from Eta to Zeta Herculis; a telescope resolves its edges into stars. In 1974 a radio message was beamed towards it from Arecibo.",
+    ar: "الحشد الكروي العظيم في كوكبة الجاثي كرة من مئات آلاف النجوم القديمة، تبعد نحو 22 ألف سنة ضوئية. يُظهره المنظار الثنائي نجمًا ضبابيًا على الجانب الغربي من «حجر العقد»، على ثلث المسافة من إيتا الجاثي إلى زيتا الجاثي، ويفصل المقراب أطرافه إلى نجوم. وقد وُجّهت نحوه عام 1974 رسالة لاسلكية من مرصد أريسيبو.",
+  },
+  {
+    subject: deepSky("M14"),
+    en: "M14 in Ophiuchus is a globular cluster about 30,000 light-years away, farther than its neighbours M10 and M12, so at magnitude 7.6 it looks fainter. A small telescope resolves few of its stars and shows an evenly lit ball. It lies about 8 degrees south of Cebalrai, Beta Ophiuchi.",
+    ar: "م 14 في كوكبة الحواء حشد كروي يبعد نحو 30 ألف سنة ضوئية، أي أبعد من جاريه م 10 وم 12، فيبدو أخفت منهما بلمعان من القدر 7.6. لا يفكك المقراب الصغير إلا القليل من نجومه، فيبدو كرة متساوية الإضاءة. يقع على بعد نحو 8 درجات جنوب كلب الراعي، بيتا الحواء.",
+  },
+  {
+    subject: deepSky("M15"),
+    en: "M15 in Pegasus is one of the densest globular clusters known, about 34,000 light-years away, with a core that has collapsed into a tight knot of stars. It holds a planetary nebula, the first ever found inside a globular cluster. It lies about 4 degrees north-west of Enif, the Horse's nose, where binoculars show it as a bright fuzzy star.",
+    ar: "م 15 في كوكبة الفرس الأعظم من أكثف الحشود الكروية المعروفة، يبعد نحو 34 ألف سنة ضوئية، وقد انهار قلبه إلى عقدة ضيقة من النجوم. وفيه سديم كوكبي هو أول سديم يُكتشف داخل حشد كروي. يقع على بعد نحو 4 درجات شمال غرب جحفلة الفرس، نجم أنف الفرس، ويُظهره المنظار الثنائي نجمًا ضبابيًا لامعًا.",
   },
   {
     subject: deepSky("M16"),
-    en: "The Eagle Nebula in Serpens is a young star cluster wrapped in glowing gas, about 7,000 light-years away. In its heart stand the dark columns of gas and dust that the Hubble telescope made famous in 1995 as the Pillars of Creation.",
-    ar: "سديم النسر في كوكبة الحية عنقود نجمي فتي يلفّه غاز متوهج، ويبعد نحو 7000 سنة ضوئية. وفي قلبه تقوم أعمدة الغاز والغبار المظلمة التي اشتهرت بصورة مقراب هابل عام 1995 باسم «أعمدة الخلق».",
+    en: "The Eagle Nebula in Serpens is a young star cluster wrapped in glowing gas, about 7,000 light-years away. In its heart stand the dark columns of gas and dust that the Hubble telescope made famous in 1995 as the Pillars of Creation. Binoculars show the cluster and a faint haze 2.5 degrees north of the Omega Nebula, M17.",
+    ar: "سديم النسر في كوكبة الحية حشد نجمي فتي يلفّه غاز متوهج، ويبعد نحو 7000 سنة ضوئية. وفي قلبه تقوم أعمدة الغاز والغبار المظلمة التي اشتهرت بصورة مقراب هابل عام 1995 باسم «أعمدة الخلق». ويُظهر المنظار الثنائي الحشد وضبابًا خافتًا حوله على بعد 2.5 درجة شمال سديم أوميجا (م 17).",
+  },
+  {
+    subject: deepSky("M17"),
+    en: "The Omega Nebula, or Swan Nebula, in Sagittarius is one of the brightest star-forming clouds in the sky, about 5,500 light-years away. Binoculars show a bright bar with a hook at one end, like a swan on water. From the Small Sagittarius Star Cloud, M24, go about 2.5 degrees north to find it; the Eagle Nebula lies 2.5 degrees farther on.",
+    ar: "سديم أوميجا، ويسمى أيضًا سديم البجعة، في كوكبة الرامي من ألمع سحب تكوّن النجوم في السماء، ويبعد نحو 5500 سنة ضوئية. يُظهر المنظار الثنائي شريطًا لامعًا ينتهي بخطّاف، كبجعة تسبح على الماء. انتقل من سحابة نجوم القوس الصغيرة (م 24) نحو الشمال مسافة 2.5 درجة تقريبًا لتجده، وعلى بعد 2.5 درجة أخرى شمالًا يقع سديم النسر.",
+  },
+  {
+    subject: deepSky("M18"),
+    en: "M18 in Sagittarius is a small, sparse open cluster about 4,900 light-years away, of magnitude 6.9 overall. It is easily passed over between two showpieces: it lies 1 degree south of the Omega Nebula, M17, on the way there from the Small Sagittarius Star Cloud.",
+    ar: "م 18 في كوكبة الرامي حشد مفتوح صغير متناثر يبعد نحو 4900 سنة ضوئية، ولمعانه الإجمالي من القدر 6.9. ومن السهل أن يفوت الراصد بين جارين باهرين، فهو على بعد درجة واحدة جنوب سديم أوميجا (م 17)، في الطريق إليه من سحابة نجوم القوس الصغيرة.",
+  },
+  {
+    subject: deepSky("M19"),
+    en: "M19 in Ophiuchus is a globular cluster about 29,000 light-years away, one of the most flattened of all; a small telescope shows its oval shape. It lies about 7 degrees east of Antares, with M62 4 degrees to its south.",
+    ar: "م 19 في كوكبة الحواء حشد كروي يبعد نحو 29 ألف سنة ضوئية، وهو من أكثر الحشود الكروية تفلطحًا، ويُظهر المقراب الصغير شكله البيضوي. يقع على بعد نحو 7 درجات شرق قلب العقرب، وعلى بعد 4 درجات جنوبه يقع م 62.",
   },
   {
     subject: deepSky("M20"),
-    en: "The Trifid Nebula in Sagittarius is divided into three by dark lanes of dust. It is unusual in showing three kinds of nebula at once: red glowing hydrogen, blue starlight reflected by dust, and the dark dust itself. It lies several thousand light-years away.",
-    ar: "سديم المشقوق الثلاثي في كوكبة الرامي تقسمه ممرات مظلمة من الغبار إلى ثلاثة أجزاء. ومن غرائبه أنه يجمع ثلاثة أنواع من السُّدُم معًا: الهيدروجين المتوهج بالأحمر، وضوء النجوم الذي يعكسه الغبار بالأزرق، والغبار المظلم نفسه. يبعد بضعة آلاف من السنين الضوئية.",
+    en: "The Trifid Nebula in Sagittarius is divided into three by dark lanes of dust. It is unusual in showing three kinds of nebula at once: red glowing hydrogen, blue starlight reflected by dust, and the dark dust itself. It lies several thousand light-years away, 1.5 degrees north of the Lagoon Nebula, with the cluster M21 just to its north-east.",
+    ar: "سديم تريفيد، أي المشقوق إلى ثلاثة، في كوكبة الرامي تقسمه ممرات مظلمة من الغبار إلى ثلاثة أجزاء. ومن غرائبه أنه يجمع ثلاثة أنواع من السُّدُم معًا: الهيدروجين المتوهج بالأحمر، وضوء النجوم الذي يعكسه الغبار بالأزرق، والغبار المظلم نفسه. يبعد بضعة آلاف من السنين الضوئية، ويقع على بعد 1.5 درجة شمال سديم البحيرة، وإلى شماله الشرقي مباشرة حشد صليب ويب (م 21).",
+  },
+  {
+    subject: deepSky("M21"),
+    en: "M21 in Sagittarius is a compact, young open cluster about 4,000 light-years away; its brightest stars form a little cross, hence the name Webb's Cross. It lies less than a degree north-east of the Trifid Nebula, and a low-power eyepiece shows both together.",
+    ar: "م 21 في كوكبة الرامي حشد مفتوح فتي متراص يبعد نحو 4000 سنة ضوئية، ترسم نجومه الأسطع صليبًا صغيرًا، ومن هنا اسمه «صليب ويب». يقع على أقل من درجة شمال شرق سديم تريفيد، وتجمعهما العدسة العينية ذات التكبير المنخفض في حقل واحد.",
+  },
+  {
+    subject: deepSky("M22"),
+    en: "M22 in Sagittarius is one of the nearest and brightest globular clusters, a swarm of hundreds of thousands of stars about 10,000 light-years away, and in 1665 one of the first to be discovered. At magnitude 5.1 it shows to the naked eye under a dark sky. Binoculars find it about 2.5 degrees north-east of Kaus Borealis, the top of the Teapot's lid.",
+    ar: "م 22 في كوكبة الرامي من أقرب الحشود الكروية وألمعها، سرب من مئات آلاف النجوم على بعد نحو 10 آلاف سنة ضوئية، وكان عام 1665 من أوائل الحشود الكروية المكتشفة. لمعانه من القدر 5.1، فيُرى بالعين المجردة تحت سماء مظلمة. ويجده المنظار الثنائي على بعد نحو 2.5 درجة شمال شرق القوس الشمالي، النجم الذي في قمة غطاء «إبريق الشاي».",
+  },
+  {
+    subject: deepSky("M23"),
+    en: "M23 in Sagittarius is a rich open cluster of about 150 stars, some 2,100 light-years away, spread over an area nearly the size of the full Moon. Binoculars show it well, about 5 degrees west of the Small Sagittarius Star Cloud, M24.",
+    ar: "م 23 في كوكبة الرامي حشد مفتوح غني يضم نحو 150 نجمًا على بعد 2100 سنة ضوئية تقريبًا، ويغطي رقعة تقارب البدر حجمًا. ويُظهره المنظار الثنائي جيدًا على بعد نحو 5 درجات غرب سحابة نجوم القوس الصغيرة (م 24).",
+  },
+  {
+    subject: deepSky("M24"),
+    en: "The Small Sagittarius Star Cloud is not a cluster but a window through the dust of the Milky Way, where we see deep into a spiral arm of our galaxy, about 10,000 light-years away. It spans 1.5 degrees, three times the width of the full Moon, and to the naked eye it is a bright knot in the Milky Way north of the Teapot's lid. Binoculars turn it into a dense field of countless faint stars.",
+    ar: "سحابة نجوم القوس الصغيرة ليست حشدًا، بل نافذة في غبار درب التبانة نرى منها عميقًا في أحد أذرع مجرتنا الحلزونية، على بعد نحو 10 آلاف سنة ضوئية. تمتد درجة ونصفًا، أي ثلاثة أضعاف عرض البدر، وتبدو للعين المجردة عقدة لامعة في درب التبانة شمال غطاء «إبريق الشاي». ويحوّلها المنظار الثنائي إلى حقل مكتظ بنجوم خافتة لا تُحصى.",
+  },
+  {
+    subject: deepSky("M25"),
+    en: "M25 in Sagittarius is a bright, scattered open cluster about 2,000 light-years away, which holds the Cepheid variable U Sagittarii. At magnitude 4.6 it is a faint naked-eye patch under a dark sky. It lies about 6 degrees north of Kaus Borealis, the top of the Teapot's lid.",
+    ar: "م 25 في كوكبة الرامي حشد مفتوح لامع متناثر يبعد نحو 2000 سنة ضوئية، ومن أعضائه نجم متغير قيفاوي يتبدل لمعانه بانتظام. لمعانه من القدر 4.6، فيبدو بقعة خافتة للعين المجردة تحت سماء مظلمة. يقع على بعد نحو 6 درجات شمال القوس الشمالي، النجم الذي في قمة غطاء «إبريق الشاي».",
+  },
+  {
+    subject: deepSky("M26"),
+    en: "M26 in Scutum is a small open cluster about 5,000 light-years away, at magnitude 8.0 one of the fainter Messier clusters. It lies about 3.5 degrees south-south-west of the Wild Duck Cluster, M11, and a small telescope shows a tight knot of stars.",
+    ar: "م 26 في كوكبة الترس حشد مفتوح صغير يبعد نحو 5000 سنة ضوئية، وهو بلمعانه من القدر 8 من أخفت حشود ميسييه. يقع على بعد نحو 3.5 درجة جنوب جنوب غرب حشد البطة البرية (م 11)، ويُظهره المقراب الصغير عقدة متراصة من النجوم.",
   },
   {
     subject: deepSky("M27"),
-    en: "The Dumbbell Nebula in Vulpecula is a planetary nebula: the cast-off outer layers of a dying sun-like star, lit by the hot core left behind. About 1,400 light-years away, it was the first planetary nebula to be discovered, by Charles Messier in 1764, and binoculars already show it.",
-    ar: "سديم الدمبل في كوكبة الثعلب سديم كوكبي، أي الطبقات الخارجية التي نفثها نجم محتضر شبيه بالشمس، ويضيئها اللب الحار الذي بقي منه. يبعد نحو 1400 سنة ضوئية، وهو أول سديم كوكبي اكتُشف، إذ رصده شارل ميسييه عام 1764، ويُرى حتى بالمنظار الثنائي.",
+    en: "The Dumbbell Nebula in Vulpecula is a planetary nebula: the cast-off outer layers of a dying sun-like star, lit by the hot core left behind. About 1,400 light-years away, it was the first planetary nebula to be discovered, by Charles Messier in 1764. Binoculars already show it, about 3 degrees north of Gamma Sagittae, the tip of the Arrow.",
+    ar: "سديم الأثقال في كوكبة الثعلب سديم كوكبي، أي الطبقات الخارجية التي نفثها نجم محتضر شبيه بالشمس، ويضيئها اللب الحار الذي بقي منه. يبعد نحو 1400 سنة ضوئية، وهو أول سديم كوكبي اكتُشف، إذ رصده شارل ميسييه عام 1764. ويُرى حتى بالمنظار الثنائي على بعد نحو 3 درجات شمال غاما السهم، رأس السهم.",
+  },
+  {
+    subject: deepSky("M28"),
+    en: "M28 in Sagittarius is a compact globular cluster about 18,000 light-years away. In 1987 it became the first globular cluster in which a millisecond pulsar was found. It sits just 1 degree north-west of Kaus Borealis, the top of the Teapot's lid, with the brighter M22 about 3 degrees to the north-east.",
+    ar: "م 28 في كوكبة الرامي حشد كروي متراص يبعد نحو 18 ألف سنة ضوئية. وفي عام 1987 صار أول حشد كروي يُكتشف فيه نابض ميلي ثانية، أي نجم نيوتروني يدور حول نفسه مئات المرات في الثانية. يقع على بعد درجة واحدة فقط شمال غرب القوس الشمالي في قمة غطاء «إبريق الشاي»، وعلى بعد نحو 3 درجات إلى الشمال الشرقي منه يقع م 22 الأسطع منه.",
+  },
+  {
+    subject: deepSky("M29"),
+    en: "M29 in Cygnus is a small open cluster of magnitude 6.6 whose brightest stars form a squat box that some see as a cooling tower. It lies 1.8 degrees south of Sadr, the star at the centre of the Northern Cross, where binoculars show it among the rich star fields of the Milky Way.",
+    ar: "م 29 في كوكبة الدجاجة حشد مفتوح صغير لمعانه من القدر 6.6، تؤلف نجومه الأسطع صندوقًا قصيرًا يرى فيه بعضهم برج تبريد. يقع على بعد 1.8 درجة جنوب صدر الدجاجة، النجم الذي في وسط «الصليب الشمالي»، ويُظهره المنظار الثنائي هناك وسط حقول درب التبانة الغنية بالنجوم.",
+  },
+  {
+    subject: deepSky("M30"),
+    en: "M30 in Capricornus is a globular cluster about 27,000 light-years away whose core has collapsed into a very dense centre. Chains of stars trail from its edges and give it the look of a jellyfish. It lies near the southern edge of Capricornus, about 3 degrees east of Zeta Capricorni.",
+    ar: "م 30 في كوكبة الجدي حشد كروي يبعد نحو 27 ألف سنة ضوئية، انهار قلبه فصار مركزه شديد الكثافة. وتمتد من أطرافه سلاسل من النجوم تمنحه هيئة قنديل البحر. يقع قرب الحافة الجنوبية لكوكبة الجدي، على بعد نحو 3 درجات شرق زيتا الجدي.",
   },
   {
     subject: deepSky("M31"),
-    en: "The Andromeda Galaxy is a spiral of about a trillion stars, about 2.5 million light-years away: the most distant object most people can see with the naked eye. The Persian astronomer al-Sufi described it as a 'small cloud' in about 964. It is drawing closer to our Milky Way.",
-    ar: "مجرة المرأة المسلسلة مجرة حلزونية تضم نحو تريليون نجم، وتبعد نحو 2.5 مليون سنة ضوئية، وهي أبعد جرم يراه معظم الناس بالعين المجردة. وصفها الفلكي عبد الرحمن الصوفي بأنها «لطخة سحابية» نحو عام 964. وهي تقترب من مجرتنا درب التبانة.",
+    en: "The Andromeda Galaxy is a spiral of about a trillion stars, about 2.5 million light-years away: the most distant object most people can see with the naked eye. The Persian astronomer al-Sufi described it as a 'small cloud' in about 964, and it is drawing closer to our Milky Way. Star-hop from Mirach north-west to Mu Andromedae and on to Nu Andromedae; the galaxy lies about a degree beyond.",
+    ar: "مجرة أندروميدا مجرة حلزونية تضم نحو تريليون نجم، وتبعد نحو 2.5 مليون سنة ضوئية، وهي أبعد جرم يراه معظم الناس بالعين المجردة. وصفها الفلكي عبد الرحمن الصوفي بأنها «لطخة سحابية» نحو عام 964، وهي تقترب من مجرتنا درب التبانة. وللعثور عليها انتقل من الرشا نحو الشمال الغربي إلى مو المرأة المسلسلة ثم إلى نو المرأة المسلسلة، فتجد المجرة بعده بدرجة تقريبًا.",
+  },
+  {
+    subject: deepSky("M32"),
+    en: "M32 is a small elliptical galaxy that orbits the Andromeda Galaxy, about 2.5 million light-years away. A small telescope shows it as a bright, round, almost star-like glow at the southern edge of Andromeda's disc, less than half a degree from its centre. The larger companion M110 lies on the other side.",
+    ar: "م 32 مجرة إهليلجية صغيرة تدور حول مجرة أندروميدا، على بعد نحو 2.5 مليون سنة ضوئية. يُظهرها المقراب الصغير توهجًا مستديرًا لامعًا يكاد يشبه النجم عند الحافة الجنوبية لقرص أندروميدا، على أقل من نصف درجة من مركزها. وفي الجهة الأخرى تقع رفيقتها الأكبر م 110.",
   },
   {
     subject: deepSky("M33"),
-    en: "The Triangulum Galaxy, about 2.7 million light-years away, is the third-largest galaxy of our Local Group after Andromeda and the Milky Way. Its light is spread thin: it needs a very dark sky, where binoculars show it as a large, faint glow.",
-    ar: "مجرة المثلث تبعد نحو 2.7 مليون سنة ضوئية، وهي ثالث أكبر مجرات المجموعة المحلية بعد المرأة المسلسلة ودرب التبانة. ضوؤها منتشر خافت، فلا بد لرؤيتها من سماء شديدة الظلمة، يُظهرها فيها المنظار الثنائي توهجًا كبيرًا باهتًا.",
+    en: "The Triangulum Galaxy, about 2.7 million light-years away, is the third-largest galaxy of our Local Group after Andromeda and the Milky Way. Its light is spread thin: it needs a very dark sky, where binoculars show it as a large, faint glow. It lies about 4 degrees west of Alpha Trianguli, on the opposite side of Mirach from the Andromeda Galaxy and about as far.",
+    ar: "مجرة المثلث (تريانجولوم) تبعد نحو 2.7 مليون سنة ضوئية، وهي ثالث أكبر مجرات المجموعة المحلية بعد أندروميدا ودرب التبانة. ضوؤها منتشر خافت، فلا بد لرؤيتها من سماء شديدة الظلمة، يُظهرها فيها المنظار الثنائي توهجًا كبيرًا باهتًا. تقع على بعد نحو 4 درجات غرب ألفا المثلث، في الجهة المقابلة لمجرة أندروميدا بالنسبة إلى الرشا، وعلى المسافة نفسها منه تقريبًا.",
+  },
+  {
+    subject: deepSky("M34"),
+    en: "M34 in Perseus is an open cluster about 1,500 light-years away, covering an area larger than the full Moon. At magnitude 5.2 it is just visible to the naked eye under a dark sky. It lies a little less than halfway from Algol to Almach, slightly north of the line between them.",
+    ar: "م 34 في كوكبة حامل رأس الغول حشد مفتوح يبعد نحو 1500 سنة ضوئية، ويغطي رقعة أكبر من البدر. لمعانه من القدر 5.2، فيكاد يُرى بالعين المجردة تحت سماء مظلمة. يقع على أقل قليلًا من منتصف المسافة من الغول إلى عناق الأرض، شمال الخط الواصل بينهما بقليل.",
+  },
+  {
+    subject: deepSky("M35"),
+    en: "M35 in Gemini is a large, bright open cluster about 2,800 light-years away, as wide as the full Moon and, at magnitude 5.1, just visible to the naked eye. At its edge a small telescope also shows the small, faint cluster NGC 2158, several times farther away. It lies about 2 degrees north-west of Eta Geminorum, at the feet of Castor.",
+    ar: "م 35 في كوكبة التوأمين حشد مفتوح كبير لامع يبعد نحو 2800 سنة ضوئية، عرضه كعرض البدر، ويكاد يُرى بالعين المجردة بلمعانه من القدر 5.1. ويُظهر المقراب الصغير عند طرفه حشدًا صغيرًا خافتًا يبعد عنا أضعاف بُعده. يقع على بعد نحو درجتين شمال غرب التحائي، إيتا التوأمين، عند قدمي رأس التوأم المقدم.",
   },
   {
     subject: deepSky("M42"),
@@ -98,21 +237,6 @@ export const deepSkyTexts = [
     subject: deepSky("M104"),
     en: "The Sombrero Galaxy in Virgo, about 30 million light-years away, is seen almost edge-on: a bright central bulge crossed by a dark lane of dust, like a wide-brimmed hat. A small telescope shows its elongated glow.",
     ar: "مجرة السمبريرو في كوكبة العذراء تبعد نحو 30 مليون سنة ضوئية، ونراها من حافتها تقريبًا: انتفاخ مركزي لامع يعبره شريط مظلم من الغبار، كقبعة عريضة الحافة. يُظهر المقراب الصغير توهجها المستطيل.",
-  },
-  {
-    subject: deepSky("M11"),
-    en: "The Wild Duck Cluster in Scutum is one of the richest open clusters, nearly 3,000 stars about 6,000 light-years away. Its fan shape reminded observers of a flight of ducks. It sits in a bright patch of the Milky Way.",
-    ar: "عنقود البط البري في كوكبة الترس من أغنى العناقيد المفتوحة، إذ يضم قرابة 3000 نجم على بعد نحو 6000 سنة ضوئية. ذكّر شكله المروحي الراصدين بسرب من البط الطائر. ويقع في بقعة لامعة من درب التبانة.",
-  },
-  {
-    subject: deepSky("M22"),
-    en: "M22 in Sagittarius is one of the nearest and brightest globular clusters, a swarm of hundreds of thousands of stars about 10,000 light-years away. Binoculars show it just above the lid of the Teapot.",
-    ar: "م 22 في كوكبة الرامي من أقرب الحشود الكروية وألمعها، وهو سرب من مئات آلاف النجوم على بعد نحو 10 آلاف سنة ضوئية. يُظهره المنظار الثنائي فوق غطاء «إبريق الشاي» مباشرة.",
-  },
-  {
-    subject: deepSky("M7"),
-    en: "The Ptolemy Cluster in Scorpius is a bright open cluster about 1,000 light-years away, easy to the naked eye near the Scorpion's sting. Ptolemy described it around the year 130.",
-    ar: "عنقود بطليموس في كوكبة العقرب عنقود مفتوح لامع يبعد نحو 1000 سنة ضوئية، ويُرى بسهولة بالعين المجردة قرب إبرة العقرب. وقد وصفه بطليموس نحو عام 130 للميلاد.",
   },
   {
     subject: deepSky("Mel 25"),
