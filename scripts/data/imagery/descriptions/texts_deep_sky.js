@@ -559,18 +559,113 @@ export const deepSkyTexts = [
     ar: "م 110 مجرة إهليلجية قزمة تدور حول مجرة أندروميدا على بعد نحو 2.7 مليون سنة ضوئية، وهي أكبر من رفيقتها م 32 لكنها أخفت. تقع على بعد نصف درجة تقريبًا شمال غرب مركز أندروميدا، ويُظهرها المنظار الثنائي تحت سماء مظلمة توهجًا بيضويًا خافتًا.",
   },
   {
-    subject: deepSky("Mel 25"),
-    en: "The Hyades, the V-shaped face of Taurus, are the nearest open cluster, about 150 light-years away. Aldebaran seems to belong to them but lies much closer to us. In Arabic they are al-Qilas.",
-    ar: "القلاص، الوجه الذي يشبه الحرف V في كوكبة الثور، أقرب العناقيد المفتوحة إلينا، إذ تبعد نحو 150 سنة ضوئية. يبدو الدبران كأنه منها، لكنه أقرب إلينا منها بكثير.",
+    subject: deepSky("Cr 140"),
+    en: "Collinder 140 in Canis Major is a loose, bright open cluster spread over twice the width of the full Moon; at magnitude 3.5 it is a naked-eye patch from southern skies. It is a fine binocular sight about 2.5 degrees south of Aludra, the star at the Great Dog's tail.",
+    ar: "كولندر 140 في كوكبة الكلب الأكبر حشد مفتوح لامع متناثر يمتد على ضعف عرض البدر، ويبدو بلمعانه من القدر 3.5 بقعةً تراها العين المجردة في السماء الجنوبية. وهو منظر جميل في المنظار الثنائي على بعد نحو 2.5 درجة جنوب العذرة، النجم الذي في ذيل الكلب الأكبر.",
+  },
+  {
+    subject: deepSky("Cr 399"),
+    en: "The Coathanger in Vulpecula is a row of six stars about a degree long with a hook of four more, just like a coat hanger. Long catalogued as a cluster, it is a chance grouping of stars at different distances. It lies about a third of the way from Altair to Vega and is a favourite binocular sight.",
+    ar: "علاقة الملابس في كوكبة الثعلب صف من ستة نجوم طوله نحو درجة، يتدلى منه خطّاف من أربعة نجوم أخرى، فيشبه علاقة الملابس تمامًا. وقد عُدّت طويلًا حشدًا نجميًا، لكنها في الحقيقة نجوم على أبعاد مختلفة تصطف مصادفة. تقع على ثلث المسافة تقريبًا من النسر الطائر إلى النسر الواقع، وهي من أحب المناظر إلى أصحاب المناظير الثنائية.",
+  },
+  {
+    subject: deepSky("IC 2602"),
+    en: "The Southern Pleiades in Carina are a bright open cluster about 480 light-years away, led by Theta Carinae, of magnitude 2.7. At magnitude 1.9 overall and three full Moons across, it is one of the finest naked-eye clusters of the southern sky. It lies about 4.5 degrees south of the Carina Nebula and 11 degrees west of Acrux in the Southern Cross.",
+    ar: "الثريا الجنوبية في كوكبة القاعدة حشد مفتوح لامع يبعد نحو 480 سنة ضوئية، يتقدمه نجم ثيتا القاعدة من القدر 2.7. لمعانه الإجمالي من القدر 1.9 وعرضه ثلاثة أضعاف عرض البدر، فهو من أجمل الحشود التي تراها العين المجردة في السماء الجنوبية. يقع على بعد نحو 4.5 درجة جنوب سديم القاعدة، و11 درجة غرب ألفا الصليب في صليب الجنوب.",
   },
   {
     subject: deepSky("LMC"),
-    en: "The Large Magellanic Cloud is a small galaxy circling our own, about 160,000 light-years away. From southern latitudes it looks like a detached piece of the Milky Way. It holds the Tarantula Nebula and was the site of supernova 1987A, the brightest seen since 1604.",
-    ar: "سحابة ماجلان الكبرى مجرة صغيرة تدور حول مجرتنا على بعد نحو 160 ألف سنة ضوئية. تبدو من خطوط العرض الجنوبية كقطعة منفصلة من درب التبانة. تضم سديم العنكبوت، وفيها ظهر المستعر الأعظم 1987A، ألمع مستعر أعظم رُصد منذ عام 1604.",
+    en: "The Large Magellanic Cloud is a small galaxy circling our own, about 160,000 light-years away. From southern latitudes it looks like a detached piece of the Milky Way some 9 degrees long, about 18 degrees south of Canopus. It holds the Tarantula Nebula and was the site of supernova 1987A, the brightest seen since 1604.",
+    ar: "سحابة ماجلان الكبيرة مجرة صغيرة تدور حول مجرتنا على بعد نحو 160 ألف سنة ضوئية. تبدو من خطوط العرض الجنوبية كقطعة منفصلة من درب التبانة طولها نحو 9 درجات، على بعد نحو 18 درجة جنوب سهيل. وتضم سديم الرتيلاء، وفيها ظهر المستعر الأعظم 1987A، ألمع مستعر أعظم رُصد منذ عام 1604.",
+  },
+  {
+    subject: deepSky("Mel 20"),
+    en: "The Alpha Persei Cluster is a large, loose group of bright blue-white stars around Mirfak, about 570 light-years away and some 3 degrees across. It is a wonderful binocular sight, dozens of stars in curving chains; to the naked eye it is a sprinkling of faint stars around the brightest star of Perseus.",
+    ar: "حشد ألفا حامل رأس الغول مجموعة كبيرة متناثرة من النجوم اللامعة البيضاء المائلة إلى الزرقة حول مرفق الثريا، تبعد نحو 570 سنة ضوئية وتمتد على قرابة 3 درجات. وهو منظر رائع في المنظار الثنائي الذي يُظهر عشرات النجوم في سلاسل منحنية، أما العين المجردة فترى نثارًا من النجوم الخافتة حول ألمع نجوم الكوكبة.",
+  },
+  {
+    subject: deepSky("Mel 25"),
+    en: "The Hyades, the V-shaped face of Taurus, are the nearest open cluster, about 150 light-years away and more than 5 degrees across. Aldebaran, at the tip of one arm of the V, seems to belong to them but lies less than half as far. They lie south-east of the Pleiades; in Arabic they are al-Qilas.",
+    ar: "القلاص، الوجه الذي يشبه الحرف V في كوكبة الثور، أقرب الحشود المفتوحة إلينا، إذ تبعد نحو 150 سنة ضوئية، وتمتد على أكثر من 5 درجات. يبدو الدبران في طرف إحدى ذراعي الحرف كأنه منها، لكنه على أقل من نصف بعدها عنا. وتقع القلاص جنوب شرق الثريا.",
+  },
+  {
+    subject: deepSky("Mel 111"),
+    en: "The Coma Star Cluster is a scattering of faint stars about 280 light-years away, spread over some 4.5 degrees: the hair of Queen Berenice that gives Coma Berenices its name. It is too big for most telescopes but ideal for binoculars. It lies about halfway between Denebola and Cor Caroli.",
+    ar: "حشد الهلبة نثار من النجوم الخافتة على بعد نحو 280 سنة ضوئية، يمتد على قرابة 4.5 درجة، وهو شعر الملكة برنيكي الذي سُميت به الكوكبة. وهو أوسع من حقل معظم المقاريب، لكنه مثالي للمنظار الثنائي. يقع في منتصف المسافة تقريبًا بين الصرفة وكبد الأسد.",
   },
   {
     subject: deepSky("47 Tuc"),
-    en: "47 Tucanae is the second-brightest globular cluster in the sky, a dense ball of about a million stars some 15,000 light-years away. To the naked eye it looks like a fuzzy star beside the Small Magellanic Cloud.",
-    ar: "47 الطوقان ثاني ألمع الحشود الكروية في السماء، وهو كرة كثيفة من نحو مليون نجم تبعد قرابة 15 ألف سنة ضوئية. يبدو للعين المجردة نجمًا ضبابيًا بجانب سحابة ماجلان الصغرى.",
+    en: "47 Tucanae is the second-brightest globular cluster in the sky after Omega Centauri, a dense ball of about a million stars some 15,000 light-years away. To the naked eye it looks like a fuzzy fourth-magnitude star, about 2.5 degrees west of the Small Magellanic Cloud. It lies about 17 degrees south of Achernar.",
+    ar: "47 الطوقان ثاني ألمع الحشود الكروية في السماء بعد أوميغا قنطورس، وهو كرة كثيفة من نحو مليون نجم تبعد قرابة 15 ألف سنة ضوئية. يبدو للعين المجردة نجمًا ضبابيًا من القدر الرابع على بعد نحو 2.5 درجة غرب السحابة الماجلانية الصغيرة. ويقع على بعد نحو 17 درجة جنوب آخر النهر.",
+  },
+  {
+    subject: deepSky("h Per"),
+    en: "h Persei is the western half of the Double Cluster: two rich, young open clusters side by side, each as wide as the full Moon and both about 7,500 light-years away. To the naked eye they make a bright knot in the Milky Way between Perseus and Cassiopeia, about 7 degrees south-east of Epsilon Cassiopeiae. Binoculars show both in one field, a glorious sight.",
+    ar: "هذا هو النصف الغربي من «الحشد المزدوج» في كوكبة حامل رأس الغول: حشدان مفتوحان فتيان غنيان متجاوران، عرض كل منهما كعرض البدر، ويبعدان نحو 7500 سنة ضوئية. يبدوان للعين المجردة عقدة لامعة في درب التبانة بين حامل رأس الغول وذات الكرسي، على بعد نحو 7 درجات جنوب شرق إبسيلون ذات الكرسي. ويجمعهما المنظار الثنائي في حقل واحد في منظر بديع.",
+  },
+  {
+    subject: deepSky("χ Per"),
+    en: "Chi Persei is the eastern half of the Double Cluster, a very young open cluster about 7,500 light-years away. Among its hot blue stars a small telescope picks out a few orange-red supergiants. It lies half a degree east of its twin, h Persei, between Perseus and Cassiopeia, and binoculars show both together.",
+    ar: "هذا هو النصف الشرقي من «الحشد المزدوج» في كوكبة حامل رأس الغول، وهو حشد مفتوح شديد الفتوة يبعد نحو 7500 سنة ضوئية. ويلتقط المقراب الصغير بين نجومه الزرقاء الحارة بضعة عمالقة فائقة حمراء مائلة إلى البرتقالي. يقع على بعد نصف درجة شرق توأمه، بين حامل رأس الغول وذات الكرسي، ويجمع المنظار الثنائي الحشدين معًا.",
+  },
+  {
+    subject: deepSky("NGC 2244"),
+    en: "The Rosette Nebula in Monoceros is a wreath of glowing gas about 5,200 light-years away around the young open cluster NGC 2244, whose hot stars have blown a hole in its centre. The cluster is easy in binoculars, but the nebula, more than twice as wide as the full Moon, needs a dark sky and a nebula filter. It lies about 10 degrees east of Betelgeuse.",
+    ar: "سديم الوردة (روزيت) في كوكبة وحيد القرن إكليل من الغاز المتوهج يبعد نحو 5200 سنة ضوئية، يحيط بحشد مفتوح فتي فتحت نجومه الحارة فجوة في وسطه. يسهل رؤية الحشد بالمنظار الثنائي، أما السديم، وعرضه أكبر من ضعف عرض البدر، فيحتاج إلى سماء مظلمة ومرشح للسدم. يقع على بعد نحو 10 درجات شرق منكب الجوزاء.",
+  },
+  {
+    subject: deepSky("NGC 2264"),
+    en: "NGC 2264 in Monoceros is a young star cluster in a field of glowing gas, best known as the Christmas Tree Cluster: its stars outline a tree, with the fifth-magnitude S Monocerotis at its base and the dark Cone Nebula at its tip. Photographs show the red, furry-looking glow that gives the Fox Fur Nebula its name. It lies about 6.5 degrees south of Alhena, at the feet of Gemini.",
+    ar: "سديم فرو الثعلب في كوكبة وحيد القرن غاز متوهج يحيط بحشد نجمي فتي يُعرف بحشد شجرة عيد الميلاد، لأن نجومه ترسم شجرة في قاعدتها نجم من القدر الخامس وعند رأسها سديم المخروط المظلم. وتُظهر الصور توهجًا أحمر يشبه الفرو، ومنه جاء اسم السديم. يقع على بعد نحو 6.5 درجة جنوب الهنعة، عند قدمي التوأمين.",
+  },
+  {
+    subject: deepSky("NGC 2362"),
+    en: "The Tau Canis Majoris Cluster is a compact open cluster about 4,800 light-years away and only a few million years old. It surrounds the bright star Tau Canis Majoris, so in binoculars it looks like a star in a glowing haze. It lies about 3 degrees north-east of Wezen, Delta Canis Majoris.",
+    ar: "حشد تاو الكلب الأكبر حشد مفتوح متراص يبعد نحو 4800 سنة ضوئية، ولا يتجاوز عمره بضعة ملايين من السنين. يحيط بنجم تاو الكلب الأكبر اللامع، فيبدو في المنظار الثنائي كنجم وسط هالة متوهجة. يقع على بعد نحو 3 درجات شمال شرق دلتا الكلب الأكبر.",
+  },
+  {
+    subject: deepSky("NGC 2451"),
+    en: "NGC 2451 in Puppis looks like one bright, loose cluster around an orange star, but it is two clusters in line, one about 600 light-years away and the other about twice as far. At magnitude 2.8 it is a fine naked-eye and binocular sight from southern skies, about 4 degrees north-west of Naos, Zeta Puppis.",
+    ar: "يبدو حشد العقرب اللادغ في كوكبة الكوثل حشدًا واحدًا لامعًا متناثرًا حول نجم برتقالي، لكنه في الحقيقة حشدان على خط نظر واحد، يبعد أحدهما نحو 600 سنة ضوئية والآخر قرابة ضعف ذلك. لمعانه من القدر 2.8، فهو منظر جميل بالعين المجردة والمنظار الثنائي من السماء الجنوبية، على بعد نحو 4 درجات شمال غرب سهيل حضار، زيتا الكوثل.",
+  },
+  {
+    subject: deepSky("NGC 2516"),
+    en: "The Diamond Cluster in Carina, also called the Southern Beehive, is a bright open cluster about 1,300 light-years away, easy to the naked eye at magnitude 3.8. Binoculars show a sparkling group of white stars with a few orange giants. It lies about 3 degrees south-west of Avior, one of the stars of the False Cross.",
+    ar: "حشد الألماس في كوكبة القاعدة، ويسمى أيضًا خلية النحل الجنوبية، حشد مفتوح لامع يبعد نحو 1300 سنة ضوئية، ويُرى بسهولة بالعين المجردة بلمعانه من القدر 3.8. ويُظهر المنظار الثنائي مجموعة متلألئة من النجوم البيضاء بينها بضعة عمالقة برتقالية. يقع على بعد نحو 3 درجات جنوب غرب آفيور، أحد نجوم «الصليب الزائف».",
+  },
+  {
+    subject: deepSky("η Car"),
+    en: "The Carina Nebula is one of the largest and brightest star-forming clouds of our galaxy, about 7,500 light-years away and four times the size of the Orion Nebula. At its heart shines Eta Carinae, a massive, unstable star that flared in 1843 to become the second-brightest star in the sky. It is plain to the naked eye in the southern Milky Way, about 12 degrees west of the Southern Cross.",
+    ar: "سديم القاعدة من أكبر سحب تكوّن النجوم في مجرتنا وألمعها، يبعد نحو 7500 سنة ضوئية، وحجمه أربعة أضعاف حجم سديم الجبار. وفي قلبه يسطع إيتا القاعدة (إيتا كارينا)، وهو نجم هائل الكتلة غير مستقر توهج عام 1843 فصار ثاني ألمع نجوم السماء. ويُرى بوضوح بالعين المجردة في درب التبانة الجنوبي، على بعد نحو 12 درجة غرب صليب الجنوب.",
+  },
+  {
+    subject: deepSky("NGC 3532"),
+    en: "The Wishing Well Cluster in Carina is a large, rich open cluster about 1,300 light-years away, one of the finest in binoculars, where its stars glitter like coins at the bottom of a well. It was the first object imaged by the Hubble Space Telescope, in 1990. It lies about 3 degrees east of the Carina Nebula.",
+    ar: "حشد بئر الأمنيات في كوكبة القاعدة حشد مفتوح كبير غني يبعد نحو 1300 سنة ضوئية، وهو من أجمل الحشود في المنظار الثنائي، إذ تلمع نجومه كقطع نقود في قاع بئر. وكان أول جرم صوّره مقراب هابل الفضائي، عام 1990. يقع على بعد نحو 3 درجات شرق سديم القاعدة.",
+  },
+  {
+    subject: deepSky("ω Cen"),
+    en: "Omega Centauri is the largest and brightest globular cluster of our galaxy, about 10 million stars some 17,000 light-years away; it may be the core of a small galaxy the Milky Way swallowed. To the naked eye it looks like a fuzzy fourth-magnitude star, which is why Ptolemy and later Bayer listed it as one. It lies about 14 degrees north-north-west of Hadar.",
+    ar: "أوميغا قنطورس أكبر الحشود الكروية في مجرتنا وألمعها، يضم نحو 10 ملايين نجم على بعد قرابة 17 ألف سنة ضوئية، وربما كان قلب مجرة صغيرة ابتلعتها درب التبانة. يبدو للعين المجردة نجمًا ضبابيًا من القدر الرابع، ولذلك عدّه بطليموس ثم باير نجمًا. يقع على بعد نحو 14 درجة شمال شمال غرب حضار.",
+  },
+  {
+    subject: deepSky("NGC 6231"),
+    en: "The False Comet is not a nebula but NGC 6231 in Scorpius, a young open cluster of hot, massive blue stars about 5,000 light-years away. With the stars strung out from it towards Zeta Scorpii it looks like the head of a comet with its tail. It lies just half a degree north of Zeta Scorpii, in the curve of the Scorpion's tail, and binoculars show it well.",
+    ar: "«المذنب الزائف» في كوكبة العقرب ليس سديمًا، بل حشد مفتوح فتي من نجوم زرقاء حارة هائلة الكتلة، يبعد نحو 5000 سنة ضوئية. ومع النجوم الممتدة منه نحو زيتا العقرب يبدو كرأس مذنب يتبعه ذيله. يقع على بعد نصف درجة فقط شمال زيتا العقرب في انحناءة ذيل العقرب، ويُظهره المنظار الثنائي جيدًا.",
+  },
+  {
+    subject: deepSky("SMC"),
+    en: "The Small Magellanic Cloud is a dwarf galaxy about 200,000 light-years away, a companion of our own. To the naked eye it is a bright, detached scrap of the Milky Way some 5 degrees long, with the globular cluster 47 Tucanae beside it. It lies about 16 degrees south of Achernar.",
+    ar: "السحابة الماجلانية الصغيرة مجرة قزمة ترافق مجرتنا على بعد نحو 200 ألف سنة ضوئية. تبدو للعين المجردة قطعة لامعة منفصلة من درب التبانة طولها نحو 5 درجات، وبجانبها الحشد الكروي 47 الطوقان. تقع على بعد نحو 16 درجة جنوب آخر النهر.",
+  },
+  {
+    subject: deepSky("IC 2391"),
+    en: "The Omicron Velorum Cluster is a bright, scattered open cluster about 500 light-years away, easy to the naked eye at magnitude 2.5 and twice as wide as the full Moon. Al-Sufi recorded it as a hazy star in about 964. It lies 1.8 degrees south of Delta Velorum, one of the stars of the False Cross.",
+    ar: "حشد أوميكرون الشراع حشد مفتوح لامع متناثر يبعد نحو 500 سنة ضوئية، يُرى بسهولة بالعين المجردة بلمعانه من القدر 2.5، وعرضه ضعف عرض البدر. وقد سجّله عبد الرحمن الصوفي نجمًا سحابيًا نحو عام 964. يقع على بعد 1.8 درجة جنوب دلتا الشراع، أحد نجوم «الصليب الزائف».",
+  },
+  {
+    subject: deepSky("Galactic Centre"),
+    en: "The centre of our galaxy lies about 26,000 light-years away in Sagittarius, hidden behind thick clouds of dust, so nothing marks it to the eye. Radio and infrared telescopes see a black hole of about 4 million solar masses there, Sagittarius A*, whose first image was released in 2022. It lies about 4.5 degrees west of the tip of the Teapot's spout, where the Milky Way is at its brightest.",
+    ar: "يقع مركز مجرتنا على بعد نحو 26 ألف سنة ضوئية في اتجاه كوكبة الرامي، تحجبه سحب كثيفة من الغبار، فلا تراه العين. وترصد المقاريب الراديوية ومقاريب الأشعة تحت الحمراء هناك ثقبًا أسود كتلته نحو 4 ملايين ضعف كتلة الشمس، نُشرت أول صورة له عام 2022. يقع على بعد نحو 4.5 درجة غرب طرف صنبور «إبريق الشاي»، حيث يبلغ درب التبانة أشد لمعانه.",
   },
 ];
