@@ -36,7 +36,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M6"),
     en: "The Butterfly Cluster in Scorpius is an open cluster about 1,600 light-years away whose brighter stars outline a butterfly with open wings. Its brightest member, an orange giant, stands out among blue-white stars. At magnitude 4.2 it shows to the naked eye under a dark sky, about 5 degrees north of Shaula, the Scorpion's sting, with the larger M7 4 degrees to the south-east.",
-    ar: "تجمع الفراشة في كوكبة العقرب حشد مفتوح يبعد نحو 1600 سنة ضوئية، ترسم نجومه الأسطع فراشة باسطة جناحيها. وألمع أعضائه عملاق برتقالي يبرز بين النجوم البيضاء المائلة إلى الزرقة. لمعانه من القدر 4.2، فيُرى بالعين المجردة تحت سماء مظلمة على بعد نحو 5 درجات شمال الشولة، إبرة العقرب، ويقع حشد بطليموس الأكبر منه على بعد 4 درجات إلى الجنوب الشرقي.",
+    ar: "تجمع الفراشة في كوكبة العقرب حشد مفتوح يبعد نحو 1600 سنة ضوئية، ترسم نجومه الأسطع فراشة باسطة جناحيها. وألمع أعضائه عملاق برتقالي يبرز بين النجوم البيضاء المائلة إلى الزرقة. لمعانه من القدر 4.2، فيُرى بالعين المجردة تحت سماء مظلمة على بعد نحو 5 درجات شمال الشولة، إبرة العقرب، ويقع حشد بطليموس الأكبر منه على بعد 4 درجات إلى جنوبه الشرقي.",
   },
   {
     subject: deepSky("M7"),
@@ -71,7 +71,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M13"),
     en: "The Great Globular Cluster in Hercules is a ball of several hundred thousand old stars, about 22,000 light-years away. Binoculars show it as a fuzzy star on the western side of the Keystone, a third of the way from Eta to Zeta Herculis; a telescope resolves its edges into stars. In 1974 a radio message was beamed towards it from Arecibo.",
-    ar: "الحشد الكروي العظيم في كوكبة الجاثي كرة من مئات آلاف النجوم القديمة، تبعد نحو 22 ألف سنة ضوئية. يُظهره المنظار الثنائي نجمًا ضبابيًا على الجانب الغربي من «حجر العقد»، على ثلث المسافة من إيتا الجاثي إلى زيتا الجاثي، ويفصل المقراب أطرافه إلى نجوم. وقد وُجّهت نحوه عام 1974 رسالة لاسلكية من مرصد أريسيبو.",
+    ar: "الحشد الكروي العظيم في كوكبة الجاثي كرة من مئات آلاف النجوم القديمة، تبعد نحو 22 ألف سنة ضوئية. يُظهره المنظار الثنائي نجمًا ضبابيًا على الجانب الغربي من «حجر العقد»، على ثلث المسافة من إيتا الجاثي إلى زيتا الجاثي، ويفكك المقراب أطرافه إلى نجوم. وقد وُجّهت نحوه عام 1974 رسالة لاسلكية من مرصد أريسيبو.",
   },
   {
     subject: deepSky("M14"),
@@ -96,7 +96,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M18"),
     en: "M18 in Sagittarius is a small, sparse open cluster about 4,900 light-years away, of magnitude 6.9 overall. It is easily passed over between two showpieces: it lies 1 degree south of the Omega Nebula, M17, on the way there from the Small Sagittarius Star Cloud.",
-    ar: "م 18 في كوكبة الرامي حشد مفتوح صغير متناثر يبعد نحو 4900 سنة ضوئية، ولمعانه الإجمالي من القدر 6.9. ومن السهل أن يفوت الراصد بين جارين باهرين، فهو على بعد درجة واحدة جنوب سديم أوميجا (م 17)، في الطريق إليه من سحابة نجوم القوس الصغيرة.",
+    ar: "م 18 في كوكبة الرامي حشد مفتوح صغير متناثر يبعد نحو 4900 سنة ضوئية، ولمعانه الإجمالي من القدر 6.9. ومن السهل أن يغفل عنه الراصد بين جارين باهرين، فهو على بعد درجة واحدة جنوب سديم أوميجا (م 17)، في الطريق إليه من سحابة نجوم القوس الصغيرة.",
   },
   {
     subject: deepSky("M19"),
@@ -115,8 +115,8 @@ export const deepSkyTexts = [
   },
   {
     subject: deepSky("M22"),
-    en: "M22 in Sagittarius is one of the nearest and brightest globular clusters, a swarm of hundreds of thousands of stars about 10,000 light-years away, and in 1665 one of the first to be discovered. At magnitude 5.1 it shows to the naked eye under a dark sky. Binoculars find it about 2.5 degrees north-east of Kaus Borealis, the top of the Teapot's lid.",
-    ar: "م 22 في كوكبة الرامي من أقرب الحشود الكروية وألمعها، سرب من مئات آلاف النجوم على بعد نحو 10 آلاف سنة ضوئية، وكان عام 1665 من أوائل الحشود الكروية المكتشفة. لمعانه من القدر 5.1، فيُرى بالعين المجردة تحت سماء مظلمة. ويجده المنظار الثنائي على بعد نحو 2.5 درجة شمال شرق القوس الشمالي، النجم الذي في قمة غطاء «إبريق الشاي».",
+    en: "M22 in Sagittarius is one of the nearest and brightest globular clusters, a swarm of hundreds of thousands of stars about 10,000 light-years away, and one of the first to be discovered, in 1665. At magnitude 5.1 it shows to the naked eye under a dark sky. Binoculars find it about 2.5 degrees north-east of Kaus Borealis, the top of the Teapot's lid.",
+    ar: "م 22 في كوكبة الرامي من أقرب الحشود الكروية وألمعها، سرب من مئات آلاف النجوم على بعد نحو 10 آلاف سنة ضوئية، وكان من أوائل الحشود الكروية المكتشفة، إذ رُصد عام 1665. لمعانه من القدر 5.1، فيُرى بالعين المجردة تحت سماء مظلمة. ويجده المنظار الثنائي على بعد نحو 2.5 درجة شمال شرق القوس الشمالي، النجم الذي في قمة غطاء «إبريق الشاي».",
   },
   {
     subject: deepSky("M23"),
@@ -146,7 +146,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M28"),
     en: "M28 in Sagittarius is a compact globular cluster about 18,000 light-years away. In 1987 it became the first globular cluster in which a millisecond pulsar was found. It sits just 1 degree north-west of Kaus Borealis, the top of the Teapot's lid, with the brighter M22 about 3 degrees to the north-east.",
-    ar: "م 28 في كوكبة الرامي حشد كروي متراص يبعد نحو 18 ألف سنة ضوئية. وفي عام 1987 صار أول حشد كروي يُكتشف فيه نابض ميلي ثانية، أي نجم نيوتروني يدور حول نفسه مئات المرات في الثانية. يقع على بعد درجة واحدة فقط شمال غرب القوس الشمالي في قمة غطاء «إبريق الشاي»، وعلى بعد نحو 3 درجات إلى الشمال الشرقي منه يقع م 22 الأسطع منه.",
+    ar: "م 28 في كوكبة الرامي حشد كروي متراص يبعد نحو 18 ألف سنة ضوئية. وفي عام 1987 صار أول حشد كروي يُكتشف فيه نابض ميلي ثانية، أي نجم نيوتروني يدور حول نفسه مئات المرات في الثانية. يقع على بعد درجة واحدة فقط شمال غرب القوس الشمالي في قمة غطاء «إبريق الشاي»، وعلى بعد نحو 3 درجات إلى شماله الشرقي يقع م 22 الأسطع منه.",
   },
   {
     subject: deepSky("M29"),
@@ -276,7 +276,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M54"),
     en: "M54 in Sagittarius looks like an ordinary small globular cluster, but it lies about 87,000 light-years away and belongs to another galaxy: the Sagittarius Dwarf, which the Milky Way is tearing apart. Found by Messier in 1778, it was the first globular cluster of another galaxy to be seen, though nobody knew it until that galaxy was discovered in 1994. It lies 1.5 degrees west of Ascella, at the bottom of the Teapot's handle.",
-    ar: "يبدو م 54 في كوكبة الرامي حشدًا كرويًا صغيرًا عاديًا، لكنه يبعد نحو 87 ألف سنة ضوئية وينتمي إلى مجرة أخرى، هي مجرة الرامي القزمة التي تمزقها جاذبية درب التبانة. اكتشفه ميسييه عام 1778، فكان أول حشد كروي يُرصد من مجرة أخرى، وإن لم يُعرف ذلك إلا حين اكتُشفت تلك المجرة عام 1994. يقع على بعد 1.5 درجة غرب إبط الرامي، النجم الذي في أسفل مقبض «إبريق الشاي».",
+    ar: "يبدو م 54 في كوكبة الرامي حشدًا كرويًا صغيرًا عاديًا، لكنه يبعد نحو 87 ألف سنة ضوئية وينتمي إلى مجرة أخرى، هي مجرة الرامي القزمة التي تمزقها جاذبية درب التبانة. اكتشفه ميسييه عام 1778، فكان أول حشد كروي يُرصد في مجرة أخرى، وإن لم يُعرف ذلك إلا حين اكتُشفت تلك المجرة عام 1994. يقع على بعد 1.5 درجة غرب إبط الرامي، النجم الذي في أسفل مقبض «إبريق الشاي».",
   },
   {
     subject: deepSky("M55"),
@@ -406,7 +406,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M80"),
     en: "M80 in Scorpius is one of the densest globular clusters of our galaxy, about 33,000 light-years away, a bright, compact ball in a small telescope. In 1860 a nova, T Scorpii, flared in it and for a while outshone the whole cluster. It lies about halfway between Antares and Acrab, Beta Scorpii.",
-    ar: "م 80 في كوكبة العقرب من أكثف الحشود الكروية في مجرتنا، ويبعد نحو 33 ألف سنة ضوئية، ويبدو في المقراب الصغير كرة لامعة متراصة. وفي عام 1860 توهج فيه مستعر فاق لمعانُه لفترة لمعانَ الحشد كله. يقع في منتصف المسافة تقريبًا بين قلب العقرب وبيتا العقرب.",
+    ar: "م 80 في كوكبة العقرب من أكثف الحشود الكروية في مجرتنا، ويبعد نحو 33 ألف سنة ضوئية، ويبدو في المقراب الصغير كرة لامعة متراصة. وفي عام 1860 توهج فيه مستعر طغى لمعانه حينًا على الحشد كله. يقع في منتصف المسافة تقريبًا بين قلب العقرب وبيتا العقرب.",
   },
   {
     subject: deepSky("M81"),
@@ -466,7 +466,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M92"),
     en: "M92 in Hercules is a bright globular cluster about 27,000 light-years away, among the oldest in our galaxy. It is often overlooked for its famous neighbour M13, though at magnitude 6.5 it is nearly as fine. It lies about 6 degrees north of Pi Herculis, the north-eastern star of the Keystone.",
-    ar: "م 92 في كوكبة الجاثي حشد كروي لامع يبعد نحو 27 ألف سنة ضوئية، وهو من أقدم الحشود في مجرتنا. كثيرًا ما يغفل عنه الراصدون لشهرة جاره م 13، مع أنه لا يقل عنه جمالًا كثيرًا بلمعانه من القدر 6.5. يقع على بعد نحو 6 درجات شمال باي الجاثي، الركن الشمالي الشرقي من «حجر العقد».",
+    ar: "م 92 في كوكبة الجاثي حشد كروي لامع يبعد نحو 27 ألف سنة ضوئية، وهو من أقدم الحشود في مجرتنا. كثيرًا ما يغفل عنه الراصدون لشهرة جاره م 13، مع أنه يكاد يضاهيه جمالًا بلمعانه من القدر 6.5. يقع على بعد نحو 6 درجات شمال باي الجاثي، الركن الشمالي الشرقي من «حجر العقد».",
   },
   {
     subject: deepSky("M93"),
@@ -481,7 +481,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M95"),
     en: "M95 in Leo is a barred spiral more than 30 million light-years away, its bright bar set inside a ring where stars are forming. With M96 and M105 it belongs to the Leo I group, which lies halfway between Regulus and Theta Leonis, under the Lion's belly.",
-    ar: "م 95 في كوكبة الأسد مجرة حلزونية ذات قضيب تبعد أكثر من 30 مليون سنة ضوئية، يحيط بقضيبها اللامع حلقةٌ تتكوّن فيها النجوم. وهي مع م 96 وم 105 من مجموعة الأسد الأولى، التي تقع في منتصف المسافة بين قلب الأسد وثيتا الأسد، تحت بطن الأسد.",
+    ar: "م 95 في كوكبة الأسد مجرة حلزونية ذات قضيب تبعد أكثر من 30 مليون سنة ضوئية، تحيط بقضيبها اللامع حلقةٌ تتكوّن فيها النجوم. وهي مع م 96 وم 105 من مجموعة الأسد الأولى، التي تقع في منتصف المسافة بين قلب الأسد وثيتا الأسد، تحت بطن الأسد.",
   },
   {
     subject: deepSky("M96"),
@@ -516,7 +516,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("M102"),
     en: "M102 is usually taken to be the Spindle Galaxy in Draco, a lenticular galaxy seen almost exactly edge-on, about 50 million light-years away, with a thin dark lane of dust along its length. Messier's notes on it are unclear, and some think it was M101 seen a second time. It lies about 4 degrees south-west of Edasich, Iota Draconis.",
-    ar: "يُعد م 102 في الغالب مجرة المغزل في كوكبة التنين، وهي مجرة عدسية نراها من حافتها تمامًا تقريبًا، تبعد نحو 50 مليون سنة ضوئية، ويمتد على طولها ممر رفيع مظلم من الغبار. ملاحظات ميسييه عنه غامضة، ويرى بعضهم أنه رصد م 101 مرة ثانية. تقع على بعد نحو 4 درجات جنوب غرب الذيخ، يوتا التنين.",
+    ar: "يُعد م 102 في الغالب مجرة المغزل في كوكبة التنين، وهي مجرة عدسية نراها من حافتها تمامًا تقريبًا، تبعد نحو 50 مليون سنة ضوئية، ويمتد على طولها ممر رفيع مظلم من الغبار. ملاحظات ميسييه عنه غامضة، ويرى بعضهم أنه رصد م 101 مرة ثانية. وتقع هذه المجرة على بعد نحو 4 درجات جنوب غرب الذيخ، يوتا التنين.",
   },
   {
     subject: deepSky("M103"),
@@ -611,7 +611,7 @@ export const deepSkyTexts = [
   {
     subject: deepSky("NGC 2244"),
     en: "The Rosette Nebula in Monoceros is a wreath of glowing gas about 5,200 light-years away around the young open cluster NGC 2244, whose hot stars have blown a hole in its centre. The cluster is easy in binoculars, but the nebula, more than twice as wide as the full Moon, needs a dark sky and a nebula filter. It lies about 10 degrees east of Betelgeuse.",
-    ar: "سديم الوردة (روزيت) في كوكبة وحيد القرن إكليل من الغاز المتوهج يبعد نحو 5200 سنة ضوئية، يحيط بحشد مفتوح فتي فتحت نجومه الحارة فجوة في وسطه. يسهل رؤية الحشد بالمنظار الثنائي، أما السديم، وعرضه أكبر من ضعف عرض البدر، فيحتاج إلى سماء مظلمة ومرشح للسدم. يقع على بعد نحو 10 درجات شرق منكب الجوزاء.",
+    ar: "سديم الوردة (روزيت) في كوكبة وحيد القرن إكليل من الغاز المتوهج يبعد نحو 5200 سنة ضوئية، يحيط بحشد مفتوح فتي فتحت نجومه الحارة فجوة في وسطه. تسهل رؤية الحشد بالمنظار الثنائي، أما السديم، وعرضه أكبر من ضعف عرض البدر، فيحتاج إلى سماء مظلمة ومرشح للسدم. يقع على بعد نحو 10 درجات شرق منكب الجوزاء.",
   },
   {
     subject: deepSky("NGC 2264"),
