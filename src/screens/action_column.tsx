@@ -1,6 +1,7 @@
 import { pickText, useAppLocalizations } from "../l10n";
 import type { TimeControl } from "../sky_state/time_control";
 import { IconButton } from "./ui/icon_button";
+import "./action_column.css";
 
 interface Props {
   readonly timePanelOpen: boolean;
@@ -30,17 +31,39 @@ export const ActionColumn = ({
   const t = (en: string, ar: string) => pickText(l10n, en, ar);
   return (
     <nav class="action-column" aria-label={t("Actions", "الإجراءات")}>
-      <IconButton icon="search" label={t("Search the sky", "ابحث في السماء")} onClick={onSearch} />
       <IconButton
+        raised
+        tooltip="start"
+        icon="search"
+        label={t("Search the sky", "ابحث في السماء")}
+        onClick={onSearch}
+      />
+      <IconButton
+        raised
+        tooltip="start"
         icon="schedule"
         label={t("Time", "الوقت")}
         onClick={onTime}
         active={timeButtonActive(timePanelOpen, timeControl)}
       />
-      <IconButton icon="ios_share" label={t("Share this view", "شارك هذا المنظر")} onClick={onShare} />
-      <IconButton icon="tune" label={t("Settings", "الإعدادات")} onClick={onSettings} />
+      <IconButton
+        raised
+        tooltip="start"
+        icon="ios_share"
+        label={t("Share this view", "شارك هذا المنظر")}
+        onClick={onShare}
+      />
+      <IconButton
+        raised
+        tooltip="start"
+        icon="tune"
+        label={t("Settings", "الإعدادات")}
+        onClick={onSettings}
+      />
       {onMatchCamera && (
         <IconButton
+          raised
+          tooltip="start"
           icon="pinch"
           label={t("Match camera field", "مطابقة مجال الكاميرا")}
           onClick={onMatchCamera}

@@ -38,6 +38,7 @@ import { useCameraView } from "./camera_view";
 import { FollowBanner } from "./follow_banner";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
+import "./home_screen.css";
 
 /** What the home screen hands to the panels it places in its bottom stack. */
 export interface HomePanels {

@@ -5,6 +5,7 @@ import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import { Icon } from "./ui/icon";
 import type { IconName } from "./ui/icons";
+import "./status_row.css";
 
 const accuracyChip: Record<MagneticAccuracy, { en: string; ar: string; icon: IconName }> = {
   high: { en: "high", ar: "جيدة", icon: "check_circle_outline" },
