@@ -82,25 +82,32 @@ export const elementsAt = (page: Page, points: readonly { x: number; y: number }
     points,
   );
 
-const HIDE_TEXT_ID = "theme-probe-hide-text";
+/** Adds a stylesheet of the test's own to the page, or takes it away again. */
+const testStyle = (page: Page, id: string, css: string | undefined): Promise<void> =>
+  page.evaluate(
+    ([name, text]) => {
+      document.getElementById(name)?.remove();
+      if (text === undefined) return;
+      const style = document.createElement("style");
+      style.id = name;
+      style.textContent = text;
+      document.head.append(style);
+    },
+    [id, css] as const,
+  );
 
 /**
  * Makes every text (and every symbol drawn in the text colour) transparent
  * without moving anything, so a screenshot shows what lies behind the text.
  */
 export const hideText = (page: Page, hidden: boolean): Promise<void> =>
-  page.evaluate(
-    ([id, on]) => {
-      document.getElementById(id as string)?.remove();
-      if (!on) return;
-      const style = document.createElement("style");
-      style.id = id as string;
-      style.textContent =
-        "*, *::before, *::after, *::placeholder { color: transparent !important; " +
-        "-webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }";
-      document.head.append(style);
-    },
-    [HIDE_TEXT_ID, hidden] as const,
+  testStyle(
+    page,
+    "theme-probe-hide-text",
+    hidden
+      ? "*, *::before, *::after, *::placeholder { color: transparent !important; " +
+          "-webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }"
+      : undefined,
   );
 
 /** One line box of visible text, clipped to what its scrolling ancestors show, in CSS px. */
@@ -332,19 +339,11 @@ export interface Tooltip {
   readonly shot: Buffer;
 }
 
-const SKY_HIDDEN_ID = "theme-probe-hide-sky";
-
 const hideSky = (page: Page, hidden: boolean): Promise<void> =>
-  page.evaluate(
-    ([id, on]) => {
-      document.getElementById(id as string)?.remove();
-      if (!on) return;
-      const style = document.createElement("style");
-      style.id = id as string;
-      style.textContent = "canvas, video { visibility: hidden !important; }";
-      document.head.append(style);
-    },
-    [SKY_HIDDEN_ID, hidden] as const,
+  testStyle(
+    page,
+    "theme-probe-hide-sky",
+    hidden ? "canvas, video { visibility: hidden !important; }" : undefined,
   );
 
 /**

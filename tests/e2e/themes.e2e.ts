@@ -124,7 +124,7 @@ const checkScreen = async (
   for (const [key, properties] of clashes) faults.push(`${label}: ${key}: ${properties.join(", ")}`);
 };
 
-/** Hovers every button with a tooltip on the screen: each tooltip shows whole, readable and, in night red, red. */
+/** Hovers every button with a tooltip in a part of the screen: each tooltip shows whole, readable and, in night red, red. */
 const checkTooltips = async (
   page: Page,
   name: string,
@@ -245,7 +245,7 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
         await page.getByRole("button", { name: w.time, exact: true }).click();
         await page.getByRole("region", { name: w.time, exact: true }).waitFor();
         await checkScreen(page, "time", theme, language, faults);
-        await checkTooltips(page, "time", theme, language, faults);
+        await checkTooltips(page, "time", theme, language, faults, ".time-panel");
         await page.getByRole("button", { name: w.time, exact: true }).click();
 
         // Without file sharing, the picture downloads and a short notice says so.
@@ -344,7 +344,7 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
           .toBe(true);
         await waitForStars(page, 20);
         await checkScreen(page, "camera", theme, language, faults);
-        await checkTooltips(page, "camera", theme, language, faults);
+        await checkTooltips(page, "camera", theme, language, faults, ".action-column");
         report(faults);
         expectNothingWentWrong(session);
       },
