@@ -22,7 +22,7 @@ import type { SkyState } from "../sky_state/sky_state";
 import type { AppConfig } from "./app_config";
 import { createDescriptionLoader, createImageryLoader, createSkyController } from "./app_services";
 import { usePageNavigation } from "./navigation";
-import { themeCssVariables, themeFor } from "./themes";
+import { NIGHT_RED_FILTER_ID, nightRedMatrix, themeCssVariables, themeFor } from "./themes";
 import { useControllerState } from "./use_controller";
 
 /** The Arabic sky names, loaded once; until then (or without them) objects keep their catalogue names. */
@@ -42,6 +42,15 @@ const useArabicNames = (): ArabicNames => {
   }, []);
   return names;
 };
+
+/** The filters the theme's `--noctara-picture-filter` names; drawn once, used only in night red. */
+const PictureFilters = () => (
+  <svg class="picture-filters" width="0" height="0" aria-hidden="true" focusable="false">
+    <filter id={NIGHT_RED_FILTER_ID} color-interpolation-filters="sRGB">
+      <feColorMatrix type="matrix" values={nightRedMatrix} />
+    </filter>
+  </svg>
+);
 
 interface Props {
   readonly config: AppConfig;
@@ -171,6 +180,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
             </ViewBoundary>
           </div>
         )}
+        <PictureFilters />
         <ViewBoundary name="home">
           <HomeScreen
             sky={sky}

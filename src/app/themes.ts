@@ -5,6 +5,7 @@ import {
   hexFromArgb,
   SchemeTonalSpot,
 } from "@material/material-color-utilities";
+import { nightRedLuma } from "../rendering/sky_theme";
 import type { AppThemeMode } from "../settings";
 
 export type Brightness = "dark" | "light";
@@ -28,15 +29,39 @@ export interface ColourScheme {
   readonly outlineVariant: string;
 }
 
+/**
+ * What the screens draw over the sky: the dark translucent panels, their
+ * text, the tooltips. These stay dark in the light theme too, since the sky
+ * behind them is dark whatever the theme.
+ */
+export interface OverlayColours {
+  /** The one accent of on-screen states and active controls. */
+  readonly accent: string;
+  /** Text and symbols on an accent fill. */
+  readonly onAccent: string;
+  readonly panel: string;
+  readonly onPanel: string;
+  /** Secondary text on a panel. */
+  readonly onPanelVariant: string;
+  /** Faint outlines of fields and chips on a panel. */
+  readonly panelOutline: string;
+  readonly tooltip: string;
+  readonly onTooltip: string;
+  /** The dimming behind a modal sheet. */
+  readonly scrim: string;
+  readonly shadow: string;
+  /** The keyboard focus ring. */
+  readonly focus: string;
+}
+
 export interface AppTheme {
   readonly mode: AppThemeMode;
   readonly brightness: Brightness;
   readonly colours: ColourScheme;
   readonly pageBackground: string;
-  /** The one accent of on-screen states and the selection ring. */
-  readonly accent: string;
-  /** The dark translucent panels that screens draw over the sky. */
-  readonly panel: string;
+  readonly overlay: OverlayColours;
+  /** Photographs and the camera picture pass through the night-red filter. */
+  readonly redPictures: boolean;
 }
 
 export const seedColour = "#4A6DA7";
@@ -65,6 +90,21 @@ const fromScheme = (scheme: DynamicScheme): ColourScheme => {
 const seeded = (dark: boolean): ColourScheme =>
   fromScheme(new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedColour)), dark, 0));
 
+/** The panels over the sky in the dark and the light theme: light text on dark glass, the light blue accent. */
+const skyOverlay: OverlayColours = {
+  accent: "#7fb2ff",
+  onAccent: "#0b0d12",
+  panel: "rgba(11, 13, 18, 0.78)",
+  onPanel: "#e6e8ef",
+  onPanelVariant: "rgba(230, 232, 239, 0.72)",
+  panelOutline: "rgba(230, 232, 239, 0.4)",
+  tooltip: "rgba(40, 42, 48, 0.95)",
+  onTooltip: "#e6e8ef",
+  scrim: "rgba(0, 0, 0, 0.45)",
+  shadow: "rgba(0, 0, 0, 0.45)",
+  focus: "#7fb2ff",
+};
+
 const build = (mode: AppThemeMode): AppTheme => {
   switch (mode) {
     case "dark": {
@@ -74,8 +114,8 @@ const build = (mode: AppThemeMode): AppTheme => {
         brightness: "dark",
         colours,
         pageBackground: "#000000",
-        accent: "#7fb2ff",
-        panel: "rgba(11, 13, 18, 0.78)",
+        overlay: skyOverlay,
+        redPictures: false,
       };
     }
     case "light": {
@@ -85,8 +125,9 @@ const build = (mode: AppThemeMode): AppTheme => {
         brightness: "light",
         colours,
         pageBackground: colours.surface,
-        accent: "#7fb2ff",
-        panel: "rgba(11, 13, 18, 0.72)",
+        // The light pages keep their focus ring in the scheme's primary, which stands out on white.
+        overlay: { ...skyOverlay, focus: colours.primary },
+        redPictures: false,
       };
     }
     case "nightRed":
@@ -113,8 +154,20 @@ const build = (mode: AppThemeMode): AppTheme => {
           outlineVariant: "#4a0f0a",
         },
         pageBackground: "#000000",
-        accent: "#ff4030",
-        panel: "rgba(10, 0, 0, 0.8)",
+        overlay: {
+          accent: "#ff4030",
+          onAccent: "#1a0000",
+          panel: "rgba(10, 0, 0, 0.8)",
+          onPanel: "#ff5a47",
+          onPanelVariant: "#e0493b",
+          panelOutline: "#8c2419",
+          tooltip: "rgba(34, 5, 4, 0.95)",
+          onTooltip: "#ff5a47",
+          scrim: "rgba(0, 0, 0, 0.6)",
+          shadow: "rgba(0, 0, 0, 0.45)",
+          focus: "#ff4030",
+        },
+        redPictures: true,
       };
   }
 };
@@ -133,13 +186,27 @@ export const themeFor = (mode: AppThemeMode): AppTheme => {
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
-/** The theme as CSS custom properties, for the document root. */
+/** The id of the filter that turns a picture into its brightness in pure red; the app root draws it. */
+export const NIGHT_RED_FILTER_ID = "noctara-night-red";
+
+/**
+ * The colour matrix of that filter: Rec. 709 luma into the red channel,
+ * nothing in green and blue, the map the sky's own colours take.
+ */
+export const nightRedMatrix = `${nightRedLuma.join(" ")} 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 1 0`;
+
+/**
+ * The theme as CSS custom properties for the document root: the one place
+ * colours are chosen. Every stylesheet reads these and nothing else.
+ */
 export const themeCssVariables = (theme: AppTheme): Record<string, string> => {
   const vars: Record<string, string> = {
-    "--page-background": theme.pageBackground,
-    "--accent": theme.accent,
-    "--panel": theme.panel,
+    "--noctara-page": theme.pageBackground,
+    // What lies behind photographs and the camera picture: the night sky's black.
+    "--noctara-sky": "#000000",
+    "--noctara-picture-filter": theme.redPictures ? `url(#${NIGHT_RED_FILTER_ID})` : "none",
   };
-  for (const [role, value] of Object.entries(theme.colours)) vars[`--color-${kebab(role)}`] = value;
+  for (const [role, value] of Object.entries(theme.colours)) vars[`--noctara-${kebab(role)}`] = value;
+  for (const [role, value] of Object.entries(theme.overlay)) vars[`--noctara-${kebab(role)}`] = value;
   return vars;
 };

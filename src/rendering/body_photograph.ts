@@ -56,6 +56,9 @@ export function tintPhotograph(
   ctx.save();
   ctx.globalCompositeOperation = "multiply";
   ctx.fillStyle = cssColour(tint);
-  ctx.fillRect(rect.x, rect.y, rect.width, rect.height);
+  // An equal rectangle covers the picture's fractional edge pixels only in
+  // part and leaves a rim in the photograph's own colours; a pixel more on
+  // every side takes them whole, and the red sky around is red already.
+  ctx.fillRect(rect.x - 1, rect.y - 1, rect.width + 2, rect.height + 2);
   ctx.restore();
 }

@@ -449,9 +449,14 @@ describe("night red", () => {
         .filter(
           (c) => c.state?.globalCompositeOperation === "multiply" && c.state.fillStyle === "rgb(255, 0, 0)",
         );
+      // Edge pixels the picture covers only in part must still be tinted whole.
       for (const image of images) {
-        const [x, y, w, h] = image.args.slice(5) as number[];
-        expect(tints.some((t) => t.args.join() === [x, y, w, h].join())).toBe(true);
+        const [x = 0, y = 0, w = 0, h = 0] = image.args.slice(5) as number[];
+        const covered = tints.some((t) => {
+          const [tx = 0, ty = 0, tw = 0, th = 0] = t.args as number[];
+          return tx <= x - 1 && ty <= y - 1 && tx + tw >= x + w + 1 && ty + th >= y + h + 1;
+        });
+        expect(covered).toBe(true);
       }
     }
   });

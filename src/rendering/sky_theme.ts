@@ -81,13 +81,16 @@ export const naturalSkyTheme: SkyTheme = Object.freeze({
   photographTint: undefined,
 } satisfies SkyTheme);
 
+/** Rec. 709 luma weights of red, green and blue: a colour's brightness as the eye sees it. */
+export const nightRedLuma = [0.2126, 0.7152, 0.0722] as const;
+
 /**
  * A red of the colour's brightness (Rec. 709 luma). Pure red keeps the
  * eye's dark adaptation; the luma keeps faint guides faint and bright
  * stars bright.
  */
 export const toNightRed = (colour: Rgb): Rgb =>
-  rgb(Math.round(0.2126 * colour.r + 0.7152 * colour.g + 0.0722 * colour.b), 0, 0);
+  rgb(Math.round(nightRedLuma[0] * colour.r + nightRedLuma[1] * colour.g + nightRedLuma[2] * colour.b), 0, 0);
 
 const mapColours = (theme: SkyTheme, f: (colour: Rgb) => Rgb): SkyTheme => {
   const [c0, c1, c2, c3, c4, c5, c6] = theme.starColours;

@@ -13,6 +13,7 @@ import { type GestureOutput, SkyGestures } from "./sky_gestures";
 import { paintSky } from "./sky_painter";
 import { skyThemeFor } from "./sky_theme";
 import { type CanvasSize, type ScreenRect, viewCentreFor, wholeCanvas } from "./view_projection";
+import "./sky_view.css";
 
 export interface SkyViewProps {
   readonly state: SkyState;

@@ -8,8 +8,9 @@ import {
 } from "../platform/app_info";
 import { aboutTexts, type CreditEntry, creditEntries, photographLine, type TextPair } from "./about_credits";
 import { IconButton } from "./ui/icon_button";
-import "./ui/screens.css";
 import "./about_screen.css";
+import "./ui/list_row.css";
+import "./ui/page_frame.css";
 
 interface Props {
   /** The top bar's back button; the system back gesture is the page navigation's. */
@@ -48,7 +49,7 @@ const Credit = ({
         return (
           <a
             key={stored}
-            class="text-button about-link"
+            class="about-link"
             href={address}
             target="_blank"
             rel="noopener"
@@ -94,7 +95,13 @@ export const AboutScreen = ({
   return (
     <div class="settings-page about-page">
       <header class="top-bar">
-        <IconButton icon="arrow_back" label={text(aboutTexts.back)} onClick={onBack} mirrorInRtl />
+        <IconButton
+          icon="arrow_back"
+          label={text(aboutTexts.back)}
+          onClick={onBack}
+          mirrorInRtl
+          tooltip="below"
+        />
         <h1 class="top-bar-title">{title}</h1>
       </header>
       <main class="settings-list" aria-label={title}>

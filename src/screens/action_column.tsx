@@ -1,6 +1,8 @@
+import type { ComponentProps } from "preact";
 import { pickText, useAppLocalizations } from "../l10n";
 import type { TimeControl } from "../sky_state/time_control";
 import { IconButton } from "./ui/icon_button";
+import "./action_column.css";
 
 interface Props {
   readonly timePanelOpen: boolean;
@@ -17,6 +19,14 @@ interface Props {
 export const timeButtonActive = (panelOpen: boolean, control: TimeControl): boolean =>
   panelOpen || control.offset !== 0 || control.rate !== 1;
 
+/**
+ * A button of the column: on a panel of its own over the sky, its label
+ * shown towards the screen's middle, away from the edge the column stands at.
+ */
+const ActionButton = (props: Omit<ComponentProps<typeof IconButton>, "raised" | "tooltip">) => (
+  <IconButton {...props} raised tooltip="start" />
+);
+
 export const ActionColumn = ({
   timePanelOpen,
   timeControl,
@@ -30,17 +40,17 @@ export const ActionColumn = ({
   const t = (en: string, ar: string) => pickText(l10n, en, ar);
   return (
     <nav class="action-column" aria-label={t("Actions", "الإجراءات")}>
-      <IconButton icon="search" label={t("Search the sky", "ابحث في السماء")} onClick={onSearch} />
-      <IconButton
+      <ActionButton icon="search" label={t("Search the sky", "ابحث في السماء")} onClick={onSearch} />
+      <ActionButton
         icon="schedule"
         label={t("Time", "الوقت")}
         onClick={onTime}
         active={timeButtonActive(timePanelOpen, timeControl)}
       />
-      <IconButton icon="ios_share" label={t("Share this view", "شارك هذا المنظر")} onClick={onShare} />
-      <IconButton icon="tune" label={t("Settings", "الإعدادات")} onClick={onSettings} />
+      <ActionButton icon="ios_share" label={t("Share this view", "شارك هذا المنظر")} onClick={onShare} />
+      <ActionButton icon="tune" label={t("Settings", "الإعدادات")} onClick={onSettings} />
       {onMatchCamera && (
-        <IconButton
+        <ActionButton
           icon="pinch"
           label={t("Match camera field", "مطابقة مجال الكاميرا")}
           onClick={onMatchCamera}

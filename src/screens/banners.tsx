@@ -4,6 +4,9 @@ import type { FailureKind } from "../shared";
 import type { SkyEvent } from "../sky_state/sky_event";
 import { Icon } from "./ui/icon";
 import { IconButton } from "./ui/icon_button";
+import "./banners.css";
+import "./ui/buttons.css";
+import "./ui/panel.css";
 
 interface SendProps {
   readonly send: (event: SkyEvent) => void;

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { CameraPictureGeometry } from "../rendering/camera_field";
+import "./camera_layer.css";
 
 interface Props {
   readonly stream: MediaStream;
   /** The picture's size and the screen it covers, whenever either changes; none once it is gone. */
   readonly onGeometry: (geometry: CameraPictureGeometry | undefined) => void;
 }
-
-/** The id of the night-red filter the stylesheet applies to the picture. */
-export const NIGHT_RED_FILTER_ID = "camera-night-red";
 
 const sameGeometry = (a: CameraPictureGeometry | undefined, b: CameraPictureGeometry | undefined) =>
   a === b ||
@@ -23,8 +21,8 @@ const sameGeometry = (a: CameraPictureGeometry | undefined, b: CameraPictureGeom
  * The live camera picture filling the screen under the sky's canvas. The
  * picture only ever goes to this element: nothing reads its frames, so they
  * stay on the device and out of the shared picture, which is painted apart.
- * Night red passes the picture through the same Rec. 709 luma-to-red map
- * the sky's own colours take.
+ * Night red passes the picture through the theme's picture filter, the same
+ * Rec. 709 luma-to-red map the sky's own colours take.
  */
 export const CameraLayer = ({ stream, onGeometry }: Props) => {
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -69,11 +67,6 @@ export const CameraLayer = ({ stream, onGeometry }: Props) => {
   return (
     <div class="camera-layer" aria-hidden="true">
       <video ref={videoRef} class="camera-video" autoplay muted playsInline disablePictureInPicture />
-      <svg class="camera-filters" width="0" height="0" aria-hidden="true" focusable="false">
-        <filter id={NIGHT_RED_FILTER_ID} color-interpolation-filters="sRGB">
-          <feColorMatrix type="matrix" values="0.2126 0.7152 0.0722 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 1 0" />
-        </filter>
-      </svg>
     </div>
   );
 };

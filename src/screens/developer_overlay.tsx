@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from "preact/hooks";
 import type { MotionStatus, SensorAvailability } from "../sensing";
 import type { SkyState } from "../sky_state/sky_state";
 import { FrameRate, overlayLines, StateRate } from "./developer_overlay_model";
-import "./ui/screens.css";
 import "./developer_overlay.css";
 
 /** Asks for a callback on the next frame, with the frame's time in milliseconds. */
@@ -70,7 +69,7 @@ export const DeveloperOverlay = ({
   }).join("\n");
 
   return (
-    <section class="sky-panel developer-overlay" dir="ltr" lang="en" aria-label="Developer overlay">
+    <section class="developer-overlay" dir="ltr" lang="en" aria-label="Developer overlay">
       <pre class="developer-overlay-text">{text}</pre>
     </section>
   );

@@ -5,6 +5,8 @@ import type { SkyState } from "../sky_state/sky_state";
 import { directionHint, hintText } from "./follow_hint";
 import { Icon } from "./ui/icon";
 import { IconButton } from "./ui/icon_button";
+import "./follow_banner.css";
+import "./ui/panel.css";
 
 interface Props {
   readonly state: SkyState;

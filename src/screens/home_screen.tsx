@@ -42,6 +42,7 @@ import { sameViewport, skyViewportOf } from "./sky_viewport";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
 import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
+import "./home_screen.css";
 
 /** What the home screen hands to the panels it places in its bottom stack. */
 export interface HomePanels {

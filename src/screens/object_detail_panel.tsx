@@ -7,7 +7,9 @@ import type { PointingMode } from "../sky_state/sky_state";
 import { canAlignOn, type ObjectDetails } from "./object_details";
 import { factRows, kindLine } from "./object_facts";
 import { IconButton } from "./ui/icon_button";
-import "./ui/screens.css";
+import "./object_detail_panel.css";
+import "./ui/buttons.css";
+import "./ui/panel.css";
 
 interface Props {
   readonly details: ObjectDetails;

@@ -13,7 +13,7 @@ import {
 } from "./search_matching";
 import { BottomSheet } from "./ui/bottom_sheet";
 import { Icon } from "./ui/icon";
-import "./ui/screens.css";
+import "./search_sheet.css";
 
 interface Props {
   /** The sky as it was when the sheet opened; rows keep those positions while it is open. */

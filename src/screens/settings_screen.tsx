@@ -25,7 +25,8 @@ import { IconButton } from "./ui/icon_button";
 import { RadioGroup } from "./ui/radio_group";
 import { Slider } from "./ui/slider";
 import { SwitchRow } from "./ui/switch_row";
-import "./ui/screens.css";
+import "./ui/list_row.css";
+import "./ui/page_frame.css";
 
 interface Props {
   /** The sky controller's status: its sky settings show once the sky has started. */
@@ -200,7 +201,13 @@ export const SettingsScreen = ({
   return (
     <div class="settings-page">
       <header class="top-bar">
-        <IconButton icon="arrow_back" label={text(["Back", "رجوع"])} onClick={onBack} mirrorInRtl />
+        <IconButton
+          icon="arrow_back"
+          label={text(["Back", "رجوع"])}
+          onClick={onBack}
+          mirrorInRtl
+          tooltip="below"
+        />
         <h1 class="top-bar-title">{title}</h1>
       </header>
       <main class="settings-list" aria-label={title}>

@@ -23,7 +23,9 @@ import { ChoiceChip } from "./ui/choice_chip";
 import { Icon } from "./ui/icon";
 import { IconButton } from "./ui/icon_button";
 import { Slider } from "./ui/slider";
-import "./ui/screens.css";
+import "./time_panel.css";
+import "./ui/buttons.css";
+import "./ui/panel.css";
 
 interface Props {
   readonly state: SkyState;

@@ -2,6 +2,7 @@ import type { ComponentChildren, RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { focusableIn, trapTab } from "./focus_trap";
 import { useVisibleViewport } from "./keyboard_inset";
+import "./bottom_sheet.css";
 
 interface Props {
   /** The sheet's accessibility label. */
@@ -66,7 +67,7 @@ export const BottomSheet = ({ label, onClose, initialFocus, children }: Props) =
   return (
     <dialog
       ref={dialog}
-      class="bottom-sheet sky-panel"
+      class="bottom-sheet"
       aria-label={label}
       aria-modal="true"
       style={style}

@@ -1,3 +1,5 @@
+import "./choice_chip.css";
+
 interface Props {
   readonly label: string;
   readonly selected: boolean;

@@ -1,4 +1,5 @@
 import { type IconName, iconPaths, iconViewBox } from "./icons";
+import "./icon.css";
 
 interface Props {
   readonly name: IconName;

@@ -1,5 +1,6 @@
 import { Icon } from "./icon";
 import type { IconName } from "./icons";
+import "./icon_button.css";
 
 interface Props {
   readonly icon: IconName;
@@ -11,6 +12,14 @@ interface Props {
   readonly disabled?: boolean;
   /** For arrows that point along the reading direction. */
   readonly mirrorInRtl?: boolean;
+  /** Standing alone over the sky, the button carries a panel of its own. */
+  readonly raised?: boolean;
+  /**
+   * Where the tooltip shows, so the screen's edge never cuts it: above; below,
+   * for a button at the top; beside towards the reading start, for a button
+   * at the end edge.
+   */
+  readonly tooltip?: "above" | "below" | "start";
   readonly class?: string;
 }
 
@@ -22,11 +31,21 @@ export const IconButton = ({
   active = false,
   disabled = false,
   mirrorInRtl = false,
+  raised = false,
+  tooltip = "above",
   class: extra,
 }: Props) => (
   <button
     type="button"
-    class={["icon-button", active ? "is-active" : "", extra ?? ""].filter(Boolean).join(" ")}
+    class={[
+      "icon-button",
+      raised ? "is-raised" : "",
+      tooltip === "above" ? "" : `tooltip-${tooltip}`,
+      active ? "is-active" : "",
+      extra ?? "",
+    ]
+      .filter(Boolean)
+      .join(" ")}
     aria-label={label}
     data-tooltip={label}
     disabled={disabled}

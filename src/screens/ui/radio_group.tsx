@@ -1,4 +1,6 @@
 import { useId } from "preact/hooks";
+import "./list_row.css";
+import "./radio_group.css";
 
 export interface RadioOption<T> {
   readonly value: T;

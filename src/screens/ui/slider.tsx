@@ -1,3 +1,5 @@
+import "./slider.css";
+
 interface Props {
   /** Accessibility label of the track. */
   readonly label: string;

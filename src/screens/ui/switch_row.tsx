@@ -1,4 +1,6 @@
 import { useId } from "preact/hooks";
+import "./list_row.css";
+import "./switch_row.css";
 
 interface Props {
   readonly title: string;
