@@ -49,8 +49,8 @@ const renamed = { GC: { name: "Galactic Centre", arabic: "مركز المجرة"
 const mendedArabicNames = {
   /** Lagoon Nebula: "كجرة لاجون" is no Arabic word and a transliteration of "Lagoon". */
   M8: "سديم البحيرة",
-  /** Ptolemy is بطليموس in Arabic. */
-  M7: "عنقود بطليموس",
+  /** Ptolemy is بطليموس in Arabic; an open cluster is a حشد, as the type line and the texts say. */
+  M7: "حشد بطليموس",
   /** Triangulum is the constellation المثلث. */
   M33: "مجرة المثلث",
   /** Two words run together: "حشدمشبك". */
@@ -59,8 +59,16 @@ const mendedArabicNames = {
   M61: "مجرة الانتفاخ اللولبية",
   /** "Faust V051", a catalogue name for a galaxy: the source has its parts reversed and calls it a nebula. */
   M86: "فاوست V051",
+  /** Markarian, misspelt "ماكاريان". */
+  M84: "سلسلة ماركاريان",
+  /** "The hair dryer" is no name anyone uses for it; it shows as M100. */
+  M100: "",
+  /** The Pinwheel, transliterated "بينويل" where Arabic has دولاب الهواء. */
+  M101: "مجرة دولاب الهواء",
   /** Sombrero, misspelt "سمبرورو". */
   M104: "مجرة السومبريرو",
+  /** The False Comet is a cluster of stars, not a nebula; "المزيف" is "forged", "الزائف" false. */
+  "NGC 6231": "حشد المذنب الزائف",
   /** The Coathanger is a cluster of stars, not a nebula. */
   "Cr 399": "علاقة الملابس",
   /** ο Velorum: Vela is the constellation الشراع, not the Latin genitive spelt out. */

@@ -160,7 +160,10 @@ describe("the generated sky files", () => {
   it.each([
     ["deepSky:M35", "حشد مشبك الحذاء"],
     ["deepSky:M8", "سديم البحيرة"],
-    ["deepSky:M7", "عنقود بطليموس"],
+    ["deepSky:M7", "حشد بطليموس"],
+    ["deepSky:M84", "سلسلة ماركاريان"],
+    ["deepSky:M101", "مجرة دولاب الهواء"],
+    ["deepSky:NGC 6231", "حشد المذنب الزائف"],
     ["deepSky:M33", "مجرة المثلث"],
     ["deepSky:M61", "مجرة الانتفاخ اللولبية"],
     ["deepSky:M86", "فاوست V051"],
@@ -171,6 +174,10 @@ describe("the generated sky files", () => {
     ["star:96", "الزبرة، الخراتان 1"],
   ])("mends the source's Arabic name of %s to %s", (id, name) => {
     expect(arabicNames[id]).toBe(name);
+  });
+
+  it("drops a made-up Arabic name, so the object shows by its catalogue name", () => {
+    expect(arabicNames["deepSky:M100"]).toBeUndefined();
   });
 });
 
