@@ -2,11 +2,14 @@ import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
 import {
   ArabicNameLoader,
   type ArabicNames,
+  type ConstellationBounds,
+  ConstellationBoundsLoader,
   emptyArabicNames,
   emptyDescriptions,
   emptyImagery,
 } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
+import { deviceLocales } from "../platform/locale";
 import { browserMotionSensors } from "../platform/motion";
 import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
 import { AboutScreen } from "../screens/about_screen";
@@ -42,18 +45,33 @@ const useArabicNames = (): ArabicNames => {
   return names;
 };
 
+/** The constellation boundaries, loaded once; until then (or without them) details name no constellation from them. */
+const useConstellationBounds = (): ConstellationBounds | undefined => {
+  const [bounds, setBounds] = useState<ConstellationBounds | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    new ConstellationBoundsLoader()
+      .load()
+      .then((loaded) => {
+        if (alive) setBounds(loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return bounds;
+};
+
 interface Props {
   readonly config: AppConfig;
   readonly locationSource: LocationSource;
   readonly settingsRepository: SettingsRepository;
 }
 
-const deviceLanguages = (): readonly string[] =>
-  typeof navigator === "undefined" ? [] : (navigator.languages ?? [navigator.language]);
-
 /** Applies the theme and the language to the document, so CSS and the browser see them. */
 const useShell = (settings: AppSettings): "en" | "ar" => {
-  const language = resolveLanguage(settings.language, deviceLanguages());
+  const language = resolveLanguage(settings.language, deviceLocales());
   const theme = themeFor(settings.theme);
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -117,6 +135,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   useEffect(() => registerServiceWorker(setUpdate), []);
   const skyStatus = useControllerState(sky);
   const arabicNames = useArabicNames();
+  const constellationBounds = useConstellationBounds();
   const nameOf = useMemo(
     () =>
       language === "ar"
@@ -132,6 +151,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         send: sendSky,
         alternateNames: arabicNames,
         ...(nameOf ? { nameOf } : {}),
+        constellationBounds,
       }),
       developerOverlay: (state: SkyState) => (
         <DeveloperOverlay
@@ -141,7 +161,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         />
       ),
     }),
-    [sky, arabicNames, nameOf, sensors, availability],
+    [sky, arabicNames, nameOf, constellationBounds, sensors, availability],
   );
 
   return (

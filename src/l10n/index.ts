@@ -17,3 +17,11 @@ export {
 } from "./language";
 export { type PluralCategory, type PluralForms, pluralForm } from "./plural";
 export { relativeTimeText } from "./relative_time";
+export {
+  type DateTimeTexts,
+  dateTimeTexts,
+  formattingLocale,
+  knownTimeZone,
+  type LocalDay,
+  localDay,
+} from "./zoned_time";

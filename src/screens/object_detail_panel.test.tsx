@@ -91,6 +91,7 @@ describe("ObjectDetailPanel", () => {
       ["Magnitude", "1.0"],
       ["Distance", "1.003 AU (93 205 650 mi)"],
       ["Apparent size", "1.0 arcminutes"],
+      ["Illuminated", expect.stringMatching(/^\d+%$/)],
       ["Mass", "6.42 × 10^23 kg"],
       ["Radius", "2 106 mi"],
       ["Day length", "24.6 hours"],

@@ -7,6 +7,7 @@ import type { PointingMode } from "../sky_state/sky_state";
 import { canAlignOn, type ObjectDetails } from "./object_details";
 import { factRows, kindLine } from "./object_facts";
 import { IconButton } from "./ui/icon_button";
+import { type ObservingContext, useObservingRows } from "./use_observing_rows";
 import "./ui/screens.css";
 
 interface Props {
@@ -19,6 +20,8 @@ interface Props {
   readonly send: (event: SkyEvent) => void;
   /** The name the panel is titled with; the stored name unless given. */
   readonly nameOf?: (id: string, name: string) => string;
+  /** Where rising and setting, phases and coordinates are reckoned from; without it they are left out. */
+  readonly observing?: ObservingContext | undefined;
 }
 
 /** A photograph that stays out of the card until it has loaded, and for good when it cannot. */
@@ -40,8 +43,17 @@ const Photograph = ({ path }: { readonly path: string }) => {
 };
 
 /** The selected object's name, kind, photograph, description and facts. */
-export const ObjectDetailPanel = ({ details, description, units, pointingMode, send, nameOf }: Props) => {
+export const ObjectDetailPanel = ({
+  details,
+  description,
+  units,
+  pointingMode,
+  send,
+  nameOf,
+  observing,
+}: Props) => {
   const english = isEnglish(useAppLocalizations());
+  const observingRows = useObservingRows(details.id, observing, english, nameOf);
   const { id, imageKey } = details;
   const name = nameOf?.(id, details.name) ?? details.name;
   // A title in another name keeps the stored one in sight, ahead of any subtitle.
@@ -79,7 +91,7 @@ export const ObjectDetailPanel = ({ details, description, units, pointingMode, s
         </p>
       )}
       <dl class="detail-facts">
-        {factRows(details, units, english).map((row) => (
+        {factRows(details, units, english, observingRows).map((row) => (
           <div class="detail-fact" key={row.label}>
             <dt>{row.label}</dt>
             <dd>

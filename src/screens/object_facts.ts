@@ -139,10 +139,13 @@ export const factValueText = (fact: Fact, units: DistanceUnits, english: boolean
       return text === undefined ? undefined : typeWord(text, english);
     case "colour":
       return text === undefined ? undefined : colourWord(text, english);
-    case "apparentSize": {
-      const size = text ?? (number === undefined ? undefined : fixed(number, 1));
-      return size === undefined ? undefined : `${size}${english ? " arcminutes" : " دقيقة قوسية"}`;
-    }
+    case "apparentSize":
+      if (text !== undefined) return `${text}${english ? " arcminutes" : " دقيقة قوسية"}`;
+      if (number === undefined) return undefined;
+      // A planet's disc is seconds of arc across; "0.1 arcminutes" would hide Uranus' 3.7″.
+      return number < 1
+        ? `${fixed(number * 60, 1)}${english ? " arcseconds" : " ثانية قوسية"}`
+        : `${fixed(number, 1)}${english ? " arcminutes" : " دقيقة قوسية"}`;
     case "magnitude":
       return number === undefined ? undefined : fixed(number, 1);
     case "distance":
@@ -168,13 +171,23 @@ export const factValueText = (fact: Fact, units: DistanceUnits, english: boolean
 export interface FactRow {
   readonly label: string;
   readonly value: string;
+  /** The fact this row gives, when another source than the catalogue gives it. */
+  readonly kind?: FactKind;
 }
 
-/** The table as shown: "Below the horizon right now" first for an object under the horizon, then the facts. */
+const isPosition = (fact: Fact): boolean => fact.kind === "altitude" || fact.kind === "azimuth";
+
+/**
+ * The table as shown: "Below the horizon right now" first for an object
+ * under the horizon, then the facts, with the observing rows (rising and
+ * setting, coordinates) right after where the object stands now. A fact an
+ * observing row gives too (the constellation) is shown once, from that row.
+ */
 export const factRows = (
   details: ObjectDetails,
   units: DistanceUnits,
   english: boolean,
+  observing: readonly FactRow[] = [],
 ): readonly FactRow[] => {
   const rows: FactRow[] = [];
   if (!(details.position.altitude > 0)) {
@@ -183,9 +196,17 @@ export const factRows = (
       value: english ? "Below the horizon right now" : "تحت الأفق الآن",
     });
   }
+  const given = new Set(observing.map((row) => row.kind));
+  let observingPlaced = false;
   for (const fact of details.facts) {
+    if (!observingPlaced && !isPosition(fact)) {
+      rows.push(...observing);
+      observingPlaced = true;
+    }
+    if (given.has(fact.kind)) continue;
     const value = factValueText(fact, units, english);
     if (value !== undefined) rows.push({ label: factLabel(fact.kind, english), value });
   }
+  if (!observingPlaced) rows.push(...observing);
   return rows;
 };

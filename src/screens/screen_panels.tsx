@@ -1,3 +1,5 @@
+import type { ConstellationBounds } from "../catalogues";
+import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
@@ -16,6 +18,10 @@ export interface ScreenPanelsOptions {
   readonly alternateNames?: AlternateNames;
   /** The names rows and panels are titled with; the stored names unless given. */
   readonly nameOf?: (id: string, name: string) => string;
+  /** The constellation boundaries, once loaded: the detail panel names the constellation an object is in. */
+  readonly constellationBounds?: ConstellationBounds | undefined;
+  /** The locales and the zone times are written for; the device's unless given. */
+  readonly clock?: { readonly locales: readonly string[]; readonly timeZone?: string | undefined };
 }
 
 /** The time panel, the detail panel and the search sheet as the home screen places them. */
@@ -24,6 +30,8 @@ export const screenPanels = ({
   send,
   alternateNames,
   nameOf,
+  constellationBounds,
+  clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
 }: ScreenPanelsOptions): Required<Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet">> => ({
   timePanel: (state, sendFromHome) => (
     <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} />
@@ -42,6 +50,12 @@ export const screenPanels = ({
         pointingMode={state.pointingMode}
         send={sendFromHome}
         {...(nameOf === undefined ? {} : { nameOf })}
+        observing={{
+          scene: state.scene,
+          bounds: constellationBounds,
+          deviceLocales: clock.locales,
+          timeZone: clock.timeZone,
+        }}
       />
     );
   },
