@@ -65,6 +65,43 @@ export const precessToB1875 = (ra, dec) => {
 /** @param {number} a radians, into (−π, π] */
 const wrap = (a) => a - 2 * Math.PI * Math.ceil((a - Math.PI) / (2 * Math.PI));
 
+/** Within this, two points share an hour circle or a parallel: far above the data's 0.36″ rounding. */
+const sameLine = 3 * arcsecond;
+
+/**
+ * Puts back on its parallel a run of points that has left it. Every edge
+ * the IAU drew is an hour circle or a parallel of B1875.0, but d3-celestial
+ * gives one long edge, +88° from 23h to 8h between Cepheus and Ursa Minor,
+ * with three points fitted in J2000 that lie up to 0.45° south of it. A
+ * point none of whose edges runs along either is moved onto the line its
+ * nearest such points on both sides share; with no such line, the data is
+ * not what this converter knows, and it stops.
+ * @param {number[]} points interleaved right ascension (unwrapped) and declination, changed in place
+ */
+export const straighten = (points) => {
+  const n = points.length / 2;
+  const at = (/** @type {number} */ i) => (((i % n) + n) % n) * 2;
+  const ra = (/** @type {number} */ i) => /** @type {number} */ (points[at(i)]);
+  const dec = (/** @type {number} */ i) => /** @type {number} */ (points[at(i) + 1]);
+  const onHourCircle = (/** @type {number} */ i, /** @type {number} */ j) =>
+    Math.abs(wrap(ra(j) - ra(i))) * Math.cos(dec(i)) < sameLine;
+  const onParallel = (/** @type {number} */ i, /** @type {number} */ j) =>
+    Math.abs(dec(j) - dec(i)) < sameLine;
+  const along = (/** @type {number} */ i, /** @type {number} */ j) => onHourCircle(i, j) || onParallel(i, j);
+  const anchored = (/** @type {number} */ i) => along(i - 1, i) || along(i, i + 1);
+  const loose = [...Array(n).keys()].filter((i) => !anchored(i));
+  if (loose.length === n) throw new Error("a boundary ring with no edge along an hour circle or a parallel");
+  for (const i of loose) {
+    let before = i - 1;
+    while (!anchored(before)) before--;
+    let after = i + 1;
+    while (!anchored(after)) after++;
+    if (onParallel(before, after)) points[at(i) + 1] = dec(before);
+    else if (onHourCircle(before, after)) points[at(i)] = ra(i) + wrap(ra(before) - ra(i));
+    else throw new Error(`a boundary point at ${ra(i)}, ${dec(i)} rad is on no hour circle or parallel`);
+  }
+};
+
 /**
  * One boundary ring from its J2000 [longitude, latitude] degree pairs (d3's
  * longitude is right ascension, −180..180), as interleaved B1875 radians.
@@ -85,6 +122,7 @@ export const b1875Ring = (ring) => {
     points.push(unwrapped, dec);
     previous = unwrapped;
   }
+  straighten(points);
   const [startRa, startDec] = /** @type {[number, number]} */ (points);
   const sweep = previous + wrap(startRa - previous) - startRa;
   if (Math.abs(sweep) < 1e-9) return { points, pole: 0 };

@@ -4,10 +4,10 @@
  * 180° and 270° east of the Sun's.
  */
 import { normalizeAngle } from "../angles";
+import { dynamicalInstant } from "../delta_t";
 import { nutationInLongitude } from "../frames";
 import { moonEcliptic } from "../moon";
 import { sunPosition } from "../sun";
-import { ephemerisInstant } from "../time";
 import { crossings } from "./root_finder";
 
 export const moonQuarters = ["newMoon", "firstQuarter", "fullMoon", "lastQuarter"] as const;
@@ -53,7 +53,7 @@ const SEARCH_SPAN_MS = 31 * DAY_MS;
  * longitude includes; it is added so both stand on the same equinox.
  */
 export function moonSunElongation(time: Date): number {
-  const instant = ephemerisInstant(time);
+  const instant = dynamicalInstant(time);
   const moon = moonEcliptic(instant.centuries).longitude + nutationInLongitude(instant.centuries);
   return normalizeAngle(moon - sunPosition(instant).longitude);
 }

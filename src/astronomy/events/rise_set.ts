@@ -6,9 +6,9 @@
  * culmination, where its hour angle passes zero.
  */
 import { ARCMINUTES_TO_RADIANS, clampUnit } from "../angles";
+import { dynamicalInstant } from "../delta_t";
 import { localSiderealTime, refract } from "../frames";
 import type { Observer } from "../observer";
-import { ephemerisInstant } from "../time";
 import { crossingBetween, crossings } from "./root_finder";
 import type { SkyTrack } from "./sky_track";
 
@@ -50,7 +50,7 @@ export function riseTransitSet(track: SkyTrack, observer: Observer, start: Date,
   const cosLatitude = Math.cos(observer.latitude);
 
   const at = (timeMs: number) => {
-    const instant = ephemerisInstant(new Date(timeMs));
+    const instant = dynamicalInstant(new Date(timeMs));
     const lst = localSiderealTime(instant, observer);
     const { position, radius } = track(instant, lst);
     const hourAngle = lst - position.rightAscension;

@@ -39,8 +39,12 @@ export function crossingBetween(
   let fhi = fb;
   let kept: "lo" | "hi" | undefined;
   for (let step = 0; step < MAX_STEPS && hi - lo > toleranceMs; step++) {
+    // Never closer to an end than half the tolerance: once a step lands on the root, the next one,
+    // just past it, closes the bracket.
+    const margin = Math.min(toleranceMs, hi - lo) / 2;
     let t = (lo * fhi - hi * flo) / (fhi - flo);
-    if (!(t > lo && t < hi)) t = (lo + hi) / 2;
+    if (!(t > lo + margin)) t = lo + margin;
+    else if (!(t < hi - margin)) t = hi - margin;
     const ft = f(t);
     if (Number.isNaN(ft)) break;
     if (ft < 0 === flo < 0) {
