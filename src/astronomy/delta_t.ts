@@ -4,7 +4,7 @@
  * a Moon phase is an instant of Terrestrial Time, and the scenes' constant
  * 69.184 s puts one given in UT up to 72 s wrong before 1962.
  */
-import { DAYS_PER_CENTURY, decimalYear, type EphemerisInstant, J2000_JULIAN_DAY, julianDay } from "./time";
+import { DAYS_PER_CENTURY, decimalYear, type EphemerisInstant, J2000_JULIAN_DAY } from "./time";
 
 /** Σ c[i]·u^i by Horner's rule. */
 const polynomial = (u: number, c: readonly number[]): number => c.reduceRight((sum, k) => sum * u + k, 0);
@@ -34,9 +34,26 @@ export function deltaTSeconds(year: number): number {
   return polynomial(year - 2000, [62.92, 0.32217, 0.005589]);
 }
 
-/** The instant prepared for the ephemeris with TT − UT for its year rather than the constant. */
-export function dynamicalInstant(utc: Date): EphemerisInstant {
-  const jd = julianDay(utc);
-  const tt = jd + deltaTSeconds(decimalYear(utc)) / 86400;
-  return { utc, julianDay: jd, centuries: (tt - J2000_JULIAN_DAY) / DAYS_PER_CENTURY };
+/** Julian day of the Unix epoch, 1970-01-01 00:00 UTC. */
+const UNIX_EPOCH_JULIAN_DAY = 2440587.5;
+const MS_PER_DAY = 86_400_000;
+
+/**
+ * Instants for a search around `around`, with TT − UT for its year rather
+ * than the constant. It is taken once: it moves under two seconds a year,
+ * and a search spans weeks at most.
+ */
+export function dynamicalInstants(around: Date): (timeMs: number) => EphemerisInstant {
+  const offsetDays = deltaTSeconds(decimalYear(around)) / 86400;
+  return (timeMs) => {
+    const jd = timeMs / MS_PER_DAY + UNIX_EPOCH_JULIAN_DAY;
+    return {
+      utc: new Date(timeMs),
+      julianDay: jd,
+      centuries: (jd + offsetDays - J2000_JULIAN_DAY) / DAYS_PER_CENTURY,
+    };
+  };
 }
+
+/** The instant prepared for the ephemeris with TT − UT for its year rather than the constant. */
+export const dynamicalInstant = (utc: Date): EphemerisInstant => dynamicalInstants(utc)(utc.getTime());

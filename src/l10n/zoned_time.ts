@@ -82,38 +82,44 @@ const fieldsIn = (timeZone: string | undefined, instant: Date): CalendarFields =
   };
 };
 
-/** How far the zone's clock is ahead of UTC at the instant, milliseconds. */
-const zoneOffsetMs = (timeZone: string | undefined, instantMs: number): number => {
-  const whole = Math.floor(instantMs / 1000) * 1000;
-  const f = fieldsIn(timeZone, new Date(whole));
-  return Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) - whole;
+/** The zone's clock reading at the instant, as milliseconds of a UTC timeline. */
+const clockMs = (timeZone: string | undefined, instantMs: number): number => {
+  const f = fieldsIn(timeZone, new Date(instantMs));
+  return (
+    Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) +
+    (instantMs - Math.floor(instantMs / 1000) * 1000)
+  );
 };
 
-const sameDay = (f: CalendarFields, year: number, month: number, day: number): boolean =>
-  f.year === year && f.month === month && f.day === day;
-
-/** The first instant of a calendar day in the zone; where the clocks skip midnight, the first that day has. */
-const localMidnight = (timeZone: string | undefined, year: number, month: number, day: number): number => {
-  const asUtc = Date.UTC(year, month - 1, day);
-  const first = asUtc - zoneOffsetMs(timeZone, asUtc);
-  const second = asUtc - zoneOffsetMs(timeZone, first);
-  const check = new Date(second - 1);
-  // The instant just before must belong to the day before, or the clocks jumped over midnight.
-  return sameDay(fieldsIn(timeZone, new Date(second)), year, month, day) &&
-    !sameDay(fieldsIn(timeZone, check), year, month, day)
-    ? second
-    : first;
+/**
+ * The first instant whose clock reading is at or past `targetClockMs`,
+ * starting from a guess: each step moves by how far the clock reading
+ * misses, which settles at once unless the clocks change in between; where
+ * they skip the target (midnight in a few zones), the first instant after.
+ */
+const instantOfClock = (timeZone: string | undefined, targetClockMs: number, guessMs: number): number => {
+  let t = guessMs;
+  for (let step = 0; step < 4; step++) {
+    const miss = clockMs(timeZone, t) - targetClockMs;
+    if (miss === 0) return t;
+    t -= miss;
+  }
+  // A skipped reading: the clock jumps over it, so no instant shows it; take the one just after the jump.
+  return clockMs(timeZone, t) < targetClockMs ? t + (targetClockMs - clockMs(timeZone, t)) : t;
 };
 
 /** The calendar day in `timeZone` (the platform's zone when unknown) that holds the instant. */
 export const localDay = (instant: Date, timeZone?: string): LocalDay => {
-  const { year, month, day } = fieldsIn(timeZone, instant);
-  const next = new Date(Date.UTC(year, month - 1, day + 1));
-  return {
-    start: new Date(localMidnight(timeZone, year, month, day)),
-    end: new Date(localMidnight(timeZone, next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate())),
-  };
+  const t = instant.getTime();
+  const clock = clockMs(timeZone, t);
+  const midnight = Math.floor(clock / DAY_MS) * DAY_MS;
+  const offset = clock - t;
+  const start = instantOfClock(timeZone, midnight, midnight - offset);
+  const end = instantOfClock(timeZone, midnight + DAY_MS, midnight + DAY_MS - offset);
+  return { start: new Date(start), end: new Date(end) };
 };
+
+const DAY_MS = 86_400_000;
 
 /**
  * The locale times and dates are written in: the device's own locale for

@@ -1,14 +1,17 @@
 /**
  * The Moon's phases: new Moon, first quarter, full Moon and last quarter are
  * the instants when the Moon's geocentric ecliptic longitude stands 0°, 90°,
- * 180° and 270° east of the Sun's.
+ * 180° and 270° east of the Sun's (apparent longitudes, as the almanacs
+ * take them). The elongation is reckoned in Terrestrial Time with TT − UT
+ * for the year, so the times come out right in UT before 1962 too.
  */
-import { normalizeAngle } from "../angles";
-import { dynamicalInstant } from "../delta_t";
+import { normalizeAngle, TWO_PI, wrapAngle } from "../angles";
+import { dynamicalInstants } from "../delta_t";
 import { nutationInLongitude } from "../frames";
 import { moonEcliptic } from "../moon";
 import { sunPosition } from "../sun";
-import { crossings } from "./root_finder";
+import type { EphemerisInstant } from "../time";
+import { crossingBetween } from "./root_finder";
 
 export const moonQuarters = ["newMoon", "firstQuarter", "fullMoon", "lastQuarter"] as const;
 export type MoonQuarter = (typeof moonQuarters)[number];
@@ -42,18 +45,27 @@ export interface MoonPhaseReport {
 }
 
 const DAY_MS = 86_400_000;
-/** A day's step: the Moon gains about 12° a day on the Sun, so a quarter never slips between two samples. */
-const SAMPLE_STEP_MS = DAY_MS;
-/** Longer than the longest lunation (29.8 days), so the window holds one of each quarter either side. */
-const SEARCH_SPAN_MS = 31 * DAY_MS;
+/** The mean synodic month: a first guess at when the Moon next stands at a given elongation. */
+const LUNATION_MS = 29.530588853 * DAY_MS;
+/**
+ * How far either side of that guess a quarter is looked for. The true Moon
+ * and Sun run up to about 8° ahead of or behind their mean motions, so a
+ * quarter falls within a day and a half of the guess; within the bracket
+ * the elongation passes the quarter's longitude once.
+ */
+const BRACKET_MS = 3 * DAY_MS;
+/** Past a quarter by less than this, the Moon may have passed it on the same calendar day. */
+const SAME_DAY_REACH = (20 * Math.PI) / 180;
 
 /**
  * The Moon's geocentric ecliptic longitude less the Sun's, radians in
  * [0, 2π). The Moon's series leaves out the nutation the Sun's apparent
  * longitude includes; it is added so both stand on the same equinox.
  */
-export function moonSunElongation(time: Date): number {
-  const instant = dynamicalInstant(time);
+export const moonSunElongation = (time: Date): number =>
+  elongationAt(dynamicalInstants(time)(time.getTime()));
+
+function elongationAt(instant: EphemerisInstant): number {
   const moon = moonEcliptic(instant.centuries).longitude + nutationInLongitude(instant.centuries);
   return normalizeAngle(moon - sunPosition(instant).longitude);
 }
@@ -65,44 +77,37 @@ export function moonSunElongation(time: Date): number {
  */
 export function moonPhaseReport(time: Date, dayStart: Date, dayEnd: Date): MoonPhaseReport {
   const t = time.getTime();
-  const samples = new Map<number, number>();
-  const elongationAt = (timeMs: number): number => {
-    let e = samples.get(timeMs);
-    if (e === undefined) {
-      e = moonSunElongation(new Date(timeMs));
-      samples.set(timeMs, e);
-    }
-    return e;
+  const instantAt = dynamicalInstants(time);
+  const elongation = elongationAt(instantAt(t));
+
+  /** When the Moon stands at `longitude` east of the Sun, near the time guessed. */
+  const passing = (longitude: number, guessMs: number): number => {
+    const f = (ms: number) => wrapAngle(elongationAt(instantAt(ms)) - longitude);
+    const [a, b] = [guessMs - BRACKET_MS, guessMs + BRACKET_MS];
+    return crossingBetween(f, a, b, f(a), f(b))?.timeMs ?? Number.NaN;
   };
-  const elongation = elongationAt(t);
 
-  // The sine of the elongation less a quarter's longitude rises through zero as the Moon passes it.
-  const events = moonQuarters.flatMap((quarter, i) =>
-    crossings(
-      (ms) => Math.sin(elongationAt(ms) - (i * Math.PI) / 2),
-      t - SEARCH_SPAN_MS,
-      t + SEARCH_SPAN_MS,
-      SAMPLE_STEP_MS,
-    )
-      .filter((c) => c.rising)
-      .map((c) => ({ quarter, timeMs: c.timeMs })),
-  );
-  const lastNew = events
-    .filter((e) => e.quarter === "newMoon" && e.timeMs <= t)
-    .reduce((latest, e) => Math.max(latest, e.timeMs), Number.NEGATIVE_INFINITY);
-  const next = moonQuarters
-    .map(
-      (quarter) =>
-        events.filter((e) => e.quarter === quarter && e.timeMs > t).sort((a, b) => a.timeMs - b.timeMs)[0],
-    )
-    .filter((e) => e !== undefined)
-    .sort((a, b) => a.timeMs - b.timeMs)
-    .map((e) => ({ quarter: e.quarter, time: new Date(e.timeMs) }));
+  const next: MoonPhaseEvent[] = [];
+  const passed: { quarter: MoonQuarter; timeMs: number }[] = [];
+  moonQuarters.forEach((quarter, i) => {
+    const longitude = (i * Math.PI) / 2;
+    const ahead = normalizeAngle(longitude - elongation) || TWO_PI;
+    next.push({ quarter, time: new Date(passing(longitude, t + (ahead / TWO_PI) * LUNATION_MS)) });
+    // The last one, for the age, and for the day's name when the Moon may have passed it earlier today.
+    const behind = normalizeAngle(elongation - longitude);
+    if (quarter === "newMoon" || behind < SAME_DAY_REACH) {
+      passed.push({ quarter, timeMs: passing(longitude, t - (behind / TWO_PI) * LUNATION_MS) });
+    }
+  });
+  next.sort((a, b) => a.time.getTime() - b.time.getTime());
 
-  const today = events.find((e) => e.timeMs >= dayStart.getTime() && e.timeMs < dayEnd.getTime());
+  const inDay = (ms: number) => ms >= dayStart.getTime() && ms < dayEnd.getTime();
+  const today =
+    next.find((e) => inDay(e.time.getTime()))?.quarter ?? passed.find((e) => inDay(e.timeMs))?.quarter;
+  const lastNew = passed.find((e) => e.quarter === "newMoon")!.timeMs;
   return {
     elongation,
-    name: today?.quarter ?? between(elongation),
+    name: today ?? between(elongation),
     ageDays: (t - lastNew) / DAY_MS,
     next,
   };

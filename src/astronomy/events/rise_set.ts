@@ -6,7 +6,7 @@
  * culmination, where its hour angle passes zero.
  */
 import { ARCMINUTES_TO_RADIANS, clampUnit } from "../angles";
-import { dynamicalInstant } from "../delta_t";
+import { dynamicalInstants } from "../delta_t";
 import { localSiderealTime, refract } from "../frames";
 import type { Observer } from "../observer";
 import { crossingBetween, crossings } from "./root_finder";
@@ -15,8 +15,11 @@ import type { SkyTrack } from "./sky_track";
 /** The refraction at the horizon that rising and setting are reckoned with, radians. */
 export const HORIZON_REFRACTION = 34 * ARCMINUTES_TO_RADIANS;
 
-/** An hour: the hour angle moves 15° in it, so no culmination slips between two samples. */
-const SAMPLE_STEP_MS = 3_600_000;
+/**
+ * Two hours: the hour angle moves about 30° in them, and its sine passes
+ * zero only every 180°, so no culmination slips between two samples.
+ */
+const SAMPLE_STEP_MS = 7_200_000;
 
 export interface Culmination {
   readonly time: Date;
@@ -46,11 +49,12 @@ export function riseTransitSet(track: SkyTrack, observer: Observer, start: Date,
   const startMs = start.getTime();
   const endMs = end.getTime();
   if (!(endMs > startMs)) return {};
+  const instantAt = dynamicalInstants(start);
   const sinLatitude = Math.sin(observer.latitude);
   const cosLatitude = Math.cos(observer.latitude);
 
   const at = (timeMs: number) => {
-    const instant = dynamicalInstant(new Date(timeMs));
+    const instant = instantAt(timeMs);
     const lst = localSiderealTime(instant, observer);
     const { position, radius } = track(instant, lst);
     const hourAngle = lst - position.rightAscension;
