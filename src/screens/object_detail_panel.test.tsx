@@ -251,7 +251,7 @@ describe("ObjectDetailPanel with what observers look up", () => {
     expect(value("Date")).toMatch(/^Sun,? 15 Mar 2026$/);
     // Vega culminates 81° high at Cairo, after dawn in March; it rose the evening before.
     expect(value("Highest point")).toMatch(/^0?[6-8]:[0-9]{2} at 81\.\d°$/);
-    expect(value("RA, Dec (J2000)")).toBe("18h 36m 56.4s, +38° 47′ 02″");
+    expect(value("RA, Dec (J2000)")).toBe("18h\u00a036m\u00a056.4s, +38°\u00a047′\u00a002″");
     expect(value("Constellation")).toBe("Lyra");
   });
 
@@ -270,7 +270,7 @@ describe("ObjectDetailPanel with what observers look up", () => {
       "الطور",
       "العمر",
       ...observing.slice(6, 10).map(([label]) => label),
-      "المطلع المستقيم والميل (للتاريخ)",
+      "المطلع والميل (للتاريخ)",
     ]);
     expect(
       observing

@@ -13,6 +13,10 @@ const texts: DateTimeTexts = {
 };
 const day: LocalDay = { start: new Date("2026-03-14T00:00:00Z"), end: new Date("2026-03-15T00:00:00Z") };
 const at = (hhmm: string) => new Date(`2026-03-14T${hhmm}:00Z`);
+/** The isolate that keeps a signed or degree-marked number left to right in Arabic. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+/** Coordinates join their parts with no-break spaces; the cases are written with plain ones. */
+const nb = (text: string) => text.replace(/(?<=[hmsسد°′]) (?=[0-9])/g, "\u00a0");
 const table = (rows: readonly { label: string; value: string }[]) => rows.map((r) => [r.label, r.value]);
 
 describe("rightAscensionText and declinationText", () => {
@@ -22,8 +26,8 @@ describe("rightAscensionText and declinationText", () => {
     [359.99999, "0h 00m 00.0s", "0س 00د 00.0ث"],
     [-15, "23h 00m 00.0s", "23س 00د 00.0ث"],
   ])("writes right ascension %f° as %s", (degrees, english, arabic) => {
-    expect(rightAscensionText(rad(degrees), true)).toBe(english);
-    expect(rightAscensionText(rad(degrees), false)).toBe(arabic);
+    expect(rightAscensionText(rad(degrees), true)).toBe(nb(english));
+    expect(rightAscensionText(rad(degrees), false)).toBe(nb(arabic));
   });
 
   it.each([
@@ -33,7 +37,7 @@ describe("rightAscensionText and declinationText", () => {
     [-(59 / 60 + 59.6 / 3600), "\u22121° 00′ 00″"],
     [90, "+90° 00′ 00″"],
   ])("writes declination %f° as %s", (degrees, text) => {
-    expect(declinationText(rad(degrees))).toBe(text);
+    expect(declinationText(rad(degrees))).toBe(nb(text));
   });
 });
 
@@ -54,7 +58,7 @@ describe("dayRows", () => {
     expect(table(dayRows(day, events, false, texts))).toEqual([
       ["التاريخ", "date 2026-03-14"],
       ["الشروق", "05:58"],
-      ["أعلى ارتفاع", "12:07 على ارتفاع 38.5°"],
+      ["أعلى ارتفاع", `12:07 على ارتفاع ${ltr("38.5°")}`],
       ["الغروب", "18:16"],
     ]);
   });
@@ -69,11 +73,8 @@ describe("dayRows", () => {
     const rows = table(dayRows(day, { highest, allDay }, english, texts));
     expect(rows).toHaveLength(3);
     expect(rows[1]![1]).toBe(word);
-    expect(rows[2]![1]).toBe(
-      english
-        ? `00:40 at ${allDay === "up" ? "44.0" : "-5.3"}°`
-        : `00:40 على ارتفاع ${allDay === "up" ? "44.0" : "-5.3"}°`,
-    );
+    const altitude = `${allDay === "up" ? "44.0" : "-5.3"}°`;
+    expect(rows[2]![1]).toBe(english ? `00:40 at ${altitude}` : `00:40 على ارتفاع ${ltr(altitude)}`);
   });
 
   it("says which events the date does not have", () => {
@@ -99,16 +100,16 @@ describe("observingRows", () => {
       constellation: { id: "constellation:Orion", name: "Orion" },
     };
     expect(table(observingRows(facts, true, texts))).toEqual([
-      ["RA, Dec (of date)", "5h 56m 24.0s, +7° 24′ 36″"],
-      ["RA, Dec (J2000)", "5h 55m 10.3s, +7° 24′ 25″"],
+      ["RA, Dec (of date)", nb("5h 56m 24.0s, +7° 24′ 36″")],
+      ["RA, Dec (J2000)", nb("5h 55m 10.3s, +7° 24′ 25″")],
       ["Constellation", "Orion"],
     ]);
     const arabic = observingRows(facts, false, texts, (id, name) =>
       id === "constellation:Orion" ? "الجبار" : name,
     );
     expect(table(arabic)).toEqual([
-      ["المطلع المستقيم والميل (للتاريخ)", "5س 56د 24.0ث، +7° 24′ 36″"],
-      ["المطلع المستقيم والميل (J2000)", "5س 55د 10.3ث، +7° 24′ 25″"],
+      ["المطلع والميل (للتاريخ)", nb(`5س 56د 24.0ث، ${ltr("+7° 24′ 36″")}`)],
+      ["المطلع والميل (J2000)", nb(`5س 55د 10.3ث، ${ltr("+7° 24′ 25″")}`)],
       ["الكوكبة", "الجبار"],
     ]);
     expect(arabic.at(-1)?.kind).toBe("constellation");
@@ -147,8 +148,8 @@ describe("observingRows", () => {
   it.each([
     [true, true, "46.2° east of the Sun"],
     [false, true, "46.2° west of the Sun"],
-    [true, false, "46.2° شرق الشمس"],
-    [false, false, "46.2° غرب الشمس"],
+    [true, false, `${ltr("46.2°")} شرق الشمس`],
+    [false, false, `${ltr("46.2°")} غرب الشمس`],
   ])("gives a planet's elongation (east %s, English %s): %s", (east, english, text) => {
     const facts: ObservingFacts = {
       ofDate: coordinates,

@@ -24,8 +24,8 @@ const labels = {
   phase: ["Phase", "الطور"],
   age: ["Age", "العمر"],
   elongation: ["Elongation", "الاستطالة"],
-  ofDate: ["RA, Dec (of date)", "المطلع المستقيم والميل (للتاريخ)"],
-  j2000: ["RA, Dec (J2000)", "المطلع المستقيم والميل (J2000)"],
+  ofDate: ["RA, Dec (of date)", "المطلع والميل (للتاريخ)"],
+  j2000: ["RA, Dec (J2000)", "المطلع والميل (J2000)"],
 } as const satisfies Record<string, Pair>;
 
 const circumpolar: Pair = ["Circumpolar", "دائم الظهور"];
@@ -55,16 +55,26 @@ const row = (label: Pair, value: string, english: boolean): FactRow => ({
   value,
 });
 
+/**
+ * A signed or degree-marked number kept left to right inside Arabic text:
+ * without the isolate, "43.2°" after Arabic words shows as "°43.2".
+ */
+const leftToRight = (text: string, english: boolean): string => (english ? text : `\u2066${text}\u2069`);
+
 const two = (n: number): string => String(n).padStart(2, "0");
 
-/** Right ascension in hours, minutes and seconds to a tenth: 5h 55m 10.3s (Arabic 5س 55د 10.3ث). */
+/**
+ * Right ascension in hours, minutes and seconds to a tenth: 5h 55m 10.3s
+ * (Arabic 5س 55د 10.3ث). Its parts are joined by no-break spaces, so a
+ * coordinate wraps only between right ascension and declination.
+ */
 export const rightAscensionText = (radians: number, english: boolean): string => {
   const tenths = Math.round((normalizeAngle(radians) * 12 * 36000) / Math.PI) % (24 * 36000);
   const hours = Math.floor(tenths / 36000);
   const minutes = Math.floor((tenths % 36000) / 600);
   const seconds = (tenths % 600) / 10;
   const [h, m, s] = english ? ["h", "m", "s"] : ["س", "د", "ث"];
-  return `${hours}${h} ${two(minutes)}${m} ${seconds.toFixed(1).padStart(4, "0")}${s}`;
+  return `${hours}${h}\u00a0${two(minutes)}${m}\u00a0${seconds.toFixed(1).padStart(4, "0")}${s}`;
 };
 
 /** Declination in degrees, minutes and seconds of arc, always signed: +7° 24′ 25″, −16° 42′ 58″, +0° 05′ 09″. */
@@ -73,14 +83,14 @@ export const declinationText = (radians: number): string => {
   const sign = radians < 0 && arcseconds > 0 ? "\u2212" : "+";
   const degrees = Math.floor(arcseconds / 3600);
   const minutes = Math.floor((arcseconds % 3600) / 60);
-  return `${sign}${degrees}° ${two(minutes)}′ ${two(arcseconds % 60)}″`;
+  return `${sign}${degrees}°\u00a0${two(minutes)}′\u00a0${two(arcseconds % 60)}″`;
 };
 
 const coordinatesText = (
   p: { readonly rightAscension: number; readonly declination: number },
   english: boolean,
 ): string =>
-  `${rightAscensionText(p.rightAscension, english)}${english ? ", " : "، "}${declinationText(p.declination)}`;
+  `${rightAscensionText(p.rightAscension, english)}${english ? ", " : "، "}${leftToRight(declinationText(p.declination), english)}`;
 
 const finite = (x: number): boolean => Number.isFinite(x);
 
@@ -97,7 +107,7 @@ export function dayRows(
   const highestText =
     highest === undefined || !finite(highest.altitude)
       ? pick(notOnThisDate, english)
-      : `${texts.time(highest.time)}${english ? " at " : " على ارتفاع "}${fixed(highest.altitude * RADIANS_TO_DEGREES, 1)}°`;
+      : `${texts.time(highest.time)}${english ? " at " : " على ارتفاع "}${leftToRight(`${fixed(highest.altitude * RADIANS_TO_DEGREES, 1)}°`, english)}`;
   const rows = [row(labels.date, texts.date(day.start), english)];
   if (events.allDay !== undefined) {
     rows.push(
@@ -133,7 +143,7 @@ export function observingRows(
     rows.push(
       row(
         labels.elongation,
-        `${fixed(planet.elongation * RADIANS_TO_DEGREES, 1)}°${pick(side, english)}`,
+        `${leftToRight(`${fixed(planet.elongation * RADIANS_TO_DEGREES, 1)}°`, english)}${pick(side, english)}`,
         english,
       ),
     );

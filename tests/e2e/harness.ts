@@ -84,6 +84,8 @@ export interface LaunchOptions {
   readonly permissions?: readonly string[];
   readonly geolocation?: { latitude: number; longitude: number; accuracy?: number };
   readonly locale?: string;
+  /** The browser's time zone; the machine's unless given. */
+  readonly timezoneId?: string;
   readonly viewport?: { width: number; height: number };
   /** Device pixels per CSS pixel; 2 unless a test needs cheaper frames. */
   readonly deviceScaleFactor?: number;
@@ -131,6 +133,7 @@ export const launchApp = async (options: LaunchOptions = {}): Promise<AppSession
   });
   const context = await browser.newContext({
     locale: options.locale ?? "en-US",
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     viewport: options.viewport ?? { width: 412, height: 915 },
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
