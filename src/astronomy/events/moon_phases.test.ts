@@ -73,9 +73,9 @@ describe("moonPhaseReport against astronomy-engine", () => {
       // Quarters come 6.5 to 8.3 days apart.
       expect(next[0]!.time.getTime() - time.getTime()).toBeLessThan(8.5 * DAY);
     }
-    // Worst measured 1.50 min over several seeds: the Meeus Sun's 30″ is a minute of it, and the
+    // Worst measured 1.68 min over three seeds of 1000: the Meeus Sun's 30″ is a minute of it, and the
     // reference takes the Sun's longitude without aberration, 20″ off the apparent one ours uses.
-    expect(worst).toBeLessThan(1.7);
+    expect(worst).toBeLessThan(1.8);
   });
 
   it("counts the age from the last new Moon", () => {
@@ -87,7 +87,8 @@ describe("moonPhaseReport against astronomy-engine", () => {
         Math.abs(reportAt(time).ageDays - (time.getTime() - lastNew.getTime()) / DAY) * 1440,
       );
     }
-    expect(worst).toBeLessThan(1.7);
+    // Worst measured 1.40 min over three seeds of 1000.
+    expect(worst).toBeLessThan(1.6);
   });
 
   it("names a quarter for the whole calendar day it falls on, and crescent or gibbous between", () => {

@@ -46,16 +46,16 @@ const cases: readonly Case[] = [
     body: Astronomy.Body.Sun,
     track: () => sunTrack,
     radiusKm: 695700,
-    minutes: 0.15,
-    degrees: 0.03,
+    minutes: 0.1,
+    degrees: 0.02,
   },
   {
     name: "moon",
     body: Astronomy.Body.Moon,
     track: moonTrack,
     radiusKm: 1738.1,
-    minutes: 0.15,
-    degrees: 0.03,
+    minutes: 0.06,
+    degrees: 0.01,
   },
   planetCase("mercury", Astronomy.Body.Mercury, 0.2, 0.04),
   planetCase("venus", Astronomy.Body.Venus, 0.3, 0.05),
@@ -136,8 +136,8 @@ describe("riseTransitSet against astronomy-engine", () => {
           ),
         );
       }
-      // Worst over four seeds of 600: the Sun 0.08 min, the Moon 0.10, Mercury 0.12, Venus 0.21, Mars 0.30,
-      // Jupiter 0.92, Saturn 1.30, Uranus 0.24, Neptune 0.15, Betelgeuse 0.05; culminations at most 0.91.
+      // Worst over four seeds of 600: the Sun 0.08 min, the Moon 0.04, Mercury 0.13, Venus 0.22, Mars 0.30,
+      // Jupiter 0.92, Saturn 1.30, Uranus 0.24, Neptune 0.14, Betelgeuse 0.05; culminations at most 0.91.
       expect(worstOf(rises)).toBeLessThan(c.minutes);
       expect(worstOf(sets)).toBeLessThan(c.minutes);
       expect(worstOf(culminations)).toBeLessThan(c.minutes);
@@ -147,7 +147,7 @@ describe("riseTransitSet against astronomy-engine", () => {
   );
 
   it.each(cases)(
-    "puts $name within 0.25° of the horizon threshold at its rising and setting, at any latitude",
+    "puts $name near the horizon threshold at its rising and setting, at any latitude (0.25° at most)",
     (c) => {
       let worst = 0;
       let events = 0;
@@ -165,7 +165,9 @@ describe("riseTransitSet against astronomy-engine", () => {
         }
       }
       expect(events).toBeGreaterThan(150);
-      expect(worst).toBeLessThan(0.25);
+      // Worst over four seeds of 600: Saturn 0.22°, Jupiter 0.17°, Mars 0.06°, Uranus 0.04°, Venus 0.04°,
+      // Mercury and Neptune 0.03°, the Sun 0.02°, Betelgeuse 0.008°, the Moon 0.005°.
+      expect(worst).toBeLessThan(c.degrees);
     },
   );
 });
