@@ -2,15 +2,10 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildScene, type SkyScene } from "../src/astronomy";
-import {
-  type CatalogueFiles,
-  catalogueAssetPaths,
-  constellationBoundsPath,
-  parseCatalogues,
-  readConstellationBounds,
-} from "../src/catalogues";
+import { constellationBoundsPath, readConstellationBounds } from "../src/catalogues";
 import { localDay } from "../src/l10n";
 import { dayEvents, observingFacts, observingTarget } from "../src/screens/observing_facts";
+import { shippedCatalogues } from "./shipped_catalogues";
 
 // What opening the detail panel computes for one object: rising, highest point and setting for the sky's
 // date, then its coordinates, constellation, the Moon's phases or a planet's aspect. The target is
@@ -29,13 +24,7 @@ afterAll(() => {
 
 describe("the detail panel's observing facts", () => {
   it("measures rising and setting and the rest for one object", () => {
-    const files = Object.fromEntries(
-      Object.entries(catalogueAssetPaths).map(([role, assetPath]) => {
-        const bytes = readFileSync(path.resolve("public", assetPath));
-        return [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)];
-      }),
-    ) as unknown as CatalogueFiles;
-    const catalogues = parseCatalogues(files);
+    const catalogues = shippedCatalogues();
     const bounds = readConstellationBounds(
       new Uint8Array(readFileSync(path.resolve("public", constellationBoundsPath))),
     );

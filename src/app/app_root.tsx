@@ -27,40 +27,21 @@ import { usePageNavigation } from "./navigation";
 import { themeCssVariables, themeFor } from "./themes";
 import { useControllerState } from "./use_controller";
 
-/** The Arabic sky names, loaded once; until then (or without them) objects keep their catalogue names. */
-const useArabicNames = (): ArabicNames => {
-  const [names, setNames] = useState<ArabicNames>(emptyArabicNames);
+/** A value loaded once at start: `initial` until it arrives, and for good when loading fails. */
+const useLoadedOnce = <T,>(load: () => Promise<T>, initial: T): T => {
+  const [value, setValue] = useState<T>(initial);
   useEffect(() => {
     let alive = true;
-    new ArabicNameLoader()
-      .load()
+    load()
       .then((loaded) => {
-        if (alive) setNames(loaded);
+        if (alive) setValue(loaded);
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
   }, []);
-  return names;
-};
-
-/** The constellation boundaries, loaded once; until then (or without them) details name no constellation from them. */
-const useConstellationBounds = (): ConstellationBounds | undefined => {
-  const [bounds, setBounds] = useState<ConstellationBounds | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    new ConstellationBoundsLoader()
-      .load()
-      .then((loaded) => {
-        if (alive) setBounds(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return bounds;
+  return value;
 };
 
 interface Props {
@@ -134,8 +115,12 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const [update, setUpdate] = useState<ServiceWorkerControls | undefined>(undefined);
   useEffect(() => registerServiceWorker(setUpdate), []);
   const skyStatus = useControllerState(sky);
-  const arabicNames = useArabicNames();
-  const constellationBounds = useConstellationBounds();
+  // Until they load (or without them) objects keep their catalogue names, and details name no constellation.
+  const arabicNames = useLoadedOnce<ArabicNames>(() => new ArabicNameLoader().load(), emptyArabicNames);
+  const constellationBounds = useLoadedOnce<ConstellationBounds | undefined>(
+    () => new ConstellationBoundsLoader().load(),
+    undefined,
+  );
   const nameOf = useMemo(
     () =>
       language === "ar"

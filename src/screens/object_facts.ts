@@ -8,9 +8,10 @@ import type { DistanceUnits } from "../settings";
 import { fixed } from "./number_text";
 import type { Fact, FactKind, ObjectDetails } from "./object_details";
 
-type Pair = readonly [english: string, arabic: string];
+/** A text in English and in Arabic. */
+export type Pair = readonly [english: string, arabic: string];
 
-const pick = ([english, arabic]: Pair, inEnglish: boolean): string => (inEnglish ? english : arabic);
+export const pick = ([english, arabic]: Pair, inEnglish: boolean): string => (inEnglish ? english : arabic);
 
 const factLabels: Readonly<Record<FactKind, Pair>> = {
   designation: ["Designation", "التسمية"],

@@ -8,12 +8,8 @@ import { normalizeAngle, RADIANS_TO_DEGREES } from "../astronomy";
 import type { MoonPhaseName, MoonQuarter, RiseTransitSet } from "../astronomy/events";
 import type { DateTimeTexts, LocalDay } from "../l10n";
 import { fixed } from "./number_text";
-import { type FactRow, factLabel } from "./object_facts";
+import { type FactRow, factLabel, type Pair, pick } from "./object_facts";
 import type { ObservingFacts } from "./observing_facts";
-
-type Pair = readonly [english: string, arabic: string];
-
-const pick = ([english, arabic]: Pair, inEnglish: boolean): string => (inEnglish ? english : arabic);
 
 const labels = {
   date: ["Date", "التاريخ"],
