@@ -133,3 +133,12 @@ describe("moonPhaseReport on the days around a full Moon", () => {
     expect(reportAt(new Date(full.getTime() + offset)).name).toBe(name);
   });
 });
+
+describe("moonPhaseReport for an instant that is no date", () => {
+  it("gives no quarters and no age rather than invalid dates", () => {
+    const none = new Date(Number.NaN);
+    const report = moonPhaseReport(none, none, none);
+    expect(report.next).toEqual([]);
+    expect(report.ageDays).toBeNaN();
+  });
+});

@@ -38,7 +38,7 @@ export interface MoonPhaseReport {
   readonly elongation: number;
   /** A quarter's name for the whole calendar day it falls on; between them, crescent or gibbous, waxing or waning. */
   readonly name: MoonPhaseName;
-  /** Days since the last new Moon. */
+  /** Days since the last new Moon; NaN only for an instant no search can use. */
   readonly ageDays: number;
   /** The next new Moon, first quarter, full Moon and last quarter after the instant, soonest first. */
   readonly next: readonly MoonPhaseEvent[];
@@ -92,7 +92,8 @@ export function moonPhaseReport(time: Date, dayStart: Date, dayEnd: Date): MoonP
   moonQuarters.forEach((quarter, i) => {
     const longitude = (i * Math.PI) / 2;
     const ahead = normalizeAngle(longitude - elongation) || TWO_PI;
-    next.push({ quarter, time: new Date(passing(longitude, t + (ahead / TWO_PI) * LUNATION_MS)) });
+    const coming = passing(longitude, t + (ahead / TWO_PI) * LUNATION_MS);
+    if (Number.isFinite(coming)) next.push({ quarter, time: new Date(coming) });
     // The last one, for the age, and for the day's name when the Moon may have passed it earlier today.
     const behind = normalizeAngle(elongation - longitude);
     if (quarter === "newMoon" || behind < SAME_DAY_REACH) {
@@ -104,7 +105,7 @@ export function moonPhaseReport(time: Date, dayStart: Date, dayEnd: Date): MoonP
   const inDay = (ms: number) => ms >= dayStart.getTime() && ms < dayEnd.getTime();
   const today =
     next.find((e) => inDay(e.time.getTime()))?.quarter ?? passed.find((e) => inDay(e.timeMs))?.quarter;
-  const lastNew = passed.find((e) => e.quarter === "newMoon")!.timeMs;
+  const lastNew = passed.find((e) => e.quarter === "newMoon")?.timeMs ?? Number.NaN;
   return {
     elongation,
     name: today ?? between(elongation),
