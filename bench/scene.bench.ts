@@ -1,8 +1,8 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildScene, moonMagnitude, planetMagnitude, planets } from "../src/astronomy";
-import { type CatalogueFiles, catalogueAssetPaths, parseCatalogues } from "../src/catalogues";
+import { shippedCatalogues } from "./shipped_catalogues";
 
 // Time to build one scene in Node: bodies alone (what the positions check builds) and with the five
 // shipped catalogues carried into the horizon (what the sky view rebuilds on every tick).
@@ -40,13 +40,7 @@ afterAll(() => {
 
 describe("scene building", () => {
   it("measures buildScene with and without the full catalogues", () => {
-    const files = Object.fromEntries(
-      Object.entries(catalogueAssetPaths).map(([role, assetPath]) => {
-        const bytes = readFileSync(path.resolve("public", assetPath));
-        return [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)];
-      }),
-    ) as unknown as CatalogueFiles;
-    const catalogues = parseCatalogues(files);
+    const catalogues = shippedCatalogues();
     const observer = { latitude: 0.5236, longitude: 0.5463, elevation: 60 };
     const start = Date.UTC(2025, 5, 21, 20, 0, 0);
     const at = (i: number): Date => new Date(start + i * 5000);

@@ -19,6 +19,7 @@ export const sourceFiles = {
   messier: "messier.json",
   brightDeepSky: "dsos.bright.json",
   deepSkyNames: "dsonames.json",
+  constellationBounds: "constellations.bounds.json",
 };
 
 /** @typedef {{ [K in keyof typeof sourceFiles]: any }} Source */

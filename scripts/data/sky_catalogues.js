@@ -1,10 +1,11 @@
 // @ts-check
 /**
- * Builds the five sky catalogue files and the Arabic names file from
+ * Builds the five sky catalogue files, the constellation boundaries and the Arabic names file from
  * d3-celestial's data. Pure apart from reading the source: the same input
  * gives the same bytes.
  */
 import { writePointFile, writePolylineFile, writeStarFile } from "./catalogue_writer.js";
+import { buildConstellationBounds } from "./constellation_bounds.js";
 import { constellationFigures, constellationLabels, readConstellations } from "./constellations.js";
 import { readSource } from "./d3_celestial_source.js";
 import { buildDeepSky } from "./deep_sky.js";
@@ -19,6 +20,7 @@ export const outputPaths = {
   constellationLabels: "assets/sky/constellation_labels.bin",
   deepSky: "assets/sky/deep_sky.bin",
   milkyWay: "assets/sky/milky_way.bin",
+  constellationBounds: "assets/sky/constellation_bounds.bin",
   arabicNames: "assets/text/names_ar.json",
 };
 
@@ -47,6 +49,7 @@ export const buildSkyCatalogues = (source) => {
     constellationLabels: writePointFile(constellationLabels(constellations)),
     deepSky: writePointFile(deepSky.map(({ arabic: _arabic, ...row }) => row)),
     milkyWay: writePolylineFile(milkyWay),
+    constellationBounds: writePolylineFile(buildConstellationBounds(source.constellationBounds)),
     arabicNames: new TextEncoder().encode(`${JSON.stringify(arabicNames, null, 2)}\n`),
   };
   const summary = {

@@ -2,11 +2,14 @@ import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
 import {
   ArabicNameLoader,
   type ArabicNames,
+  type ConstellationBounds,
+  ConstellationBoundsLoader,
   emptyArabicNames,
   emptyDescriptions,
   emptyImagery,
 } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
+import { deviceLocales } from "../platform/locale";
 import { browserMotionSensors } from "../platform/motion";
 import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
 import { AboutScreen } from "../screens/about_screen";
@@ -25,22 +28,21 @@ import { usePageNavigation } from "./navigation";
 import { NIGHT_RED_FILTER_ID, nightRedMatrix, themeCssVariables, themeFor } from "./themes";
 import { useControllerState } from "./use_controller";
 
-/** The Arabic sky names, loaded once; until then (or without them) objects keep their catalogue names. */
-const useArabicNames = (): ArabicNames => {
-  const [names, setNames] = useState<ArabicNames>(emptyArabicNames);
+/** A value loaded once at start: `initial` until it arrives, and for good when loading fails. */
+const useLoadedOnce = <T,>(load: () => Promise<T>, initial: T): T => {
+  const [value, setValue] = useState<T>(initial);
   useEffect(() => {
     let alive = true;
-    new ArabicNameLoader()
-      .load()
+    load()
       .then((loaded) => {
-        if (alive) setNames(loaded);
+        if (alive) setValue(loaded);
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
   }, []);
-  return names;
+  return value;
 };
 
 /** The filters the theme's `--noctara-picture-filter` names; drawn once, used only in night red. */
@@ -58,12 +60,9 @@ interface Props {
   readonly settingsRepository: SettingsRepository;
 }
 
-const deviceLanguages = (): readonly string[] =>
-  typeof navigator === "undefined" ? [] : (navigator.languages ?? [navigator.language]);
-
 /** Applies the theme and the language to the document, so CSS and the browser see them. */
 const useShell = (settings: AppSettings): "en" | "ar" => {
-  const language = resolveLanguage(settings.language, deviceLanguages());
+  const language = resolveLanguage(settings.language, deviceLocales());
   const theme = themeFor(settings.theme);
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -126,7 +125,12 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const [update, setUpdate] = useState<ServiceWorkerControls | undefined>(undefined);
   useEffect(() => registerServiceWorker(setUpdate), []);
   const skyStatus = useControllerState(sky);
-  const arabicNames = useArabicNames();
+  // Until they load (or without them) objects keep their catalogue names, and details name no constellation.
+  const arabicNames = useLoadedOnce<ArabicNames>(() => new ArabicNameLoader().load(), emptyArabicNames);
+  const constellationBounds = useLoadedOnce<ConstellationBounds | undefined>(
+    () => new ConstellationBoundsLoader().load(),
+    undefined,
+  );
   const nameOf = useMemo(
     () =>
       language === "ar"
@@ -142,6 +146,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         send: sendSky,
         alternateNames: arabicNames,
         ...(nameOf ? { nameOf } : {}),
+        constellationBounds,
       }),
       developerOverlay: (state: SkyState) => (
         <ViewBoundary name="developerOverlay">
@@ -153,7 +158,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         </ViewBoundary>
       ),
     }),
-    [sky, arabicNames, nameOf, sensors, availability],
+    [sky, arabicNames, nameOf, constellationBounds, sensors, availability],
   );
 
   return (

@@ -76,6 +76,13 @@ export function obliquity(centuries: number): number {
   return mean + OBLIQUITY_NUTATION_AMPLITUDE * Math.cos(moonNodeLongitude(t));
 }
 
+/** 0.00478° in radians: the leading term of the nutation in longitude. */
+const LONGITUDE_NUTATION_AMPLITUDE = 8.342673824532896e-5;
+
+/** The leading term of the nutation in longitude, radians: what an apparent longitude of date adds to a mean one. */
+export const nutationInLongitude = (centuries: number): number =>
+  -LONGITUDE_NUTATION_AMPLITUDE * Math.sin(moonNodeLongitude(centuries));
+
 export interface PrecessionAngles {
   readonly zeta: number;
   readonly z: number;
@@ -132,6 +139,12 @@ export function precessWith(matrix: Matrix3, rightAscension: number, declination
 /** A J2000.0 direction carried to the mean equator and equinox of the date. */
 export const precessFromJ2000 = (position: Equatorial, centuries: number): Equatorial =>
   precessWith(precessionMatrix(centuries), position.rightAscension, position.declination);
+
+/** A direction of the mean equator and equinox of the date carried back to J2000.0: the inverse rotation. */
+export function precessToJ2000(position: Equatorial, centuries: number): Equatorial {
+  const [m0, m1, m2, m3, m4, m5, m6, m7, m8] = precessionMatrix(centuries);
+  return precessWith([m0, m3, m6, m1, m4, m7, m2, m5, m8], position.rightAscension, position.declination);
+}
 
 /** East-North-Up unit vector of an equatorial direction of date, from the local sidereal time and the latitude. */
 export function equatorialToWorld(

@@ -4,7 +4,7 @@
  * distance. No parallax: 9″ at most.
  */
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
-import { type Equatorial, equatorialToHorizontal, moonNodeLongitude, obliquity, refract } from "./frames";
+import { type Equatorial, equatorialToHorizontal, nutationInLongitude, obliquity, refract } from "./frames";
 import type { Observer } from "./observer";
 import { AU_KM, type SolarSystemBody } from "./solar_system_body";
 import type { EphemerisInstant } from "./time";
@@ -39,7 +39,7 @@ export function sunPosition(instant: EphemerisInstant): SunPosition {
     0.000289 * Math.sin(3 * m);
   const centre = centreDegrees * DEGREES_TO_RADIANS;
   // Aberration (−20.5″) and the leading nutation term in longitude.
-  const correction = (-0.00569 - 0.00478 * Math.sin(moonNodeLongitude(t))) * DEGREES_TO_RADIANS;
+  const correction = -0.00569 * DEGREES_TO_RADIANS + nutationInLongitude(t);
   const longitude = normalizeAngle(sunMeanLongitude(t) + centre + correction);
   const epsilon = obliquity(t);
   const equatorial: Equatorial = {

@@ -34,8 +34,16 @@ export function instantFor(time: Date): Result<EphemerisInstant> {
       `year ${year} is outside the ephemeris range ${EPHEMERIS_FIRST_YEAR}-${EPHEMERIS_LAST_YEAR}`,
     );
   }
+  return ok(ephemerisInstant(utc));
+}
+
+/**
+ * The instant prepared without the range check, for searches that look a
+ * few days past an instant `instantFor` accepted. `utc` must be a valid Date.
+ */
+export function ephemerisInstant(utc: Date): EphemerisInstant {
   const jd = julianDay(utc);
-  return ok({ utc, julianDay: jd, centuries: (jd - J2000_JULIAN_DAY + TT_MINUS_UT_DAYS) / DAYS_PER_CENTURY });
+  return { utc, julianDay: jd, centuries: (jd - J2000_JULIAN_DAY + TT_MINUS_UT_DAYS) / DAYS_PER_CENTURY };
 }
 
 /**

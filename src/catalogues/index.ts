@@ -15,6 +15,12 @@ export {
   parseCatalogues,
 } from "./catalogues";
 export {
+  type ConstellationBounds,
+  ConstellationBoundsLoader,
+  constellationBoundsPath,
+  readConstellationBounds,
+} from "./constellation_bounds";
+export {
   DescriptionLoader,
   type Descriptions,
   descriptionsPath,

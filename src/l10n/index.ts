@@ -19,3 +19,11 @@ export { listText } from "./list_text";
 export { type PluralCategory, type PluralForms, pluralForm } from "./plural";
 export { relativeTimeText } from "./relative_time";
 export { zoneText } from "./time_zone";
+export {
+  type DateTimeTexts,
+  dateTimeTexts,
+  formattingLocale,
+  knownTimeZone,
+  type LocalDay,
+  localDay,
+} from "./zoned_time";

@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { smallCatalogues } from "../../tests/fixtures/small_catalogues";
+import { buildScene, observer } from "../astronomy";
+import { constellationBoundsPath, readConstellationBounds } from "../catalogues";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -91,6 +96,7 @@ describe("ObjectDetailPanel", () => {
       ["Magnitude", "1.0"],
       ["Distance", "1.003 AU (93 205 650 mi)"],
       ["Apparent size", "1.0 arcminutes"],
+      ["Illuminated", expect.stringMatching(/^\d+%$/)],
       ["Mass", "6.42 × 10^23 kg"],
       ["Radius", "2 106 mi"],
       ["Day length", "24.6 hours"],
@@ -218,5 +224,100 @@ describe("ObjectDetailPanel with other names", () => {
     );
     expect(facts()).toContainEqual(row);
     expect(document.querySelector(".detail-subtitle")?.textContent).toBe(subtitle);
+  });
+});
+
+describe("ObjectDetailPanel with what observers look up", () => {
+  const bounds = readConstellationBounds(
+    new Uint8Array(readFileSync(path.resolve("public", constellationBoundsPath))),
+  );
+  // Cairo, 04:30 local time on 15 March 2026.
+  const built = buildScene(
+    new Date("2026-03-15T02:30:00Z"),
+    observer((30.04 * Math.PI) / 180, (31.24 * Math.PI) / 180, 23),
+    smallCatalogues,
+  );
+  if (!built.ok) throw new Error(built.failure.message);
+  const real = built.value;
+
+  const showReal = (id: string, localizations: AppLocalizations, locales: readonly string[]) => {
+    const found = resolveObjectDetails(id, real);
+    if (found === undefined) throw new Error(`no ${id}`);
+    render(
+      <AppLocalizationsContext.Provider value={localizations}>
+        <ObjectDetailPanel
+          details={found}
+          units="metric"
+          pointingMode="manual"
+          send={() => undefined}
+          nameOf={(objectId, name) =>
+            localizations === arabicLocalizations && objectId === "constellation:Lyra" ? "القيثارة" : name
+          }
+          observing={{ scene: real, bounds, deviceLocales: locales, timeZone: "Africa/Cairo" }}
+        />
+      </AppLocalizationsContext.Provider>,
+    );
+  };
+  const labels = () => facts().map(([label]) => label);
+
+  it("puts the day's rising and setting, the coordinates and the constellation after where the object stands", () => {
+    showReal("star:1", englishLocalizations, ["en-GB"]);
+    expect(labels()).toEqual([
+      "Altitude",
+      "Azimuth",
+      "Date",
+      "Rise",
+      "Highest point",
+      "Set",
+      "RA, Dec (of date)",
+      "RA, Dec (J2000)",
+      "Constellation",
+      "Magnitude",
+      "Designation",
+      "Colour",
+    ]);
+    const value = (label: string) => facts().find(([l]) => l === label)?.[1];
+    expect(value("Date")).toMatch(/^Sun,? 15 Mar 2026$/);
+    // Vega culminates 81° high at Cairo, after dawn in March; it rose the evening before.
+    expect(value("Highest point")).toMatch(/^0?[6-8]:[0-9]{2} at 81\.\d°$/);
+    expect(value("RA, Dec (J2000)")).toBe("18h\u00a036m\u00a056.4s, +38°\u00a047′\u00a002″");
+    expect(value("Constellation")).toBe("Lyra");
+  });
+
+  it("speaks Arabic with Western digits, and names the constellation in Arabic", () => {
+    showReal("moon", arabicLocalizations, ["ar-SA"]);
+    const rows = facts();
+    const observing = rows.slice(
+      rows.findIndex(([label]) => label === "التاريخ"),
+      rows.findIndex(([label]) => label === "القدر الظاهري"),
+    );
+    expect(observing.map(([label]) => label)).toEqual([
+      "التاريخ",
+      "الشروق",
+      "أعلى ارتفاع",
+      "الغروب",
+      "الطور",
+      "العمر",
+      ...observing.slice(6, 10).map(([label]) => label),
+      "المطلع والميل (للتاريخ)",
+    ]);
+    expect(
+      observing
+        .slice(6, 10)
+        .map(([label]) => label)
+        .sort(),
+    ).toEqual(["البدر القادم", "التربيع الأخير القادم", "التربيع الأول القادم", "المحاق القادم"].sort());
+    for (const [, value] of observing) expect(value).not.toMatch(/[\u0660-\u0669]/);
+    cleanup();
+    showReal("star:1", arabicLocalizations, ["ar-SA"]);
+    expect(facts().filter(([label]) => label === "الكوكبة")).toEqual([["الكوكبة", "القيثارة"]]);
+  });
+
+  it("gives a planet its elongation, lit fraction and size in seconds of arc", () => {
+    showReal("uranus", englishLocalizations, ["en-US"]);
+    const value = (label: string) => facts().find(([l]) => l === label)?.[1];
+    expect(value("Elongation")).toMatch(/^\d+\.\d° (east|west) of the Sun$/);
+    expect(value("Illuminated")).toBe("100%");
+    expect(value("Apparent size")).toMatch(/^3\.\d arcseconds$/);
   });
 });

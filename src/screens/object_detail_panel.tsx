@@ -10,6 +10,7 @@ import { IconButton } from "./ui/icon_button";
 import "./object_detail_panel.css";
 import "./ui/buttons.css";
 import "./ui/panel.css";
+import { type ObservingContext, useObservingRows } from "./use_observing_rows";
 
 interface Props {
   readonly details: ObjectDetails;
@@ -21,6 +22,8 @@ interface Props {
   readonly send: (event: SkyEvent) => void;
   /** The name the panel is titled with; the stored name unless given. */
   readonly nameOf?: (id: string, name: string) => string;
+  /** Where rising and setting, phases and coordinates are reckoned from; without it they are left out. */
+  readonly observing?: ObservingContext | undefined;
 }
 
 /** A photograph that stays out of the card until it has loaded, and for good when it cannot. */
@@ -42,8 +45,17 @@ const Photograph = ({ path }: { readonly path: string }) => {
 };
 
 /** The selected object's name, kind, photograph, description and facts. */
-export const ObjectDetailPanel = ({ details, description, units, pointingMode, send, nameOf }: Props) => {
+export const ObjectDetailPanel = ({
+  details,
+  description,
+  units,
+  pointingMode,
+  send,
+  nameOf,
+  observing,
+}: Props) => {
   const english = isEnglish(useAppLocalizations());
+  const observingRows = useObservingRows(details.id, observing, english, nameOf);
   const { id, imageKey } = details;
   const name = nameOf?.(id, details.name) ?? details.name;
   // A constellation's own subtitle is what its Latin name means, in English.
@@ -83,7 +95,7 @@ export const ObjectDetailPanel = ({ details, description, units, pointingMode, s
         </p>
       )}
       <dl class="detail-facts">
-        {factRows(details, units, english, nameOf).map((row) => (
+        {factRows(details, units, english, nameOf, observingRows).map((row) => (
           <div class="detail-fact" key={row.label}>
             <dt>{row.label}</dt>
             <dd>

@@ -41,19 +41,23 @@ describe("resolveObjectDetails for bodies", () => {
     });
   });
 
-  it("leaves out the phase of a body without one and adds the moons of a planet", () => {
-    const kinds = resolveObjectDetails("jupiter", scene)?.facts.map((fact) => fact.kind);
-    expect(kinds).toEqual([
+  it("gives every planet its lit fraction, reckoned when the body carries none, and the moons of a planet", () => {
+    const facts = resolveObjectDetails("jupiter", scene)?.facts;
+    expect(facts?.map((fact) => fact.kind)).toEqual([
       "altitude",
       "azimuth",
       "magnitude",
       "distance",
       "apparentSize",
+      "illuminated",
       "mass",
       "radius",
       "rotationPeriod",
       "moons",
     ]);
+    // Jupiter is never less than 99 % lit as seen from the Earth.
+    expect(facts?.find((fact) => fact.kind === "illuminated")?.value).toBeGreaterThan(98.9);
+    expect(resolveObjectDetails("sun", scene)?.facts.some((fact) => fact.kind === "illuminated")).toBe(false);
   });
 
   it("writes Venus's day, Mercury's radius and the distances of the real bodies", () => {

@@ -3,7 +3,8 @@
  * resolved against the current scene into a title, a subtitle, a photograph
  * key and the raw facts. Pure; `object_facts` writes the facts as text.
  */
-import type { AltAz, SkyScene, SolarSystemBody } from "../astronomy";
+import { type AltAz, ephemerisInstant, planets, type SkyScene, type SolarSystemBody } from "../astronomy";
+import { planetAspect } from "../astronomy/planet_aspect";
 import {
   constellationIdPrefix,
   deepSkyIdPrefix,
@@ -73,16 +74,24 @@ const where = (position: AltAz): Fact[] => [
   { kind: "azimuth", value: toDegrees(position.azimuth) },
 ];
 
-const bodyDetails = (body: SolarSystemBody): ObjectDetails => {
+/** The lit fraction: the body's own, or for a planet that carries none, reckoned from its aspect at the scene's instant. */
+const illuminatedFractionOf = (body: SolarSystemBody, scene: SkyScene): number | undefined => {
+  if (body.illuminatedFraction !== undefined || body.kind !== "planet") return body.illuminatedFraction;
+  const planet = planets.find((p) => p === body.id);
+  return planet === undefined
+    ? undefined
+    : planetAspect(planet, ephemerisInstant(scene.instant)).illuminatedFraction;
+};
+
+const bodyDetails = (body: SolarSystemBody, scene: SkyScene): ObjectDetails => {
   const facts: Fact[] = [
     ...where(body.position),
     { kind: "magnitude", value: body.magnitude },
     { kind: "distance", value: body.distanceKm },
     { kind: "apparentSize", value: body.apparentDiameterArcmin },
   ];
-  if (body.illuminatedFraction !== undefined) {
-    facts.push({ kind: "illuminated", value: body.illuminatedFraction * 100 });
-  }
+  const illuminated = illuminatedFractionOf(body, scene);
+  if (illuminated !== undefined) facts.push({ kind: "illuminated", value: illuminated * 100 });
   const { massKg, radiusKm, rotationHours, moons } = body.facts;
   if (massKg !== undefined) facts.push({ kind: "mass", value: massKg });
   if (radiusKm !== undefined) facts.push({ kind: "radius", value: radiusKm });
@@ -168,7 +177,7 @@ const constellationDetails = (id: string, record: PointRecord, position: AltAz):
  */
 export const resolveObjectDetails = (id: string, scene: SkyScene): ObjectDetails | undefined => {
   const body = scene.bodies.find((b) => b.id === id);
-  if (body !== undefined) return bodyDetails(body);
+  if (body !== undefined) return bodyDetails(body, scene);
 
   const star = starIndexOf(id);
   if (star !== undefined) return starDetails(id, scene, star);

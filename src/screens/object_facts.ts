@@ -8,9 +8,10 @@ import type { DistanceUnits } from "../settings";
 import { fixed } from "./number_text";
 import type { Fact, FactKind, ObjectDetails } from "./object_details";
 
-type Pair = readonly [english: string, arabic: string];
+/** A text in English and in Arabic. */
+export type Pair = readonly [english: string, arabic: string];
 
-const pick = ([english, arabic]: Pair, inEnglish: boolean): string => (inEnglish ? english : arabic);
+export const pick = ([english, arabic]: Pair, inEnglish: boolean): string => (inEnglish ? english : arabic);
 
 const factLabels: Readonly<Record<FactKind, Pair>> = {
   designation: ["Designation", "التسمية"],
@@ -151,10 +152,13 @@ export const factValueText = (
       return text === undefined ? undefined : typeWord(text, english);
     case "colour":
       return text === undefined ? undefined : colourWord(text, english);
-    case "apparentSize": {
-      const size = text ?? (number === undefined ? undefined : fixed(number, 1));
-      return size === undefined ? undefined : `${size}${english ? " arcminutes" : " دقيقة قوسية"}`;
-    }
+    case "apparentSize":
+      if (text !== undefined) return `${text}${english ? " arcminutes" : " دقيقة قوسية"}`;
+      if (number === undefined) return undefined;
+      // A planet's disc is seconds of arc across; "0.1 arcminutes" would hide Uranus' 3.7″.
+      return number < 1
+        ? `${fixed(number * 60, 1)}${english ? " arcseconds" : " ثانية قوسية"}`
+        : `${fixed(number, 1)}${english ? " arcminutes" : " دقيقة قوسية"}`;
     case "magnitude":
       return number === undefined ? undefined : fixed(number, 1);
     case "distance":
@@ -180,14 +184,24 @@ export const factValueText = (
 export interface FactRow {
   readonly label: string;
   readonly value: string;
+  /** The fact this row gives, when another source than the catalogue gives it. */
+  readonly kind?: FactKind;
 }
 
-/** The table as shown: "Below the horizon right now" first for an object under the horizon, then the facts. */
+const isPosition = (fact: Fact): boolean => fact.kind === "altitude" || fact.kind === "azimuth";
+
+/**
+ * The table as shown: "Below the horizon right now" first for an object
+ * under the horizon, then the facts, with the observing rows (rising and
+ * setting, coordinates) right after where the object stands now. A fact an
+ * observing row gives too (the constellation) is shown once, from that row.
+ */
 export const factRows = (
   details: ObjectDetails,
   units: DistanceUnits,
   english: boolean,
   nameOf: NameOf = storedName,
+  observing: readonly FactRow[] = [],
 ): readonly FactRow[] => {
   const rows: FactRow[] = [];
   if (!(details.position.altitude > 0)) {
@@ -196,9 +210,17 @@ export const factRows = (
       value: english ? "Below the horizon right now" : "تحت الأفق الآن",
     });
   }
+  const given = new Set(observing.map((row) => row.kind));
+  let observingPlaced = false;
   for (const fact of details.facts) {
+    if (!observingPlaced && !isPosition(fact)) {
+      rows.push(...observing);
+      observingPlaced = true;
+    }
+    if (given.has(fact.kind)) continue;
     const value = factValueText(fact, units, english, nameOf);
     if (value !== undefined) rows.push({ label: factLabel(fact.kind, english), value });
   }
+  if (!observingPlaced) rows.push(...observing);
   return rows;
 };

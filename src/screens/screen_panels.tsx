@@ -1,4 +1,6 @@
+import type { ConstellationBounds } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
+import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
@@ -19,6 +21,10 @@ export interface ScreenPanelsOptions {
   readonly alternateNames?: AlternateNames;
   /** The names rows and panels are titled with; the stored names unless given. */
   readonly nameOf?: (id: string, name: string) => string;
+  /** The constellation boundaries, once loaded: the detail panel names the constellation an object is in. */
+  readonly constellationBounds?: ConstellationBounds | undefined;
+  /** The locales and the zone times are written for; the device's unless given. */
+  readonly clock?: { readonly locales: readonly string[]; readonly timeZone?: string | undefined };
 }
 
 /**
@@ -31,6 +37,8 @@ export const screenPanels = ({
   send,
   alternateNames,
   nameOf,
+  constellationBounds,
+  clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
 }: ScreenPanelsOptions): Required<Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet">> => ({
   timePanel: (state, sendFromHome, close) => (
     <ViewBoundary name="timePanel" onClose={close}>
@@ -56,6 +64,12 @@ export const screenPanels = ({
           pointingMode={state.pointingMode}
           send={sendFromHome}
           {...(nameOf === undefined ? {} : { nameOf })}
+          observing={{
+            scene: state.scene,
+            bounds: constellationBounds,
+            deviceLocales: clock.locales,
+            timeZone: clock.timeZone,
+          }}
         />
       </ViewBoundary>
     );

@@ -1,0 +1,90 @@
+/**
+ * The one root-finder the event searches share: a function of time is
+ * sampled at a fixed step, and each change of sign between two samples is
+ * closed in on. Times are milliseconds since the epoch, as `Date` keeps them.
+ */
+
+export type TimeFunction = (timeMs: number) => number;
+
+export interface Crossing {
+  readonly timeMs: number;
+  /** The function went from negative to zero or above. */
+  readonly rising: boolean;
+}
+
+/** A second: far finer than any time the app writes (to the minute). */
+export const DEFAULT_TOLERANCE_MS = 1000;
+
+const MAX_STEPS = 100;
+
+/**
+ * Where `f` crosses zero between `a` and `b` (a < b), given its values there;
+ * undefined when they have the same sign or either is NaN. False position
+ * with the Illinois fix, which halves the stale end so the bracket shrinks
+ * from both sides; the answer is within `toleranceMs` of the crossing.
+ */
+export function crossingBetween(
+  f: TimeFunction,
+  a: number,
+  b: number,
+  fa: number,
+  fb: number,
+  toleranceMs: number = DEFAULT_TOLERANCE_MS,
+): Crossing | undefined {
+  const rising = fa < 0 && fb >= 0;
+  if (!rising && !(fa >= 0 && fb < 0)) return undefined;
+  let lo = a;
+  let hi = b;
+  let flo = fa;
+  let fhi = fb;
+  let kept: "lo" | "hi" | undefined;
+  for (let step = 0; step < MAX_STEPS && hi - lo > toleranceMs; step++) {
+    // Never closer to an end than half the tolerance: once a step lands on the root, the next one,
+    // just past it, closes the bracket.
+    const margin = Math.min(toleranceMs, hi - lo) / 2;
+    let t = (lo * fhi - hi * flo) / (fhi - flo);
+    if (!(t > lo + margin)) t = lo + margin;
+    else if (!(t < hi - margin)) t = hi - margin;
+    const ft = f(t);
+    if (Number.isNaN(ft)) break;
+    if (ft < 0 === flo < 0) {
+      lo = t;
+      flo = ft;
+      if (kept === "hi") fhi /= 2;
+      kept = "hi";
+    } else {
+      hi = t;
+      fhi = ft;
+      if (kept === "lo") flo /= 2;
+      kept = "lo";
+    }
+  }
+  return { timeMs: (lo + hi) / 2, rising };
+}
+
+/**
+ * Every crossing of zero by `f` from `startMs` to `endMs`, in time order,
+ * sampling every `stepMs` (the last sample falls on `endMs`). The step must
+ * be short enough that `f` never crosses zero twice between two samples.
+ */
+export function crossings(
+  f: TimeFunction,
+  startMs: number,
+  endMs: number,
+  stepMs: number,
+  toleranceMs: number = DEFAULT_TOLERANCE_MS,
+): Crossing[] {
+  const found: Crossing[] = [];
+  if (!(endMs > startMs) || !(stepMs > 0)) return found;
+  let a = startMs;
+  let fa = f(a);
+  while (a < endMs) {
+    const b = Math.min(endMs, a + stepMs);
+    const fb = f(b);
+    const crossing = crossingBetween(f, a, b, fa, fb, toleranceMs);
+    if (crossing !== undefined) found.push(crossing);
+    a = b;
+    fa = fb;
+  }
+  return found;
+}
