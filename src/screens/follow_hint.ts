@@ -6,6 +6,7 @@ import {
   type ScreenRect,
   type ViewProjection,
 } from "../rendering/view_projection";
+import { ltrIsolated } from "./number_text";
 
 export interface DirectionHint {
   /** Radians from screen-up towards screen-right. */
@@ -70,9 +71,9 @@ export const hintText = (hint: DirectionHint | undefined, targetAltitude: number
   }
   const degrees = Math.round(hint.distance * RADIANS_TO_DEGREES);
   return above
-    ? { en: `Keep turning — ${degrees}° away`, ar: `واصل الاستدارة — يبعد ${degrees}°` }
+    ? { en: `Keep turning — ${degrees}° away`, ar: `واصل الاستدارة — يبعد ${ltrIsolated(`${degrees}°`)}` }
     : {
         en: `Keep turning — ${degrees}° away, below the horizon`,
-        ar: `واصل الاستدارة — يبعد ${degrees}°، وهو تحت الأفق`,
+        ar: `واصل الاستدارة — يبعد ${ltrIsolated(`${degrees}°`)}، وهو تحت الأفق`,
       };
 };

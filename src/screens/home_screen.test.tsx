@@ -97,7 +97,7 @@ describe("home screen status row", () => {
         locationFallback: "servicesOff",
       },
       arabicLocalizations,
-      ["المستشعرات", "البوصلة غير صالحة", "معايرة 12.5° — إلغاء المعايرة", "الموقع مغلق"],
+      ["المستشعرات", "البوصلة غير صالحة", "معايرة \u206612.5°\u2069 — إلغاء المعايرة", "الموقع مغلق"],
     ],
   ] as const)("%s", (_case, state, localizations, expected) => {
     show({ state: state as Partial<SkyState>, localizations });

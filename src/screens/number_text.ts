@@ -13,6 +13,15 @@ export const fixed = (x: number, decimals: number): string => {
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 };
 
+/**
+ * A number with its sign or unit kept in its own left-to-right order inside
+ * Arabic text, which would otherwise show "43.2°" as "°43.2".
+ */
+export const ltrIsolated = (text: string): string => `\u2066${text}\u2069`;
+
+/** `text` as it stands in English, isolated left to right in Arabic. */
+export const numberIn = (text: string, english: boolean): string => (english ? text : ltrIsolated(text));
+
 /** Rounds to the nearest whole number, halves away from zero. */
 export const roundHalfAway = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
 

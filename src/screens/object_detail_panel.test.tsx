@@ -164,8 +164,8 @@ describe("ObjectDetailPanel", () => {
     expect(screen.getByRole("region", { name: "تفاصيل Mars" })).toBeTruthy();
     expect(document.querySelector(".detail-kind")?.textContent).toBe("كوكب من المجموعة الشمسية");
     expect(facts().slice(0, 4)).toEqual([
-      ["الارتفاع", "30.0°"],
-      ["السمت", "120°"],
+      ["الارتفاع", "\u206630.0°\u2069"],
+      ["السمت", "\u2066120°\u2069"],
       ["القدر الظاهري", "1.0"],
       ["المسافة", "1.003 وحدة فلكية (150 000 000 كم)"],
     ]);

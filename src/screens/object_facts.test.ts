@@ -75,10 +75,10 @@ describe("fact values", () => {
     ["the Moon's day", { kind: "rotationPeriod", value: 655.72 }, "metric", "27.3 days", "27.3 يوم"],
     ["moons", { kind: "moons", value: 95 }, "metric", "95", "95"],
     ["illuminated", { kind: "illuminated", value: 45.6 }, "metric", "46%", "46٪"],
-    ["altitude", { kind: "altitude", value: 12.345 }, "metric", "12.3°", "12.3°"],
-    ["altitude below", { kind: "altitude", value: -0.04 }, "metric", "0.0°", "0.0°"],
-    ["azimuth", { kind: "azimuth", value: 123.4 }, "metric", "123°", "123°"],
-    ["azimuth just short of north", { kind: "azimuth", value: 359.6 }, "metric", "0°", "0°"],
+    ["altitude", { kind: "altitude", value: 12.345 }, "metric", "12.3°", "\u206612.3°\u2069"],
+    ["altitude below", { kind: "altitude", value: -0.04 }, "metric", "0.0°", "\u20660.0°\u2069"],
+    ["azimuth", { kind: "azimuth", value: 123.4 }, "metric", "123°", "\u2066123°\u2069"],
+    ["azimuth just short of north", { kind: "azimuth", value: 359.6 }, "metric", "0°", "\u20660°\u2069"],
     ["magnitude", { kind: "magnitude", value: -1.46 }, "metric", "-1.5", "-1.5"],
     ["magnitude near zero", { kind: "magnitude", value: -0.04 }, "metric", "0.0", "0.0"],
     [
@@ -182,7 +182,7 @@ describe("factRows", () => {
 
   it("has no visibility row above the horizon, and leaves out a value it cannot write", () => {
     expect(factRows(details(20), "metric", false)).toEqual([
-      { label: "الارتفاع", value: "20.0°" },
+      { label: "الارتفاع", value: "\u206620.0°\u2069" },
       { label: "الأقمار", value: "2" },
     ]);
   });

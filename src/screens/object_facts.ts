@@ -5,7 +5,7 @@
 import type { SkyObjectKind } from "../catalogues";
 import { constellationId, constellationIdPrefix } from "../catalogues";
 import type { DistanceUnits } from "../settings";
-import { fixed } from "./number_text";
+import { fixed, numberIn } from "./number_text";
 import type { Fact, FactKind, ObjectDetails } from "./object_details";
 
 /** A text in English and in Arabic. */
@@ -174,10 +174,10 @@ export const factValueText = (
     case "illuminated":
       return number === undefined ? undefined : `${Math.round(number)}${english ? "%" : "٪"}`;
     case "altitude":
-      return number === undefined ? undefined : `${fixed(number, 1)}°`;
+      return number === undefined ? undefined : numberIn(`${fixed(number, 1)}°`, english);
     case "azimuth":
       // 359.6° rounds to 360°, which a compass calls 0°.
-      return number === undefined ? undefined : `${Math.round(number) % 360}°`;
+      return number === undefined ? undefined : numberIn(`${Math.round(number) % 360}°`, english);
   }
 };
 

@@ -7,7 +7,7 @@
 import { normalizeAngle, RADIANS_TO_DEGREES } from "../astronomy";
 import type { MoonPhaseName, MoonQuarter, RiseTransitSet } from "../astronomy/events";
 import type { DateTimeTexts, LocalDay } from "../l10n";
-import { fixed } from "./number_text";
+import { fixed, numberIn } from "./number_text";
 import { type FactRow, factLabel, type Pair, pick } from "./object_facts";
 import type { ObservingFacts } from "./observing_facts";
 
@@ -55,7 +55,7 @@ const row = (label: Pair, value: string, english: boolean): FactRow => ({
  * A signed or degree-marked number kept left to right inside Arabic text:
  * without the isolate, "43.2°" after Arabic words shows as "°43.2".
  */
-const leftToRight = (text: string, english: boolean): string => (english ? text : `\u2066${text}\u2069`);
+const leftToRight = numberIn;
 
 const two = (n: number): string => String(n).padStart(2, "0");
 

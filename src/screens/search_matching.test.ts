@@ -299,8 +299,8 @@ describe("row texts", () => {
   });
 
   it.each([
-    [34.4, 225, undefined, "34° up, south-west", "34° ارتفاعًا، جنوبًا غربًا"],
-    [0.6, 10, -1.46, "magnitude -1.5 · 1° up, north", "القدر الظاهري -1.5 · 1° ارتفاعًا، شمالًا"],
+    [34.4, 225, undefined, "34° up, south-west", "\u206634°\u2069 ارتفاعًا، جنوبًا غربًا"],
+    [0.6, 10, -1.46, "magnitude -1.5 · 1° up, north", "القدر الظاهري -1.5 · \u20661°\u2069 ارتفاعًا، شمالًا"],
     [0, 90, 2, "magnitude 2.0 · below the horizon", "القدر الظاهري 2.0 · تحت الأفق"],
     [-20, 90, -0.04, "magnitude 0.0 · below the horizon", "القدر الظاهري 0.0 · تحت الأفق"],
     [-20, 90, Number.NaN, "below the horizon", "تحت الأفق"],

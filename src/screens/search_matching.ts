@@ -14,7 +14,7 @@ import {
   starId,
 } from "../catalogues";
 import type { AppLanguage } from "../l10n";
-import { fixed, roundHalfAway, toDegrees } from "./number_text";
+import { fixed, ltrIsolated, roundHalfAway, toDegrees } from "./number_text";
 
 export const maxSearchResults = 20;
 
@@ -248,7 +248,9 @@ export const positionText = (object: SkyObject, english: boolean): string => {
   const { altitude, azimuth } = object.position;
   if (!(altitude > 0)) return english ? "below the horizon" : "تحت الأفق";
   const degrees = Math.round(toDegrees(altitude));
-  return `${degrees}${english ? "° up, " : "° ارتفاعًا، "}${compassWord(azimuth, english)}`;
+  return english
+    ? `${degrees}° up, ${compassWord(azimuth, english)}`
+    : `${ltrIsolated(`${degrees}°`)} ارتفاعًا، ${compassWord(azimuth, english)}`;
 };
 
 /** The row's second line: the magnitude, when there is one, then the position. */

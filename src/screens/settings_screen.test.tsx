@@ -326,7 +326,7 @@ describe("SettingsScreen in Arabic", () => {
       "طبقة المطوّر",
       "عن Noctara",
     ]);
-    expect(screen.getByText("يجري تطبيق تصحيح قدره 1.3°")).toBeTruthy();
+    expect(screen.getByText("يجري تطبيق تصحيح قدره \u20661.3°\u2069")).toBeTruthy();
     expect(screen.getByText("اسحب للنظر حولك. يعمل بدون بوصلة.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "رجوع" })).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { isEnglish, useAppLocalizations } from "../l10n";
 import { type AppSettings, limitingMagnitudeRange, type SettingsEvent } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
-import { angleText, degreesPerRadian, fixed, toDegrees } from "./number_text";
+import { angleText, degreesPerRadian, fixed, ltrIsolated, toDegrees } from "./number_text";
 import {
   cameraViewTexts,
   daylightChoices,
@@ -151,7 +151,7 @@ const SkySettings = ({
               ? text(["No correction is being applied", "لا يوجد تصحيح مطبق"])
               : english
                 ? `Correction of ${fixed(toDegrees(alignment.offset), 1)}° is being applied`
-                : `يجري تطبيق تصحيح قدره ${fixed(toDegrees(alignment.offset), 1)}°`}
+                : `يجري تطبيق تصحيح قدره ${ltrIsolated(`${fixed(toDegrees(alignment.offset), 1)}°`)}`}
           </span>
         </span>
       </button>

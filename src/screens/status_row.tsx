@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
-import { pickText, useAppLocalizations } from "../l10n";
+import { isEnglish, pickText, useAppLocalizations } from "../l10n";
 import type { LocationFallback, MagneticAccuracy } from "../sensing";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
-import { fixed, toDegrees } from "./number_text";
+import { fixed, numberIn, toDegrees } from "./number_text";
 import { Icon } from "./ui/icon";
 import type { IconName } from "./ui/icons";
 import { useOneLine } from "./ui/one_line";
@@ -109,7 +109,7 @@ export const StatusRow = ({ state, send, camera }: Props) => {
   const manual = state.pointingMode === "manual";
   const accuracy = accuracyChip[state.magneticAccuracy];
   const location = state.locationFallback === "none" ? undefined : locationChip[state.locationFallback];
-  const aligned = state.alignment && alignmentDegrees(state.alignment.offset);
+  const aligned = state.alignment && numberIn(alignmentDegrees(state.alignment.offset), isEnglish(l10n));
   const alignedPrefix = t("Aligned ", "معايرة ");
 
   const chips = [
