@@ -88,7 +88,8 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(buildNumber()),
   },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: true },
+  // Nothing inlined as a data: address: the content security policy loads images from our own origin only.
+  build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,js}", "scripts/**/*.test.{ts,js}"],
     environment: "node",

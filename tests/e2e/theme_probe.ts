@@ -82,16 +82,24 @@ export const elementsAt = (page: Page, points: readonly { x: number; y: number }
     points,
   );
 
-/** Adds a stylesheet of the test's own to the page, or takes it away again. */
+/**
+ * Adds a stylesheet of the test's own to the page, or takes it away again.
+ * A constructed sheet, because the page's content security policy refuses
+ * inline style elements, as it should.
+ */
 const testStyle = (page: Page, id: string, css: string | undefined): Promise<void> =>
   page.evaluate(
     ([name, text]) => {
-      document.getElementById(name)?.remove();
+      const sheets = window as unknown as { __testSheets?: Map<string, CSSStyleSheet> };
+      sheets.__testSheets ??= new Map();
+      const old = sheets.__testSheets.get(name);
+      if (old) document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== old);
+      sheets.__testSheets.delete(name);
       if (text === undefined) return;
-      const style = document.createElement("style");
-      style.id = name;
-      style.textContent = text;
-      document.head.append(style);
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(text);
+      sheets.__testSheets.set(name, sheet);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     },
     [id, css] as const,
   );
@@ -223,9 +231,9 @@ export const visibleTexts = (page: Page): Promise<TextBox[]> =>
       }
     };
     // Hit tests tell what is on top; panels that let taps through to the sky must count too.
-    const everyHit = document.createElement("style");
-    everyHit.textContent = "* { pointer-events: auto !important; }";
-    document.head.append(everyHit);
+    const everyHit = new CSSStyleSheet();
+    everyHit.replaceSync("* { pointer-events: auto !important; }");
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, everyHit];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? "";
@@ -245,7 +253,7 @@ export const visibleTexts = (page: Page): Promise<TextBox[]> =>
       const colour = input.value ? shown.style.color : getComputedStyle(input, "::placeholder").color;
       add(text, input, [input.getBoundingClientRect()], colour, shown.style, shown.opacity);
     }
-    everyHit.remove();
+    document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== everyHit);
     return boxes;
   });
 
