@@ -17,3 +17,4 @@ export {
 } from "./language";
 export { type PluralCategory, type PluralForms, pluralForm } from "./plural";
 export { relativeTimeText } from "./relative_time";
+export { foldForSearch } from "./search_folding";

@@ -13,6 +13,7 @@ import {
   type SkyObjectKind,
   starId,
 } from "../catalogues";
+import { foldForSearch } from "../l10n/search_folding";
 import { fixed, roundHalfAway, toDegrees } from "./number_text";
 
 export const maxSearchResults = 20;
@@ -36,25 +37,8 @@ export const arabicBodyNames: AlternateNames = new Map([
   ["neptune", "نبتون"],
 ]);
 
-const combiningMarks = /\p{M}/gu;
-const tatweel = /\u0640/g;
-const alefMaksura = /\u0649/g;
-const tehMarbuta = /\u0629/g;
-
-/**
- * The form names and queries are compared in: lower case, without accents,
- * Arabic short vowels or tatweel, and with the hamza forms of alef and the
- * dotless yeh and teh marbuta folded into their plain letters, so "belenos" finds "Bélénos"
- * and "اوريون" finds "أوريون".
- */
-export const foldForSearch = (text: string): string =>
-  text
-    .toLowerCase()
-    .normalize("NFKD")
-    .replace(combiningMarks, "")
-    .replace(tatweel, "")
-    .replace(alefMaksura, "\u064a")
-    .replace(tehMarbuta, "\u0647");
+/** Shared with the place search, so both find a name the same way. */
+export { foldForSearch };
 
 interface SearchName {
   readonly text: string;
