@@ -12,6 +12,7 @@ import {
 } from "../astronomy";
 import { type Catalogues, defaultLayers, parseCatalogues, resolveSkyObject, SkyLayer } from "../catalogues";
 import { appObserver, installControllerObserver, setLogSink } from "../logging";
+import type { ChosenPlace } from "../places";
 import type { DeveloperLogSink } from "../platform/developer_log";
 import {
   defaultObserver,
@@ -21,7 +22,6 @@ import {
   type SensorSample,
   SingleListenerStream,
 } from "../sensing";
-import type { ChosenPlace } from "../places";
 import { defaultSkyPreferences, type SkyPreferences } from "../settings";
 import { err, ok, type Result } from "../shared/result";
 import { SkyController, type SkyControllerDeps } from "./sky_controller";

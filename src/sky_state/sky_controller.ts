@@ -16,6 +16,7 @@ import {
 } from "../astronomy";
 import { type Catalogues, resolveSkyObject, type SkyObject, toggleLayer } from "../catalogues";
 import { loggers } from "../logging";
+import { type ChosenPlace, observerAt, readChosenPlace } from "../places/chosen_place";
 import {
   AttitudeFilter,
   type AttitudeReading,
@@ -43,7 +44,6 @@ import {
   defaultSkyPreferences,
   type SkyPreferences,
 } from "../settings";
-import { type ChosenPlace, observerAt, readChosenPlace } from "../places/chosen_place";
 import { Controller } from "../shared";
 import type { Result } from "../shared/result";
 import { CompassWarningGate } from "./compass_warning_gate";

@@ -42,8 +42,16 @@ const sydney = { name: "Sydney", latitude: -0.5911, longitude: 2.6392, zone: "Au
 describe("sky state equality", () => {
   it.each<[string, Partial<SkyState>, boolean]>([
     ["the same instant seen from another place", { scene: sceneAt(observer(1.1, -0.38)) }, false],
-    ["the same place a little higher", { scene: sceneAt(observer(bahrain.latitude, bahrain.longitude, 300)) }, false],
-    ["a place chosen at the phone's own position", { place: { ...sydney, ...bahrain, name: "Manama" } }, false],
+    [
+      "the same place a little higher",
+      { scene: sceneAt(observer(bahrain.latitude, bahrain.longitude, 300)) },
+      false,
+    ],
+    [
+      "a place chosen at the phone's own position",
+      { place: { ...sydney, ...bahrain, name: "Manama" } },
+      false,
+    ],
     ["another zone for the same place", { place: sydney }, false],
     ["only another declination", { magneticDeclination: -0.2 }, true],
     ["the same sky built again", { scene: sceneAt(observer(bahrain.latitude, bahrain.longitude)) }, true],
