@@ -122,7 +122,8 @@ interface AngleParts {
 /** Which of degrees (0), minutes (1) or seconds (2) a mark names, and how long the mark is. */
 const markAt = (text: string): { readonly slot: number; readonly length: number } | undefined => {
   if (text.startsWith("''")) return { slot: 2, length: 2 };
-  const mark = text[0] ?? "";
+  const mark = text[0];
+  if (mark === undefined) return undefined;
   if (degreeMarks.includes(mark)) return { slot: 0, length: 1 };
   if (minuteMarks.includes(mark)) return { slot: 1, length: 1 };
   if (secondMarks.includes(mark)) return { slot: 2, length: 1 };

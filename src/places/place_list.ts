@@ -126,7 +126,10 @@ export const readPlaceList = (bytes: Uint8Array): PlaceList => {
       throw nonFiniteValue(label, { latitude: lat, longitude: lon });
     }
     if (Math.abs(lat) > MAX_LATITUDE || Math.abs(lon) > MAX_LONGITUDE) {
-      throw new CatalogueFormatError(`${label}: latitude ${lat}, longitude ${lon} lie off the globe`);
+      const degrees = (radians: number) => `${((radians * 180) / Math.PI).toFixed(2)}°`;
+      throw new CatalogueFormatError(
+        `${label}: latitude ${degrees(lat)}, longitude ${degrees(lon)} lie off the globe`,
+      );
     }
     if (zoneIndex[i]! >= zones.length) {
       throw new CatalogueFormatError(`${label}: zone ${zoneIndex[i]} beyond the ${zones.length} zones`);
