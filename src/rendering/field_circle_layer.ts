@@ -36,6 +36,24 @@ export const fieldLabel = (field: number): string => {
   return `${Number(degrees.toFixed(degrees < 10 ? 2 : 1))}°`;
 };
 
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Upper right first, then upper left, lower right, lower left: as (x, y) signs. */
+const corners = [
+  [1, -1],
+  [-1, -1],
+  [1, 1],
+  [-1, 1],
+] as const;
+
 export function paintFieldCircles(pass: PaintPass, circles: readonly FieldCircle[]): void {
   if (circles.length === 0) return;
   const { ctx, projection, size } = pass;
@@ -44,6 +62,7 @@ export function paintFieldCircles(pass: PaintPass, circles: readonly FieldCircle
   const colour = cssColour(pass.theme.accent);
   const outline = textOutline(pass);
   const font = labelFont(LABEL_SIZE);
+  const placed: Box[] = [];
   prepareText(ctx);
   for (const circle of circles) {
     const radius = fieldCircleRadius(projection, circle.field);
@@ -51,15 +70,18 @@ export function paintFieldCircles(pass: PaintPass, circles: readonly FieldCircle
     ctx.beginPath();
     ctx.arc(x, y, radius, 0, 2 * Math.PI);
     strokeReadable(pass, RING_WIDTH, colour);
-    // At the ring's upper right, where concentric rings' labels step apart.
+    // Beside the ring at a corner that no earlier ring's label holds: concentric rings' labels step apart.
     const layout = layoutText(ctx, fieldLabel(circle.field), font, LABEL_SIZE);
-    const corner = radius * DIAGONAL;
-    drawText(
-      ctx,
-      layout,
-      { x: x + corner + LABEL_GAP, y: y - corner - LABEL_GAP - layout.height },
-      colour,
-      outline,
-    );
+    const offset = radius * DIAGONAL + LABEL_GAP;
+    const box = corners
+      .map(([sx, sy]): Box => {
+        const left = sx > 0 ? x + offset : x - offset - layout.width;
+        const top = sy < 0 ? y - offset - layout.height : y + offset;
+        return { left, top, right: left + layout.width, bottom: top + layout.height };
+      })
+      .find((candidate) => !placed.some((other) => overlaps(candidate, other)));
+    if (box === undefined) continue;
+    placed.push(box);
+    drawText(ctx, layout, { x: box.left, y: box.top }, colour, outline);
   }
 }
