@@ -3,23 +3,10 @@ import path from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
 import { placeCount, placeListPath, placeSearchIndex, readPlaceList, searchPlaces } from "../src/places";
+import { time } from "./timing";
 
 // The place list: its size as shipped and as sent, reading it, folding its
 // names for search, and one search as the user types, in Node.
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-const time = (run: () => unknown, rounds = 30, warmup = 5): number => {
-  for (let i = 0; i < warmup; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-};
 
 const results: Record<string, unknown> = { measured: new Date().toISOString() };
 

@@ -1,31 +1,22 @@
-import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { buildScene, observer } from "../astronomy";
-import { type Catalogues, parseCatalogues, starName } from "../catalogues";
+import { starName } from "../catalogues";
+import { shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
 import { defaultFieldCircles, type FieldCircle, shownFieldCircles, withCircleShown } from "../settings";
 import { fieldCircleRadius, fieldLabel } from "./field_circle_layer";
 import { RecordingContext } from "./recording_context.fake";
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme, nightRedSkyTheme } from "./sky_theme";
-import { paintInput } from "./test_scene.fake";
+import { paintFrame, paintInput } from "./test_scene.fake";
 import { anyAttitude, anyHalfFieldOfView, attitudeLookingAt, separation } from "./test_views.fake";
 import { ViewProjection } from "./view_projection";
 
 const deg = Math.PI / 180;
 const phone = { width: 412, height: 915 };
-const noInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
-const frame = (overrides: Partial<SkyFrame> = {}): SkyFrame => ({
-  input: paintInput({ layers: new Set() }),
-  size: phone,
-  theme: naturalSkyTheme,
-  daylightMode: "night",
-  imagery: new Map(),
-  labelInsets: noInsets,
-  zodiacFontReady: true,
-  ...overrides,
-});
+const frame = (overrides: Partial<SkyFrame> = {}): SkyFrame =>
+  paintFrame(overrides, { layers: new Set() }, phone);
 
 /** The rings the painter drew: the arcs of full circles, with the style they were stroked in. */
 const ringsOf = (f: SkyFrame) => {
@@ -44,18 +35,7 @@ const ringsOf = (f: SkyFrame) => {
   }));
 };
 
-let shipped: Catalogues | undefined;
-const catalogues = (): Catalogues => {
-  const read = (name: string) => new Uint8Array(readFileSync(`public/assets/sky/${name}.bin`)).buffer;
-  shipped ??= parseCatalogues({
-    stars: read("stars"),
-    constellationLines: read("constellation_lines"),
-    constellationLabels: read("constellation_labels"),
-    deepSky: read("deep_sky"),
-    milkyWay: read("milky_way"),
-  });
-  return shipped;
-};
+const catalogues = shippedCatalogues;
 
 /** J2000 positions from the Hipparcos catalogue, not from our files: the Pointers are 5.37° apart. */
 const dubheJ2000 = { ra: (11 + 3 / 60 + 43.67 / 3600) * 15 * deg, dec: (61 + 45 / 60 + 3.7 / 3600) * deg };

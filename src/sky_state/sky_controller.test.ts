@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   angularSeparation,
@@ -10,7 +9,8 @@ import {
   type ServicePosition,
   worldToAltAz,
 } from "../astronomy";
-import { type Catalogues, defaultLayers, parseCatalogues, resolveSkyObject, SkyLayer } from "../catalogues";
+import { type Catalogues, defaultLayers, resolveSkyObject, SkyLayer } from "../catalogues";
+import { shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
 import { appObserver, installControllerObserver, setLogSink } from "../logging";
 import type { ChosenPlace } from "../places";
 import type { DeveloperLogSink } from "../platform/developer_log";
@@ -46,22 +46,7 @@ class FakeSensors {
   }
 }
 
-const loadCatalogueFiles = (): Catalogues => {
-  const read = (name: string) => new Uint8Array(readFileSync(`public/assets/sky/${name}.bin`)).buffer;
-  return parseCatalogues({
-    stars: read("stars"),
-    constellationLines: read("constellation_lines"),
-    constellationLabels: read("constellation_labels"),
-    deepSky: read("deep_sky"),
-    milkyWay: read("milky_way"),
-  });
-};
-
-let catalogues: Catalogues | undefined;
-const realCatalogues = () => {
-  catalogues ??= loadCatalogueFiles();
-  return catalogues;
-};
+const realCatalogues = shippedCatalogues;
 
 interface Harness {
   controller: SkyController;

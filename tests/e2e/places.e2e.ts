@@ -49,7 +49,7 @@ describe("places, zones and field circles in a real browser", () => {
     expect(outcome.count).toBeGreaterThan(25_000);
     expect(outcome.found.reykjavik?.[0]).toEqual(["Reykjavík", "IS", "Atlantic/Reykjavik"]);
     expect(outcome.found.Sydney?.[0]).toEqual(["Sydney", "AU", "Australia/Sydney"]);
-    expect(outcome.found["آيسلندا"]?.[0]?.[1]).toBe("IS");
+    expect(outcome.found.آيسلندا?.[0]?.[1]).toBe("IS");
     expect(outcome.found["sao paulo"]?.[0]?.[0]).toBe("São Paulo");
     console.log(
       `place list: loaded in ${outcome.loadMs.toFixed(0)} ms, ${outcome.searchMs.toFixed(1)} ms a search`,
