@@ -11,6 +11,7 @@ import {
 } from "../astronomy";
 import { type Catalogues, defaultLayers, resolveSkyObject, SkyLayer } from "../catalogues";
 import { shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
+import { momentInZone } from "../l10n/zone_time";
 import { appObserver, installControllerObserver, setLogSink } from "../logging";
 import type { ChosenPlace } from "../places";
 import type { DeveloperLogSink } from "../platform/developer_log";
@@ -664,6 +665,26 @@ describe("places", () => {
     const polaris = scene.stars!.catalogue.names.indexOf("Polaris");
     const star = scene.stars!.catalogue.nameIndex.indexOf(polaris);
     expect(Math.abs(scene.stars!.altitude[star]! * (180 / Math.PI) - 64.1)).toBeLessThan(0.9);
+    controller.close();
+  });
+
+  it("shows the Southern Cross high in Sydney's evening, at the time its clocks show", async () => {
+    const sydney: ChosenPlace = {
+      name: "Sydney",
+      latitude: degreesToRadians(-33.86785),
+      longitude: degreesToRadians(151.20732),
+      zone: "Australia/Sydney",
+    };
+    const { controller, send, state } = await harness({ catalogues: ok(realCatalogues()) });
+    await vi.advanceTimersByTimeAsync(0);
+    await send({ type: "PlaceChosen", place: sydney });
+    // 2026-03-20 21:00 UTC is 08:00 the next morning in Sydney; thirteen hours on is 21:00 there.
+    await send({ type: "TimeOffsetSet", offset: hours(13) });
+    const { scene, place } = state();
+    expect(momentInZone(scene.instant, place!.zone)).toBe("2026-03-21  21:00");
+    const stars = scene.stars!;
+    const acrux = stars.catalogue.nameIndex.indexOf(stars.catalogue.names.indexOf("Acrux"));
+    expect(stars.altitude[acrux]! * (180 / Math.PI)).toBeGreaterThan(20);
     controller.close();
   });
 
