@@ -40,22 +40,22 @@ const state: SkyState = {
 const sydney = { name: "Sydney", latitude: -0.5911, longitude: 2.6392, zone: "Australia/Sydney" };
 
 describe("sky state equality", () => {
-  it.each<[string, Partial<SkyState>, boolean]>([
-    ["the same instant seen from another place", { scene: sceneAt(observer(1.1, -0.38)) }, false],
+  it.each<[string, boolean, Partial<SkyState>]>([
+    ["the same instant seen from another place", false, { scene: sceneAt(observer(1.1, -0.38)) }],
     [
       "the same place a little higher",
-      { scene: sceneAt(observer(bahrain.latitude, bahrain.longitude, 300)) },
       false,
+      { scene: sceneAt(observer(bahrain.latitude, bahrain.longitude, 300)) },
     ],
     [
       "a place chosen at the phone's own position",
-      { place: { ...sydney, ...bahrain, name: "Manama" } },
       false,
+      { place: { ...sydney, ...bahrain, name: "Manama" } },
     ],
-    ["another zone for the same place", { place: sydney }, false],
-    ["only another declination", { magneticDeclination: -0.2 }, true],
-    ["the same sky built again", { scene: sceneAt(observer(bahrain.latitude, bahrain.longitude)) }, true],
-  ])("%s: equal %s", (_label, changes, equal) => {
+    ["another zone for the same place", false, { place: sydney }],
+    ["only another declination", true, { magneticDeclination: -0.2 }],
+    ["the same sky built again", true, { scene: sceneAt(observer(bahrain.latitude, bahrain.longitude)) }],
+  ])("%s: equal %s", (_label, equal, changes) => {
     expect(skyStatesEqual(state, copySkyState(state, changes))).toBe(equal);
   });
 
