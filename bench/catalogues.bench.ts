@@ -8,26 +8,10 @@ import { buildCatalogueProbe, probePath, removeCatalogueProbe } from "../tests/e
 import { findChromium } from "../tests/e2e/find_chromium";
 import { launchApp } from "../tests/e2e/harness";
 import { browserBenchUnavailable } from "./browser_available";
+import { time } from "./timing";
 
 // Reading the five catalogue files in Node beside JSON.parse of the source
 // JSON they are made from, in the same run; and their sizes, raw and gzipped.
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
-/** Median wall time of `run` in milliseconds, after warming up. */
-const time = (run: () => unknown, rounds = 60, warmup = 15): number => {
-  for (let i = 0; i < warmup; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-};
 
 const gzipped = (bytes: Uint8Array | string): number => gzipSync(bytes, { level: 9 }).length;
 

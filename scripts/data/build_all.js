@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildImagery } from "./imagery/build_imagery.js";
+import { buildPlacesFromInstalledSource, outputPath as placesPath } from "./places.js";
 import { buildFromInstalledSource, outputPaths } from "./sky_catalogues.js";
 
 const publicDirectory = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..", "public");
@@ -32,5 +33,12 @@ const buildSky = () => {
 };
 
 buildSky();
+
+const buildPlaceList = () => {
+  const { bytes, summary } = buildPlacesFromInstalledSource();
+  write(placesPath, bytes);
+  console.log(JSON.stringify(summary));
+};
+buildPlaceList();
 // Further builders (imagery, descriptions) are called here, one line each.
 await buildImagery();

@@ -5,7 +5,8 @@ export {
   emptyArabicNames,
   parseArabicNames,
 } from "./arabic_names";
-export { CatalogueFormatError } from "./catalogue_format_error";
+export { ByteCursor } from "./byte_cursor";
+export { CatalogueFormatError, nonFiniteValue } from "./catalogue_format_error";
 export { CatalogueLoader, type CatalogueParser, parseOnWorker } from "./catalogue_loader";
 export {
   type CatalogueFiles,

@@ -18,6 +18,7 @@ export {
 export { listText } from "./list_text";
 export { type PluralCategory, type PluralForms, pluralForm } from "./plural";
 export { relativeTimeText } from "./relative_time";
+export { foldForSearch } from "./search_folding";
 export { zoneText } from "./time_zone";
 export {
   type DateTimeTexts,

@@ -74,5 +74,6 @@ export const loggers = {
   imageryLoader: new Logger("ImageryLoader"),
   descriptionLoader: new Logger("DescriptionLoader"),
   share: new Logger("share"),
+  places: new Logger("Places"),
   bloc: new Logger("Bloc"),
 } as const;

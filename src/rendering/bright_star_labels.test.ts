@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { buildScene, observer } from "../astronomy";
-import { type Catalogues, defaultLayers, parseCatalogues, starName } from "../catalogues";
+import { defaultLayers, starName } from "../catalogues";
+import { shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
 import { labelBounds, labelInsetsFor } from "./label_placer";
 import { RecordingContext } from "./recording_context.fake";
 import { paintSky } from "./sky_painter";
@@ -13,18 +13,7 @@ const deg = Math.PI / 180;
 const phone = { width: 412, height: 915 };
 const defaultHalfFieldOfView = 35 * deg;
 
-let shipped: Catalogues | undefined;
-const catalogues = (): Catalogues => {
-  const read = (name: string) => new Uint8Array(readFileSync(`public/assets/sky/${name}.bin`)).buffer;
-  shipped ??= parseCatalogues({
-    stars: read("stars"),
-    constellationLines: read("constellation_lines"),
-    constellationLabels: read("constellation_labels"),
-    deepSky: read("deep_sky"),
-    milkyWay: read("milky_way"),
-  });
-  return shipped;
-};
+const catalogues = shippedCatalogues;
 
 /** The shipped sky at a place and time, looking at the average direction of a few named stars. */
 function view(latitude: number, longitude: number, time: string, aimAt: readonly string[]) {

@@ -14,24 +14,15 @@ import {
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme, nightRedSkyTheme, type SkyTheme } from "./sky_theme";
 import { effectiveLimitingMagnitude } from "./star_layer";
-import { allLayers, bodiesScene, fullScene, northView, paintInput, sceneStars } from "./test_scene.fake";
+import { allLayers, bodiesScene, fullScene, northView, paintFrame, sceneStars } from "./test_scene.fake";
 import { anyAttitude, attitudeLookingAt } from "./test_views.fake";
 import { ViewProjection } from "./view_projection";
 
 const deg = Math.PI / 180;
 const size = { width: 400, height: 800 };
-const noInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
-const frame = (overrides: Partial<SkyFrame> = {}, input: Partial<SkyPaintInput> = {}): SkyFrame => ({
-  input: paintInput(input),
-  size,
-  theme: naturalSkyTheme,
-  daylightMode: "night",
-  imagery: new Map(),
-  labelInsets: noInsets,
-  zodiacFontReady: true,
-  ...overrides,
-});
+const frame = (overrides: Partial<SkyFrame> = {}, input: Partial<SkyPaintInput> = {}): SkyFrame =>
+  paintFrame(overrides, input, size);
 
 const paint = (f: SkyFrame, scale = 1) => {
   const recording = new RecordingContext(scale);

@@ -5,7 +5,7 @@
  * nothing from one paint to the next.
  */
 import { SkyLayer } from "../catalogues";
-import type { DaylightMode } from "../settings";
+import type { DaylightMode, FieldCircle } from "../settings";
 import type { ScratchSurfaces } from "./blurred_layer";
 import { paintBodies } from "./body_layer";
 import { markOpacity, textOutline } from "./camera_contrast";
@@ -13,6 +13,7 @@ import { cssColour } from "./colour";
 import { paintConstellationLines, paintConstellationNames } from "./constellation_layer";
 import { daylightFactor } from "./daylight";
 import { paintDeepSky } from "./deep_sky_layer";
+import { paintFieldCircles } from "./field_circle_layer";
 import { paintGround } from "./ground_layer";
 import {
   paintBackground,
@@ -57,6 +58,8 @@ export interface SkyFrame {
   readonly camera?: boolean | undefined;
   /** Where the view's direction is drawn (`viewCentreFor`); the canvas's centre unless given. */
   readonly viewCentre?: ScreenPoint | undefined;
+  /** The eyepiece and finder circles to draw round the view's aim point (`shownFieldCircles`); none unless given. */
+  readonly fieldCircles?: readonly FieldCircle[] | undefined;
 }
 
 export interface SkyPaintResult {
@@ -146,6 +149,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.horizon)) paintHorizon(pass);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
     paintSelectionRing(pass, input.selectedId);
+    paintFieldCircles(pass, frame.fieldCircles ?? []);
     return { hitTargets };
   } finally {
     ctx.restore();

@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { degreesToRadians } from "../astronomy";
 import { offscreenScratchCanvases } from "../platform/scratch_canvas";
-import { type AppThemeMode, clampHalfFieldOfView, type DaylightMode } from "../settings";
+import {
+  type AppThemeMode,
+  clampHalfFieldOfView,
+  type DaylightMode,
+  type FieldCircleSettings,
+  shownFieldCircles,
+} from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import type { HitTarget } from "./hit_target";
@@ -31,6 +37,8 @@ export interface SkyViewProps {
   readonly camera?: SkyViewCamera | undefined;
   /** The part of the canvas the panels leave uncovered; the whole canvas unless given. */
   readonly visibleSky?: ScreenRect | undefined;
+  /** The eyepiece and finder circles of the settings; the shown ones are drawn round the aim point. */
+  readonly fieldCircles?: FieldCircleSettings | undefined;
 }
 
 /**
@@ -105,6 +113,7 @@ export const SkyView = (props: SkyViewProps) => {
         scratch,
         camera: p.camera !== undefined,
         viewCentre: viewCentreFor(p.state, size, p.visibleSky ?? wholeCanvas(size)),
+        fieldCircles: p.fieldCircles ? shownFieldCircles(p.fieldCircles) : undefined,
         ...(p.nameOf ? { nameOf: p.nameOf } : {}),
       });
       hitTargets.current = result.hitTargets;

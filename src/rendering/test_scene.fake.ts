@@ -1,7 +1,10 @@
 import { buildScene, type ScenePoint, type SceneStars, type SkyScene } from "../astronomy";
 import { defaultLayers, type LayerSet, type PointRecord, type StarCatalogue, skyLayers } from "../catalogues";
 import type { SkyPaintInput } from "./paint_input";
+import type { SkyFrame } from "./sky_painter";
+import { naturalSkyTheme } from "./sky_theme";
 import { attitudeLookingAt } from "./test_views.fake";
+import type { CanvasSize } from "./view_projection";
 
 const deg = Math.PI / 180;
 
@@ -132,5 +135,21 @@ export const paintInput = (overrides: Partial<SkyPaintInput> = {}): SkyPaintInpu
   limitingMagnitude: 5.5,
   layers: defaultLayers,
   selectedId: undefined,
+  ...overrides,
+});
+
+/** A night frame of `paintInput` with no label insets and the zodiac font ready. */
+export const paintFrame = (
+  overrides: Partial<SkyFrame> = {},
+  input: Partial<SkyPaintInput> = {},
+  size: CanvasSize = { width: 400, height: 800 },
+): SkyFrame => ({
+  input: paintInput(input),
+  size,
+  theme: naturalSkyTheme,
+  daylightMode: "night",
+  imagery: new Map(),
+  labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
+  zodiacFontReady: true,
   ...overrides,
 });

@@ -14,6 +14,7 @@ import {
   starId,
 } from "../catalogues";
 import type { AppLanguage } from "../l10n";
+import { foldForSearch } from "../l10n/search_folding";
 import { fixed, ltrIsolated, roundHalfAway, toDegrees } from "./number_text";
 
 export const maxSearchResults = 20;
@@ -37,25 +38,8 @@ export const arabicBodyNames: AlternateNames = new Map([
   ["neptune", "نبتون"],
 ]);
 
-const combiningMarks = /\p{M}/gu;
-const tatweel = /\u0640/g;
-const alefMaksura = /\u0649/g;
-const tehMarbuta = /\u0629/g;
-
-/**
- * The form names and queries are compared in: lower case, without accents,
- * Arabic short vowels or tatweel, and with the hamza forms of alef and the
- * dotless yeh and teh marbuta folded into their plain letters, so "belenos" finds "Bélénos"
- * and "اوريون" finds "أوريون".
- */
-export const foldForSearch = (text: string): string =>
-  text
-    .toLowerCase()
-    .normalize("NFKD")
-    .replace(combiningMarks, "")
-    .replace(tatweel, "")
-    .replace(alefMaksura, "\u064a")
-    .replace(tehMarbuta, "\u0647");
+/** Shared with the place search, so both find a name the same way. */
+export { foldForSearch };
 
 interface SearchName {
   readonly text: string;

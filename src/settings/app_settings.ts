@@ -1,4 +1,5 @@
 import type { AppLanguage } from "../l10n";
+import { defaultFieldCircles, type FieldCircleSettings, fieldCirclesEqual } from "./field_circles";
 
 export const appThemeModes = ["dark", "light", "nightRed"] as const;
 export type AppThemeMode = (typeof appThemeModes)[number];
@@ -31,6 +32,8 @@ export interface AppSettings {
    * side, because it keeps its angle when the picture turns with the phone.
    */
   readonly cameraHalfFieldOfView: number | undefined;
+  /** The eyepiece and finder circles drawn at the view's aim point. */
+  readonly fieldCircles: FieldCircleSettings;
 }
 
 export const defaultAppSettings: AppSettings = Object.freeze({
@@ -42,6 +45,7 @@ export const defaultAppSettings: AppSettings = Object.freeze({
   daylight: "night",
   cameraView: false,
   cameraHalfFieldOfView: undefined,
+  fieldCircles: defaultFieldCircles,
 });
 
 export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
@@ -52,4 +56,5 @@ export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
   a.trueNorth === b.trueNorth &&
   a.daylight === b.daylight &&
   a.cameraView === b.cameraView &&
-  a.cameraHalfFieldOfView === b.cameraHalfFieldOfView;
+  a.cameraHalfFieldOfView === b.cameraHalfFieldOfView &&
+  fieldCirclesEqual(a.fieldCircles, b.fieldCircles);

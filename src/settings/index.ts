@@ -10,6 +10,19 @@ export {
   distanceUnitsLabel,
   distanceUnitsMembers,
 } from "./app_settings";
+export {
+  circleField,
+  defaultFieldCircles,
+  eyepieceTrueField,
+  type FieldCircle,
+  type FieldCircleId,
+  type FieldCircleSettings,
+  fieldCircleIds,
+  fieldCircleRanges,
+  finderRingFields,
+  shownFieldCircles,
+  withCircleShown,
+} from "./field_circles";
 export { type AppSettingsStore, SettingsController, type SettingsEvent } from "./settings_controller";
 export { preferenceKeys, SettingsRepository } from "./settings_repository";
 export {

@@ -10,8 +10,10 @@ import {
   appThemeModes,
   daylightModes,
   defaultAppSettings,
+  defaultFieldCircles,
   defaultSkyPreferences,
   distanceUnitsMembers,
+  fieldCircleIds,
   preferenceKeys,
   SettingsRepository,
   type SkyPreferences,
@@ -56,7 +58,15 @@ describe("a fresh install", () => {
       daylight: "night",
       cameraView: false,
       cameraHalfFieldOfView: undefined,
+      fieldCircles: {
+        shown: new Set(),
+        binocularField: degrees(7),
+        telescopeFocalLength: 1200,
+        eyepieceFocalLength: 25,
+        eyepieceApparentField: degrees(52),
+      },
     });
+    expect(await repository.loadPlace()).toBeUndefined();
     const sky = await repository.loadSkyPreferences();
     expect([...sky.layers]).toEqual([
       "stars",
@@ -111,6 +121,7 @@ describe("saving", () => {
       daylight: "auto",
       cameraView: true,
       cameraHalfFieldOfView: 0.6,
+      fieldCircles: { ...defaultFieldCircles, shown: new Set(["eyepiece", "finder0.5"] as const) },
     });
     expect(result.ok).toBe(true);
     expect(writes).toEqual([
@@ -122,6 +133,11 @@ describe("saving", () => {
       'text settings.language "ar"',
       "bool settings.cameraView true",
       "real settings.cameraHalfFieldOfView 0.6",
+      'list settings.circlesShown ["finder0.5","eyepiece"]',
+      `real settings.binocularField ${degrees(7)}`,
+      "real settings.telescopeFocalLength 1200",
+      "real settings.eyepieceFocalLength 25",
+      `real settings.eyepieceApparentField ${degrees(52)}`,
     ]);
   });
 
@@ -159,6 +175,13 @@ describe("saving", () => {
     cameraView: fc.boolean(),
     cameraHalfFieldOfView: fc.option(fc.double({ min: 0.0872, max: 1.0472, noNaN: true }), {
       nil: undefined,
+    }),
+    fieldCircles: fc.record({
+      shown: fc.subarray([...fieldCircleIds]).map((ids) => new Set(ids)),
+      binocularField: fc.double({ min: degrees(1), max: degrees(15), noNaN: true }),
+      telescopeFocalLength: fc.double({ min: 100, max: 10000, noNaN: true }),
+      eyepieceFocalLength: fc.double({ min: 2, max: 100, noNaN: true }),
+      eyepieceApparentField: fc.double({ min: degrees(20), max: degrees(120), noNaN: true }),
     }),
   });
 
@@ -312,6 +335,19 @@ describe("reading stored values", () => {
     [preferenceKeys.halfFieldOfView]: fc.double({ min: degrees(5), max: degrees(60), noNaN: true }),
     [preferenceKeys.cameraView]: fc.boolean(),
     [preferenceKeys.cameraHalfFieldOfView]: fc.double({ min: 0.0872, max: 1.0472, noNaN: true }),
+    [preferenceKeys.circlesShown]: fc.subarray([...fieldCircleIds]),
+    [preferenceKeys.binocularField]: fc.double({ min: degrees(1), max: degrees(15), noNaN: true }),
+    [preferenceKeys.telescopeFocalLength]: fc.double({ min: 100, max: 10000, noNaN: true }),
+    [preferenceKeys.eyepieceFocalLength]: fc.double({ min: 2, max: 100, noNaN: true }),
+    [preferenceKeys.eyepieceApparentField]: fc.double({ min: degrees(20), max: degrees(120), noNaN: true }),
+    [preferenceKeys.place]: fc
+      .record({
+        name: fc.string({ maxLength: 20 }),
+        latitude: fc.double({ min: -Math.PI / 2, max: Math.PI / 2, noNaN: true }),
+        longitude: fc.double({ min: -Math.PI, max: Math.PI, noNaN: true }),
+        zone: fc.constantFrom("Atlantic/Reykjavik", "Australia/Sydney", "Etc/GMT-4"),
+      })
+      .map((place) => JSON.stringify(place)),
   };
   const storedEntry = (key: string): fc.Arbitrary<{ valid: boolean; text: string } | undefined> =>
     fc.oneof(
@@ -342,6 +378,7 @@ describe("reading stored values", () => {
           const repository = repositoryOver(storage);
           const settings = await repository.loadSettings();
           const sky = await repository.loadSkyPreferences();
+          const place = await repository.loadPlace();
 
           expect(appThemeModes).toContain(settings.theme);
           expect(distanceUnitsMembers).toContain(settings.units);
@@ -371,6 +408,12 @@ describe("reading stored values", () => {
             [preferenceKeys.cameraHalfFieldOfView]: settings.cameraHalfFieldOfView,
             [preferenceKeys.limitingMagnitude]: sky.limitingMagnitude,
             [preferenceKeys.halfFieldOfView]: sky.halfFieldOfView,
+            [preferenceKeys.circlesShown]: [...settings.fieldCircles.shown],
+            [preferenceKeys.binocularField]: settings.fieldCircles.binocularField,
+            [preferenceKeys.telescopeFocalLength]: settings.fieldCircles.telescopeFocalLength,
+            [preferenceKeys.eyepieceFocalLength]: settings.fieldCircles.eyepieceFocalLength,
+            [preferenceKeys.eyepieceApparentField]: settings.fieldCircles.eyepieceApparentField,
+            [preferenceKeys.place]: place === undefined ? undefined : JSON.stringify(place),
           };
           keys.forEach((key, i) => {
             const entry = entries[i];
@@ -383,10 +426,12 @@ describe("reading stored values", () => {
 
           await repository.saveSettings(settings);
           await repository.saveSkyPreferences(sky);
+          await repository.savePlace(place);
           expect([...storage.items].filter(([key]) => !keys.some((k) => key === `noctara.${k}`))).toEqual(
             others,
           );
-          expect(lines).toEqual([]);
+          // Only a damaged place is worth a line: it loses the user's choice.
+          expect(lines.filter((line) => !line.includes("stored place unreadable"))).toEqual([]);
         },
       ),
       { numRuns: 300 },
@@ -458,5 +503,68 @@ describe("storage that fails", () => {
       "[WARN] SettingsRepository: settings could not be saved | Error: no store",
       "[WARN] SettingsRepository: sky preferences could not be saved | Error: no store",
     ]);
+  });
+});
+
+describe("the chosen place", () => {
+  const reykjavik = {
+    name: "Reykjavík",
+    latitude: degrees(64.13548),
+    longitude: degrees(-21.89541),
+    zone: "Atlantic/Reykjavik",
+  };
+
+  it("is stored under settings.place, read back on the next start, and removed for my location", async () => {
+    const storage = new MemoryStorage();
+    expect((await repositoryOver(storage).savePlace(reykjavik)).ok).toBe(true);
+    expect(JSON.parse(JSON.parse(storage.items.get("noctara.settings.place")!))).toEqual(reykjavik);
+    expect(await repositoryOver(storage).loadPlace()).toEqual(reykjavik);
+    await repositoryOver(storage).savePlace(undefined);
+    expect(storage.items.has("noctara.settings.place")).toBe(false);
+    expect(await repositoryOver(storage).loadPlace()).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ["not text", 42],
+    ["text that is not JSON", "{name:"],
+    ["no zone", JSON.stringify({ ...reykjavik, zone: undefined })],
+    ["a zone nobody knows", JSON.stringify({ ...reykjavik, zone: "Mars/Olympus_Mons" })],
+    ["a latitude beyond the pole", JSON.stringify({ ...reykjavik, latitude: 1.6 })],
+    ["a longitude as text", JSON.stringify({ ...reykjavik, longitude: "-21.9" })],
+    ["a name that is no text", JSON.stringify({ ...reykjavik, name: null })],
+    ["a list", JSON.stringify([reykjavik])],
+  ])("reads as my location when it is %s", async (_label, stored) => {
+    const repository = repositoryOver(storageWith({ [preferenceKeys.place]: stored }));
+    expect(await repository.loadPlace()).toBeUndefined();
+    // A stored value of the wrong type reads as absent in the store itself; the rest are logged.
+    if (typeof stored === "string") expect(lines.join("\n")).toContain("stored place unreadable");
+  });
+
+  it("reports a place that cannot be saved", async () => {
+    const storage = new MemoryStorage();
+    storage.full = true;
+    const result = await repositoryOver(storage).savePlace(reykjavik);
+    expect(result.ok).toBe(false);
+    expect(lines.join("\n")).toContain("place could not be saved");
+  });
+});
+
+describe("the field circles", () => {
+  it("read each damaged value as its own default and keep the others", async () => {
+    const repository = repositoryOver(
+      storageWith({
+        [preferenceKeys.circlesShown]: ["binoculars", "telescope", "finder2"],
+        [preferenceKeys.binocularField]: degrees(40),
+        [preferenceKeys.telescopeFocalLength]: 650,
+        [preferenceKeys.eyepieceFocalLength]: 0,
+        [preferenceKeys.eyepieceApparentField]: "68",
+      }),
+    );
+    const { fieldCircles } = await repository.loadSettings();
+    expect([...fieldCircles.shown]).toEqual(["binoculars", "finder2"]);
+    expect(fieldCircles.binocularField).toBe(defaultFieldCircles.binocularField);
+    expect(fieldCircles.telescopeFocalLength).toBe(650);
+    expect(fieldCircles.eyepieceFocalLength).toBe(defaultFieldCircles.eyepieceFocalLength);
+    expect(fieldCircles.eyepieceApparentField).toBe(defaultFieldCircles.eyepieceApparentField);
   });
 });

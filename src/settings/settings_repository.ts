@@ -1,6 +1,7 @@
 import { layerSet, readLayerSet, skyLayers } from "../catalogues";
 import { isAppLanguage } from "../l10n";
 import { loggers } from "../logging";
+import { type ChosenPlace, readChosenPlace } from "../places/chosen_place";
 import { type PreferencesStore, preferencesStore } from "../platform/preferences";
 import { err, ok, type Result } from "../shared";
 import {
@@ -10,6 +11,14 @@ import {
   type DistanceUnits,
   defaultAppSettings,
 } from "./app_settings";
+import {
+  defaultFieldCircles,
+  type FieldCircleSettings,
+  fieldCircleIds,
+  fieldCircleRanges,
+  inRange,
+  isFieldCircleId,
+} from "./field_circles";
 import {
   clampHalfFieldOfView,
   clampLimitingMagnitude,
@@ -31,6 +40,12 @@ export const preferenceKeys = Object.freeze({
   halfFieldOfView: "sky.halfFieldOfView",
   cameraView: "settings.cameraView",
   cameraHalfFieldOfView: "settings.cameraHalfFieldOfView",
+  circlesShown: "settings.circlesShown",
+  binocularField: "settings.binocularField",
+  telescopeFocalLength: "settings.telescopeFocalLength",
+  eyepieceFocalLength: "settings.eyepieceFocalLength",
+  eyepieceApparentField: "settings.eyepieceApparentField",
+  place: "settings.place",
 });
 
 const log = loggers.settingsRepository;
@@ -44,6 +59,44 @@ const errorText = (error: unknown): string => {
     return String(error);
   } catch {
     return "unprintable error";
+  }
+};
+
+/** Each value on its own: a damaged one gives its default and leaves the others as stored. */
+const readFieldCircles = (store: PreferencesStore): FieldCircleSettings => {
+  const value = (key: keyof typeof fieldCircleRanges, stored: number | undefined): number =>
+    inRange(fieldCircleRanges[key], stored) ? stored : defaultFieldCircles[key];
+  const shown = store.getStringList(preferenceKeys.circlesShown);
+  return Object.freeze({
+    shown: shown === undefined ? defaultFieldCircles.shown : new Set(shown.filter(isFieldCircleId)),
+    binocularField: value("binocularField", store.getDouble(preferenceKeys.binocularField)),
+    telescopeFocalLength: value("telescopeFocalLength", store.getDouble(preferenceKeys.telescopeFocalLength)),
+    eyepieceFocalLength: value("eyepieceFocalLength", store.getDouble(preferenceKeys.eyepieceFocalLength)),
+    eyepieceApparentField: value(
+      "eyepieceApparentField",
+      store.getDouble(preferenceKeys.eyepieceApparentField),
+    ),
+  });
+};
+
+const writeFieldCircles = async (store: PreferencesStore, circles: FieldCircleSettings): Promise<void> => {
+  await store.setStringList(
+    preferenceKeys.circlesShown,
+    fieldCircleIds.filter((id) => circles.shown.has(id)),
+  );
+  await store.setDouble(preferenceKeys.binocularField, circles.binocularField);
+  await store.setDouble(preferenceKeys.telescopeFocalLength, circles.telescopeFocalLength);
+  await store.setDouble(preferenceKeys.eyepieceFocalLength, circles.eyepieceFocalLength);
+  await store.setDouble(preferenceKeys.eyepieceApparentField, circles.eyepieceApparentField);
+};
+
+/** A stored place is a JSON text; anything that does not read as a whole place is none. */
+const parsePlace = (text: string | undefined): ChosenPlace | undefined => {
+  if (text === undefined) return undefined;
+  try {
+    return readChosenPlace(JSON.parse(text));
+  } catch {
+    return undefined;
   }
 };
 
@@ -83,6 +136,7 @@ export class SettingsRepository {
         daylight: readDaylight(store.getString(preferenceKeys.daylight)),
         cameraView: store.getBool(preferenceKeys.cameraView) ?? defaultAppSettings.cameraView,
         cameraHalfFieldOfView: readCameraField(store.getDouble(preferenceKeys.cameraHalfFieldOfView)),
+        fieldCircles: readFieldCircles(store),
       });
     } catch (error) {
       log.warning("settings unreadable; using defaults", error);
@@ -105,9 +159,45 @@ export class SettingsRepository {
       if (settings.cameraHalfFieldOfView === undefined)
         await store.remove(preferenceKeys.cameraHalfFieldOfView);
       else await store.setDouble(preferenceKeys.cameraHalfFieldOfView, settings.cameraHalfFieldOfView);
+      await writeFieldCircles(store, settings.fieldCircles);
       return ok(undefined);
     } catch (error) {
       log.warning("settings could not be saved", error);
+      return err("PreferencesFailure", errorText(error));
+    }
+  }
+
+  /**
+   * The place the sky is seen from, or none for "My location": also none
+   * when the stored place is damaged (not JSON, a coordinate off the globe,
+   * a zone the browser does not know), which is logged.
+   */
+  async loadPlace(): Promise<ChosenPlace | undefined> {
+    try {
+      const store = await this.#store();
+      const text = store.getString(preferenceKeys.place);
+      const place = parsePlace(text);
+      if (text !== undefined && place === undefined)
+        log.warning("stored place unreadable; using my location");
+      return place;
+    } catch (error) {
+      log.warning("stored place unreadable; using my location", error);
+      return undefined;
+    }
+  }
+
+  /** Stores the chosen place, or removes it for "My location". */
+  async savePlace(place: ChosenPlace | undefined): Promise<Result<void>> {
+    try {
+      const store = await this.#store();
+      if (place === undefined) await store.remove(preferenceKeys.place);
+      else {
+        const { name, latitude, longitude, zone } = place;
+        await store.setString(preferenceKeys.place, JSON.stringify({ name, latitude, longitude, zone }));
+      }
+      return ok(undefined);
+    } catch (error) {
+      log.warning("place could not be saved", error);
       return err("PreferencesFailure", errorText(error));
     }
   }

@@ -9,6 +9,7 @@ export type FailureKind =
   | "PositionsFormatFailure"
   | "InvalidInputFailure"
   | "PreferencesFailure"
+  | "PlaceListFailure"
   | "CameraPermissionFailure"
   | "CameraMissingFailure"
   | "CameraBusyFailure"

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   angularSeparation,
@@ -10,8 +9,11 @@ import {
   type ServicePosition,
   worldToAltAz,
 } from "../astronomy";
-import { type Catalogues, defaultLayers, parseCatalogues, resolveSkyObject, SkyLayer } from "../catalogues";
+import { type Catalogues, defaultLayers, resolveSkyObject, SkyLayer } from "../catalogues";
+import { shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
+import { momentInZone } from "../l10n/zone_time";
 import { appObserver, installControllerObserver, setLogSink } from "../logging";
+import type { ChosenPlace } from "../places";
 import type { DeveloperLogSink } from "../platform/developer_log";
 import {
   defaultObserver,
@@ -45,27 +47,13 @@ class FakeSensors {
   }
 }
 
-const loadCatalogueFiles = (): Catalogues => {
-  const read = (name: string) => new Uint8Array(readFileSync(`public/assets/sky/${name}.bin`)).buffer;
-  return parseCatalogues({
-    stars: read("stars"),
-    constellationLines: read("constellation_lines"),
-    constellationLabels: read("constellation_labels"),
-    deepSky: read("deep_sky"),
-    milkyWay: read("milky_way"),
-  });
-};
-
-let catalogues: Catalogues | undefined;
-const realCatalogues = () => {
-  catalogues ??= loadCatalogueFiles();
-  return catalogues;
-};
+const realCatalogues = shippedCatalogues;
 
 interface Harness {
   controller: SkyController;
   sensors: FakeSensors;
   saves: SkyPreferences[];
+  placeSaves: (ChosenPlace | undefined)[];
   lines: string[];
   locate: ReturnType<typeof vi.fn>;
   /** How often the start's loaders and the cross-check have been asked so far. */
@@ -99,11 +87,14 @@ interface Options {
   loadPreferences?: () => Promise<SkyPreferences>;
   /** Whether the harness sends `SkyStarted` and lets the start run (default true). */
   started?: boolean;
+  /** The place stored by an earlier run. */
+  place?: ChosenPlace;
 }
 
 const harness = async (options: Options = {}): Promise<Harness> => {
   const sensors = new FakeSensors();
   const saves: SkyPreferences[] = [];
+  const placeSaves: (ChosenPlace | undefined)[] = [];
   const locate = vi.fn(async (_ask: boolean): Promise<LocationResult> => options.location ?? noFix);
   const loadCatalogues = vi.fn(
     async (): Promise<Result<Catalogues>> =>
@@ -123,6 +114,10 @@ const harness = async (options: Options = {}): Promise<Harness> => {
         options.loadPreferences ?? (async () => options.preferences ?? defaultSkyPreferences),
       saveSkyPreferences: async (p) => {
         saves.push(p);
+      },
+      loadPlace: async () => options.place,
+      savePlace: async (place) => {
+        placeSaves.push(place);
       },
     },
     clock: () => new Date(),
@@ -144,7 +139,7 @@ const harness = async (options: Options = {}): Promise<Harness> => {
     locations: locate.mock.calls.length,
     crossChecks: fetchPositions.mock.calls.length,
   });
-  return { controller, sensors, saves, lines, locate, startWork, send, state };
+  return { controller, sensors, saves, placeSaves, lines, locate, startWork, send, state };
 };
 
 const noFix: LocationResult = { ok: false, failure: locationFixFailure("no fix") };
@@ -171,6 +166,8 @@ describe("start sequence", () => {
       settings: {
         loadSkyPreferences: async () => defaultSkyPreferences,
         saveSkyPreferences: async () => undefined,
+        loadPlace: async () => undefined,
+        savePlace: async () => undefined,
       },
       clock: () => new Date(),
     });
@@ -564,6 +561,8 @@ describe("lifecycle", () => {
       settings: {
         loadSkyPreferences: async () => defaultSkyPreferences,
         saveSkyPreferences: async () => undefined,
+        loadPlace: async () => undefined,
+        savePlace: async () => undefined,
       },
       clock: () => new Date(),
     });
@@ -628,6 +627,106 @@ describe("failures", () => {
     expect(lines.some((line) => line.startsWith("[ERROR] Bloc: SkyController failed"))).toBe(true);
     await send({ type: "ObjectSelected", id: "moon" });
     expect(state().selectedId).toBe("moon");
+    controller.close();
+  });
+});
+
+describe("places", () => {
+  const reykjavik: ChosenPlace = {
+    name: "Reykjavík",
+    latitude: degreesToRadians(64.13548),
+    longitude: degreesToRadians(-21.89541),
+    zone: "Atlantic/Reykjavik",
+  };
+  const here = observer(degreesToRadians(51.5), degreesToRadians(-0.1));
+  const there = observer(degreesToRadians(-33.87), degreesToRadians(151.21));
+
+  it("publishes a second fix at another place while the time is held", async () => {
+    const { controller, send, state } = await harness();
+    await send({ type: "TimeOffsetSet", offset: hours(2) });
+    await send({ type: "LocationAcquired", observer: here });
+    expect(state().scene.observer).toBe(here);
+    await send({ type: "LocationAcquired", observer: there });
+    expect(state().scene.observer).toBe(there);
+    controller.close();
+  });
+
+  it("shows a chosen place's sky at once while the time is held, and stores the place", async () => {
+    const { controller, send, state, placeSaves } = await harness({ catalogues: ok(realCatalogues()) });
+    await vi.advanceTimersByTimeAsync(0);
+    await send({ type: "TimeOffsetSet", offset: hours(2) });
+    await send({ type: "PlaceChosen", place: reykjavik });
+    const { scene, place } = state();
+    expect(place).toEqual(reykjavik);
+    expect(scene.observer.latitude).toBe(reykjavik.latitude);
+    expect(scene.observer.longitude).toBe(reykjavik.longitude);
+    expect(placeSaves).toEqual([reykjavik]);
+    // Polaris stands within its 0.7° of the pole above a place at 64.1° N.
+    const polaris = scene.stars!.catalogue.names.indexOf("Polaris");
+    const star = scene.stars!.catalogue.nameIndex.indexOf(polaris);
+    expect(Math.abs(scene.stars!.altitude[star]! * (180 / Math.PI) - 64.1)).toBeLessThan(0.9);
+    controller.close();
+  });
+
+  it("shows the Southern Cross high in Sydney's evening, at the time its clocks show", async () => {
+    const sydney: ChosenPlace = {
+      name: "Sydney",
+      latitude: degreesToRadians(-33.86785),
+      longitude: degreesToRadians(151.20732),
+      zone: "Australia/Sydney",
+    };
+    const { controller, send, state } = await harness({ catalogues: ok(realCatalogues()) });
+    await vi.advanceTimersByTimeAsync(0);
+    await send({ type: "PlaceChosen", place: sydney });
+    // 2026-03-20 21:00 UTC is 08:00 the next morning in Sydney; thirteen hours on is 21:00 there.
+    await send({ type: "TimeOffsetSet", offset: hours(13) });
+    const { scene, place } = state();
+    expect(momentInZone(scene.instant, place!.zone)).toBe("2026-03-21  21:00");
+    const stars = scene.stars!;
+    const acrux = stars.catalogue.nameIndex.indexOf(stars.catalogue.names.indexOf("Acrux"));
+    expect(stars.altitude[acrux]! * (180 / Math.PI)).toBeGreaterThan(20);
+    controller.close();
+  });
+
+  it("keeps the chosen place's sky when a fix arrives, and returns to the fix for my location", async () => {
+    const { controller, send, state, sensors, placeSaves } = await harness();
+    await send({ type: "PlaceChosen", place: reykjavik });
+    await send({ type: "LocationAcquired", observer: here });
+    expect(state().scene.observer.latitude).toBe(reykjavik.latitude);
+    expect(state().locationFallback).toBe("none");
+    // The phone's compass is still corrected for where the phone is.
+    expect(sensors.observer).toBe(here);
+    await send({ type: "PlaceCleared" });
+    expect(state().scene.observer).toBe(here);
+    expect(state().place).toBeUndefined();
+    expect(placeSaves).toEqual([reykjavik, undefined]);
+    controller.close();
+  });
+
+  it("starts at the stored place, without a first sky at the default place", async () => {
+    const seen: SkyState[] = [];
+    const { controller, state } = await harness({ place: reykjavik, started: false });
+    controller.subscribe((status) => {
+      if (status.kind === "SkyState") seen.push(status);
+    });
+    await controller.add({ type: "SkyStarted" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state().place).toEqual(reykjavik);
+    expect(seen.every((s) => s.scene.observer.latitude === reykjavik.latitude)).toBe(true);
+    expect(seen.length).toBeGreaterThan(0);
+    controller.close();
+  });
+
+  it.each<[string, ChosenPlace]>([
+    ["a latitude that is no number", { ...reykjavik, latitude: Number.NaN }],
+    ["a longitude off the globe", { ...reykjavik, longitude: 4 }],
+    ["a zone nobody knows", { ...reykjavik, zone: "Nowhere/Atlantis" }],
+  ])("refuses %s and keeps the sky it shows", async (_label, place) => {
+    const { controller, send, state, placeSaves } = await harness();
+    const before = state();
+    await send({ type: "PlaceChosen", place });
+    expect(state()).toBe(before);
+    expect(placeSaves).toEqual([]);
     controller.close();
   });
 });

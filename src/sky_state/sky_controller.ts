@@ -16,6 +16,7 @@ import {
 } from "../astronomy";
 import { type Catalogues, resolveSkyObject, type SkyObject, toggleLayer } from "../catalogues";
 import { loggers } from "../logging";
+import { type ChosenPlace, observerAt, readChosenPlace } from "../places/chosen_place";
 import {
   AttitudeFilter,
   type AttitudeReading,
@@ -83,6 +84,9 @@ export interface SkyControllerDeps {
   readonly settings: {
     loadSkyPreferences(): Promise<SkyPreferences>;
     saveSkyPreferences(preferences: SkyPreferences): Promise<unknown>;
+    /** The chosen place as stored; none for "My location" (also for a damaged one). */
+    loadPlace(): Promise<ChosenPlace | undefined>;
+    savePlace(place: ChosenPlace | undefined): Promise<unknown>;
   };
   readonly clock: () => Date;
   /** Whether the sky follows true north (the declination is applied) or the magnetic north of a hand compass. */
@@ -119,6 +123,15 @@ const declinationAt = (observer: Observer, now: Date): number => {
 
 const failureText = (failure: { message: string }): string => failure.message;
 
+/** What a repository call gives, or the default when it throws or rejects. */
+const orDefault = async <T>(read: () => Promise<T>, fallback: T): Promise<T> => {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+};
+
 /** Two decimals, "NaN" for a value that is not a number; JavaScript switches to exponent form from 1e21 on. */
 const arcminutesText = (value: number): string => `${value.toFixed(2)} arcminutes`;
 
@@ -129,7 +142,13 @@ const arcminutesText = (value: number): string => `${value.toFixed(2)} arcminute
  */
 export class SkyController extends Controller<SkyStatus, SkyEvent> {
   readonly #deps: SkyControllerDeps;
-  #observer: Observer | undefined;
+  /**
+   * Where the phone is: the default place from the start on, a real fix once
+   * one arrives. The compass is corrected for this place whatever sky is shown.
+   */
+  #fix: Observer | undefined;
+  /** The place the user chose to see the sky from, instead of the fix. */
+  #place: ChosenPlace | undefined;
   #catalogues: Catalogues | undefined;
   readonly #filter = new AttitudeFilter();
   readonly #intake = new SampleIntake(this.#filter);
@@ -153,6 +172,8 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.on("LocationAcquired", (event) => this.#locationAcquired(event.observer));
     this.on("LocationFailed", (event) => this.#update({ locationFallback: event.reason }));
     this.on("LocationRetryRequested", () => this.#retryLocation());
+    this.on("PlaceChosen", (event) => this.#choosePlace(event.place));
+    this.on("PlaceCleared", () => this.#choosePlace(undefined));
     this.on("AppResumed", () => this.#resumed());
     this.on("AppBackgrounded", () => this.#backgrounded());
     this.on("AttitudeReading", (event) => this.#attitudeReading(event.reading));
@@ -207,16 +228,17 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     if (this.#started) return;
     this.#started = true;
     this.emit(skyLoading);
-    this.#setObserver(defaultObserver);
-    let preferences: SkyPreferences;
-    try {
-      preferences = await this.#deps.settings.loadSkyPreferences();
-    } catch {
-      preferences = defaultSkyPreferences;
-    }
+    this.#setFix(defaultObserver);
+    const { settings } = this.#deps;
+    const [preferences, place] = await Promise.all([
+      orDefault(() => settings.loadSkyPreferences(), defaultSkyPreferences),
+      orDefault(() => settings.loadPlace(), undefined),
+    ]);
     if (this.closed) return;
+    // The first sky is already the chosen place's, not the default place's for a moment.
+    this.#place = place;
     const now = this.#deps.clock();
-    const scene = buildScene(skyNow(now, this.#timeControl), defaultObserver);
+    const scene = buildScene(skyNow(now, this.#timeControl), this.#skyObserver() ?? defaultObserver);
     if (!scene.ok) {
       log.error("could not build a scene", failureText(scene.failure));
       this.emit({ kind: "SkyFailed", message: scene.failure.message });
@@ -243,6 +265,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       crossCheck: undefined,
       locationFallback: "noFix",
       compassWarning: false,
+      place,
     });
     if (this.closed) return;
     this.#ensureSensors();
@@ -278,12 +301,39 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   }
 
   #locationAcquired(observer: Observer): void {
-    this.#setObserver(observer);
+    this.#setFix(observer);
     if (!this.#skyState()) return;
     // A fix can come between ticks: bring a held or running sky time up to now
     // first, or the sky would jump back by what the next tick then adds again.
     const now = this.#advanceToNow();
-    this.#publishScene(now, { magneticDeclination: declinationAt(observer, now), locationFallback: "none" });
+    const changes: SkyStateChanges = {
+      magneticDeclination: declinationAt(observer, now),
+      locationFallback: "none",
+    };
+    // While a place is chosen the sky stays there; the fix waits for "My location".
+    if (this.#place) this.#update(changes);
+    else this.#publishScene(now, changes);
+  }
+
+  /** A place to see the sky from, or none to return to the phone's own. */
+  #choosePlace(place: ChosenPlace | undefined): void {
+    const chosen = place === undefined ? undefined : readChosenPlace(place);
+    if (place !== undefined && chosen === undefined) {
+      log.warning("a place off the globe or in an unknown zone was refused");
+      return;
+    }
+    this.#place = chosen;
+    log.info(chosen ? "sky seen from a chosen place" : "sky seen from my location");
+    // A failed save is logged by the repository; the place stays chosen for this run.
+    void orDefault(() => this.#deps.settings.savePlace(chosen), undefined);
+    if (!this.#skyState()) return;
+    const now = this.#advanceToNow();
+    this.#publishScene(now, chosen ? { place: chosen } : { clear: ["place"] });
+  }
+
+  /** Where the sky is seen from: the chosen place, else the phone's. */
+  #skyObserver(): Observer | undefined {
+    return this.#place ? observerAt(this.#place) : this.#fix;
   }
 
   async #retryLocation(): Promise<void> {
@@ -308,8 +358,8 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     }
   }
 
-  #setObserver(observer: Observer): void {
-    this.#observer = observer;
+  #setFix(observer: Observer): void {
+    this.#fix = observer;
     this.#deps.sensors.setObserver(observer);
   }
 
@@ -335,7 +385,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #onSample(sample: SensorSample): void {
     if (this.closed) return;
-    const reading = this.#intake.accept(sample, () => expectedFieldAt(this.#observer, this.#deps.clock()));
+    const reading = this.#intake.accept(sample, () => expectedFieldAt(this.#fix, this.#deps.clock()));
     if (reading) void this.add({ type: "AttitudeReading", reading });
   }
 
@@ -377,7 +427,8 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     const trueNorth = this.#deps.trueNorth?.() ?? true;
     let attitude = turnHeading(reading.attitude, headingCorrection(state.magneticDeclination, trueNorth));
     let expired = false;
-    const observer = this.#observer;
+    // An alignment belongs to the sky it was made on.
+    const observer = this.#skyObserver();
     if (state.alignment && observer) {
       if (alignmentValid(state.alignment, microsecondsOf(now), observer)) {
         attitude = turnHeading(attitude, state.alignment.offset);
@@ -386,7 +437,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
         expired = true;
       }
     }
-    const expected = expectedFieldAt(observer, now);
+    const expected = expectedFieldAt(this.#fix, now);
     const rated = expected ? rateField(this.#fieldQuality, reading, expected) : undefined;
     const magneticAccuracy: MagneticAccuracy = rated?.accuracy ?? "unusable";
     const candidate = state.alignment === undefined && poorAccuracies.includes(magneticAccuracy);
@@ -430,7 +481,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #align(id: string): void {
     const state = this.#skyState();
-    const observer = this.#observer;
+    const observer = this.#skyObserver();
     if (!state || !observer) return;
     const body = state.scene.bodies.find((entry) => entry.id === id);
     if (!body) return;
@@ -477,7 +528,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   }
 
   #tick(): void {
-    if (!this.#skyState() || !this.#observer) return;
+    if (!this.#skyState() || !this.#skyObserver()) return;
     const now = this.#advanceToNow();
     this.#publishScene(now);
   }
@@ -486,7 +537,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#advanceToNow();
     this.#timeControl = next(this.#timeControl);
     this.#restartTicker();
-    if (!this.#skyState() || !this.#observer) return;
+    if (!this.#skyState() || !this.#skyObserver()) return;
     this.#publishScene(this.#deps.clock());
   }
 
@@ -510,7 +561,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   }
 
   #sceneAt(time: Date): SkyScene | undefined {
-    const observer = this.#observer;
+    const observer = this.#skyObserver();
     if (!observer) return undefined;
     const scene = buildScene(time, observer, this.#catalogues);
     return scene.ok ? scene.value : undefined;

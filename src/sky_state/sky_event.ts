@@ -1,5 +1,6 @@
 import type { CrossCheckReport, Observer } from "../astronomy";
 import type { SkyLayer, SkyObject } from "../catalogues";
+import type { ChosenPlace } from "../places/chosen_place";
 import type { AttitudeReading, LocationFallback } from "../sensing";
 
 /** Everything that can change the sky; screens, timers and the sensor intake send these. */
@@ -8,6 +9,10 @@ export type SkyEvent =
   | { readonly type: "LocationAcquired"; readonly observer: Observer }
   | { readonly type: "LocationFailed"; readonly reason: LocationFallback }
   | { readonly type: "LocationRetryRequested" }
+  /** The place sheet: see the sky from this place (and show times in its zone) until cleared. */
+  | { readonly type: "PlaceChosen"; readonly place: ChosenPlace }
+  /** The place sheet's "My location": back to the phone's own position. */
+  | { readonly type: "PlaceCleared" }
   | { readonly type: "AppResumed" }
   | { readonly type: "AppBackgrounded" }
   | { readonly type: "AttitudeReading"; readonly reading: AttitudeReading }

@@ -1,6 +1,7 @@
-import type { CrossCheckReport, DeviceAttitude, SkyScene } from "../astronomy";
+import type { CrossCheckReport, DeviceAttitude, Observer, SkyScene } from "../astronomy";
 import type { LayerSet, SkyObject } from "../catalogues";
 import { sameLayers } from "../catalogues";
+import { type ChosenPlace, samePlace } from "../places/chosen_place";
 import type { CompassAlignment, FieldDiagnostics, LocationFallback, MagneticAccuracy } from "../sensing";
 import { type TimeControl, timeControlsEqual } from "./time_control";
 
@@ -28,6 +29,11 @@ export interface SkyState {
   readonly crossCheck: CrossCheckReport | undefined;
   readonly locationFallback: LocationFallback;
   readonly compassWarning: boolean;
+  /**
+   * The place the sky is seen from when the user chose one; none for "My
+   * location", the phone's own position (or the default place without a fix).
+   */
+  readonly place?: ChosenPlace | undefined;
 }
 
 export type SkyStatus =
@@ -39,7 +45,7 @@ export type SkyStatus =
 export const skyInitial: SkyStatus = { kind: "SkyInitial" };
 export const skyLoading: SkyStatus = { kind: "SkyLoading" };
 
-type Clearable = "selectedId" | "alignment" | "target" | "manualNotice";
+type Clearable = "selectedId" | "alignment" | "target" | "manualNotice" | "place";
 
 export type SkyStateChanges = Partial<Omit<SkyState, "kind">> & {
   readonly clear?: readonly Clearable[];
@@ -56,13 +62,19 @@ export const copySkyState = (state: SkyState, changes: SkyStateChanges): SkyStat
 const vectorEqual = (a: { x: number; y: number; z: number }, b: { x: number; y: number; z: number }) =>
   a.x === b.x && a.y === b.y && a.z === b.z;
 
+const sameObserver = (a: Observer, b: Observer): boolean =>
+  a.latitude === b.latitude && a.longitude === b.longitude && a.elevation === b.elevation;
+
 /**
  * The components that decide whether a new state is worth publishing. The
- * declination, the notice, the diagnostics, the attitude's east row and the
- * rest of the scene do not take part.
+ * scene's place takes part: a new place (or a fix) at a held instant is a
+ * new sky. The declination, the notice, the diagnostics, the attitude's
+ * east row and the rest of the scene do not.
  */
 export const skyStatesEqual = (a: SkyState, b: SkyState): boolean =>
   a.scene.instant.getTime() === b.scene.instant.getTime() &&
+  sameObserver(a.scene.observer, b.scene.observer) &&
+  samePlace(a.place, b.place) &&
   a.scene.bodies.length === b.scene.bodies.length &&
   vectorEqual(a.attitude.up, b.attitude.up) &&
   vectorEqual(a.attitude.north, b.attitude.north) &&

@@ -1,0 +1,18 @@
+/** Timing helpers the benchmarks share. */
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+/** Median wall time of `run` in milliseconds, after warming up. */
+export const time = (run: () => unknown, rounds = 60, warmup = 15): number => {
+  for (let i = 0; i < warmup; i++) run();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+};
