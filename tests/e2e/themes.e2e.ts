@@ -284,6 +284,10 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
       const white = await sharp({ create: { width: 64, height: 64, channels: 3, background: "#ffffff" } })
         .png()
         .toBuffer();
+      // Served from the app's own origin, as the content security policy allows pictures from nowhere else.
+      await page.route("**/__test__/white.png", (route) =>
+        route.fulfill({ body: white, contentType: "image/png" }),
+      );
       await page.evaluate(
         (src) =>
           new Promise((resolve) => {
@@ -293,7 +297,7 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
             picture.src = src;
             document.getElementById("app-root")?.append(picture);
           }),
-        `data:image/png;base64,${white.toString("base64")}`,
+        "/__test__/white.png",
       );
       const raster = await rasterOf(
         await page.screenshot({ clip: { x: 100, y: 200, width: 64, height: 64 } }),
