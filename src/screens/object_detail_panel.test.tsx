@@ -197,6 +197,22 @@ describe("ObjectDetailPanel with other names", () => {
     expect(document.querySelector(".detail-subtitle")?.textContent).toBe("Vega · α Lyr");
   });
 
+  it("keeps no English word of a body under its Arabic title", () => {
+    render(
+      <AppLocalizationsContext.Provider value={arabicLocalizations}>
+        <ObjectDetailPanel
+          details={details("moon")}
+          units="metric"
+          pointingMode="sensors"
+          send={() => {}}
+          nameOf={(id, name) => (id === "moon" ? "القمر" : name)}
+        />
+      </AppLocalizationsContext.Provider>,
+    );
+    expect(document.querySelector(".detail-name")?.textContent).toBe("القمر");
+    expect(document.querySelector(".detail-subtitle")?.textContent ?? "").not.toContain("Moon");
+  });
+
   it.each([
     // A star under its Arabic title names its constellation in Arabic too.
     ["star:0", "ar", ["الكوكبة", "القيثارة"], "Vega · α Lyr"],

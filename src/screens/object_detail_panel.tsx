@@ -60,9 +60,12 @@ export const ObjectDetailPanel = ({
   const name = nameOf?.(id, details.name) ?? details.name;
   // A constellation's own subtitle is what its Latin name means, in English.
   const ownSubtitle = !english && id.startsWith(constellationIdPrefix) ? undefined : details.subtitle;
-  // A title in another name keeps the stored one in sight, ahead of any subtitle.
+  // A title in another name keeps the stored one in sight, ahead of any subtitle: the
+  // designation an observer shares across languages ("Sirius", "M42"). A body's stored
+  // name is only its English word, which says nothing an Arabic title does not.
+  const body = details.kind === "sun" || details.kind === "moon" || details.kind === "planet";
   const subtitle =
-    name === details.name
+    name === details.name || body
       ? ownSubtitle
       : [details.name, ownSubtitle].filter((part) => part !== undefined).join(" · ");
   const folder = details.kind === "deepSky" ? "deep_sky" : "solar_system";
