@@ -66,7 +66,8 @@ describe("home screen on a desktop", () => {
     await expect
       .poll(async () => (((startAzimuth - (await azimuth())) % 360) + 360) % 360, { timeout: 5000 })
       .toBeCloseTo(17.0, 1);
-    // And the stars moved right with it, not up or down. How far depends on their altitude.
+    // And the stars moved right with it, not up or down. How far depends on their altitude
+    // (by its cosine), and the ground hides most of the low ones that move the most.
     let shift = { x: 0, y: 0 };
     await expect
       .poll(
@@ -77,7 +78,7 @@ describe("home screen on a desktop", () => {
         },
         { timeout: 5000 },
       )
-      .toBeGreaterThan(60);
+      .toBeGreaterThan(50);
     expect(Math.abs(shift.y)).toBeLessThan(40);
     await expect(page.getByRole("button", { name: "Manual" }).isVisible()).resolves.toBe(true);
     await s.screenshot("home-desktop-dragged");
