@@ -55,6 +55,8 @@ export interface HomePanels {
   /** The detail panel for the selected object, or nothing when the id no longer resolves. */
   readonly detailPanel?: (state: SkyState, context: DetailContext) => ComponentChildren;
   readonly searchSheet?: (state: SkyState, close: () => void) => ComponentChildren;
+  /** Chooses the place the sky is seen from; opened from the location chip. */
+  readonly placeSheet?: (state: SkyState, close: () => void) => ComponentChildren;
 }
 
 export interface DetailContext {
@@ -93,6 +95,7 @@ export const HomeScreen = (props: Props) => {
   const zodiacFontReady = useFontReady("SkyZodiac", "\u2648");
   const [timePanelOpen, setTimePanelOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
+  const [placeOpen, setPlaceOpen] = useState(false);
   const [sensorBannerDismissed, setSensorBannerDismissed] = useState(false);
   const [imagery, setImagery] = useState<SolarSystemImagery>(emptyImagery);
   const [descriptions, setDescriptions] = useState<{ language: string; texts: Descriptions }>({
@@ -226,7 +229,12 @@ export const HomeScreen = (props: Props) => {
         />
       </ViewBoundary>
       <header class="home-top">
-        <StatusRow state={state} send={send} camera={camera.on ? { onTurnOff: camera.turnOff } : undefined} />
+        <StatusRow
+          state={state}
+          send={send}
+          camera={camera.on ? { onTurnOff: camera.turnOff } : undefined}
+          onPlace={props.panels?.placeSheet ? () => setPlaceOpen(true) : undefined}
+        />
       </header>
       <ActionColumn
         timePanelOpen={timePanelOpen}
@@ -274,6 +282,7 @@ export const HomeScreen = (props: Props) => {
         {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
       </div>
       {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}
+      {placeOpen && props.panels?.placeSheet?.(state, () => setPlaceOpen(false))}
       {toast.view}
     </div>
   );

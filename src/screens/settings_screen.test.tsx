@@ -79,6 +79,7 @@ describe("SettingsScreen layout", () => {
       "True north",
       "Clear alignment",
       "Camera view",
+      "Place and time",
       "Daylight",
       "Follow the Sun",
       "Always day",
@@ -102,9 +103,10 @@ describe("SettingsScreen layout", () => {
 
   it("stands one row in for the sky's settings before the sky has started", () => {
     show({ kind: "SkyLoading" });
-    expect(outline().slice(0, 4)).toEqual([
+    expect(outline().slice(0, 5)).toEqual([
       "Sky objects",
       "The sky is still starting up",
+      "Place and time",
       "Daylight",
       "Follow the Sun",
     ]);
@@ -307,6 +309,7 @@ describe("SettingsScreen in Arabic", () => {
       "الشمال الحقيقي",
       "إلغاء المعايرة",
       "عرض الكاميرا",
+      "المكان والوقت",
       "ضوء النهار",
       "تبعًا للشمس",
       "نهار دائمًا",
