@@ -4,6 +4,7 @@ import { useControllerState } from "../app/use_controller";
 import type { Descriptions, SolarSystemImagery } from "../catalogues";
 import { emptyDescriptions, emptyImagery } from "../catalogues";
 import { useAppLocalizations } from "../l10n";
+import { shownZone } from "../places";
 import { browserCamera, type CameraPlatform } from "../platform/camera";
 import { boxOf, watchResize, windowSize } from "../platform/element_box";
 import { useFontReady } from "../platform/font_ready";
@@ -51,6 +52,7 @@ export interface HomePanels {
     state: SkyState,
     send: (event: SkyEvent) => void,
     close: () => void,
+    zone: string | undefined,
   ) => ComponentChildren;
   /** The detail panel for the selected object, or nothing when the id no longer resolves. */
   readonly detailPanel?: (state: SkyState, context: DetailContext) => ComponentChildren;
@@ -154,6 +156,7 @@ export const HomeScreen = (props: Props) => {
       safeArea,
       zodiacFontReady,
       language,
+      timeZone: shownZone(state.place, settings.phoneTimeZone),
       nameOf: props.nameOf,
     });
     if (outcome.kind !== "shared") toast.show(outcome.message);
@@ -200,6 +203,8 @@ export const HomeScreen = (props: Props) => {
   // The sky as shown: while the camera picture is under it, the field of view is the camera's.
   const state =
     camera.skyHalfField === undefined ? status : { ...status, halfFieldOfView: camera.skyHalfField };
+  // The zone times are shown in: the chosen place's, unless the phone's own is asked for.
+  const zone = shownZone(state.place, settings.phoneTimeZone);
   const detail = state.selectedId
     ? props.panels?.detailPanel?.(state, { send, descriptions: descriptions.texts, settings })
     : undefined;
@@ -226,6 +231,7 @@ export const HomeScreen = (props: Props) => {
           {...(props.nameOf ? { nameOf: props.nameOf } : {})}
           camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
           visibleSky={viewport.visibleSky}
+          fieldCircles={settings.fieldCircles}
         />
       </ViewBoundary>
       <header class="home-top">
@@ -278,7 +284,7 @@ export const HomeScreen = (props: Props) => {
             />
           </ViewBoundary>
         )}
-        {timePanelOpen && props.panels?.timePanel?.(state, send, () => setTimePanelOpen(false))}
+        {timePanelOpen && props.panels?.timePanel?.(state, send, () => setTimePanelOpen(false), zone)}
         {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
       </div>
       {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}

@@ -1,6 +1,6 @@
 import type { ConstellationBounds } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
-import { PlaceListLoader } from "../places";
+import { PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
@@ -47,9 +47,9 @@ export const screenPanels = ({
 }: ScreenPanelsOptions): Required<
   Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet">
 > => ({
-  timePanel: (state, sendFromHome, close) => (
+  timePanel: (state, sendFromHome, close, zone) => (
     <ViewBoundary name="timePanel" onClose={close}>
-      <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} onClose={close} />
+      <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} onClose={close} zone={zone} />
     </ViewBoundary>
   ),
   // An id that no longer resolves in the current scene shows no panel.
@@ -75,7 +75,7 @@ export const screenPanels = ({
             scene: state.scene,
             bounds: constellationBounds,
             deviceLocales: clock.locales,
-            timeZone: clock.timeZone,
+            timeZone: shownZone(state.place, settings.phoneTimeZone) ?? clock.timeZone,
           }}
         />
       </ViewBoundary>

@@ -6,6 +6,7 @@ import { myLocationText, placeLabel } from "../places";
 import { type AppSettings, limitingMagnitudeRange, type SettingsEvent } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
+import { FieldCircleRows } from "./field_circle_rows";
 import { angleText, degreesPerRadian, fixed, ltrIsolated, toDegrees } from "./number_text";
 import {
   cameraViewTexts,
@@ -246,6 +247,21 @@ export const SettingsScreen = ({
             </span>
           </button>
         )}
+        <SwitchRow
+          title={text(["Times in the phone's zone", "الأوقات بتوقيت الهاتف"])}
+          explanation={text([
+            "Otherwise times are shown in the chosen place's time zone",
+            "وإلا تُعرض الأوقات بتوقيت المكان المختار",
+          ])}
+          checked={settings.phoneTimeZone}
+          onToggle={() => change({ phoneTimeZone: !settings.phoneTimeZone })}
+        />
+        <SectionHeader>{text(["Eyepiece and finder circles", "دوائر العدسة والباحث"])}</SectionHeader>
+        <FieldCircleRows
+          circles={settings.fieldCircles}
+          english={english}
+          onChange={(fieldCircles) => change({ fieldCircles })}
+        />
         <SectionHeader>{text(["Daylight", "ضوء النهار"])}</SectionHeader>
         <RadioGroup
           label={text(["Daylight", "ضوء النهار"])}
