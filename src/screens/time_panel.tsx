@@ -127,8 +127,10 @@ export const TimePanel = ({ state, send, latestStatus, onClose, zone, clockNow =
           </button>
         )}
       </div>
+      {/* Our own note says what is wrong; the browser's bubble would block the form without a word here. */}
       <form
         class="time-go-row"
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           const field = event.currentTarget.elements.namedItem("moment") as HTMLInputElement | null;
