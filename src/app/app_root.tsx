@@ -174,6 +174,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
                 sendSettings={(event) => void settingsController.add(event)}
                 onBack={navigation.back}
                 onOpenAbout={() => navigation.open("about")}
+                placeSheet={panels.placeSheet}
               />
             </ViewBoundary>
           </div>

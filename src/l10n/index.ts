@@ -19,7 +19,19 @@ export { listText } from "./list_text";
 export { type PluralCategory, type PluralForms, pluralForm } from "./plural";
 export { relativeTimeText } from "./relative_time";
 export { foldForSearch } from "./search_folding";
-export { zoneText } from "./time_zone";
+export {
+  clockInZone,
+  dateTimeFieldValue,
+  instantInZone,
+  isKnownZone,
+  momentInZone,
+  readDateTimeField,
+  utcOffsetMinutes,
+  type ZoneDateTime,
+  zoneDateTime,
+  zoneLabel,
+  zoneName,
+} from "./zone_time";
 export {
   type DateTimeTexts,
   dateTimeTexts,

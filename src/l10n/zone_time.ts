@@ -125,3 +125,35 @@ export const instantInZone = (local: ZoneDateTime, zone?: string): Date | undefi
   if (check && check.hour !== local.hour) instant = asUtc - before * 60_000;
   return new Date(instant);
 };
+
+/**
+ * The zone's name as the time panel, the share caption and the details say
+ * it: Intl's name for the language, with a signed offset isolated left to
+ * right in Arabic ("غرينتش⁦+11⁩"), or the line would put the sign after the digits.
+ */
+export const zoneLabel = (instant: Date, zone: string | undefined, language: AppLanguage): string => {
+  const name = zoneName(instant, zone, language);
+  return language === "ar"
+    ? name.replace(/[+\-\u2212]\d{1,2}(?::\d{2})?/, (offset) => `\u2066${offset}\u2069`)
+    : name;
+};
+
+/** "2030-06-01T22:00", the value a `datetime-local` field takes, read in the zone. */
+export const dateTimeFieldValue = (instant: Date, zone?: string): string =>
+  momentInZone(instant, zone).replace("  ", "T");
+
+/** A `datetime-local` field's value ("2030-06-01T22:00", seconds allowed) as the zone's clock reading; none when it is not one. */
+export const readDateTimeField = (value: string): ZoneDateTime | undefined => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(value.trim());
+  if (!match) return undefined;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month < 1 || month > 12 || day < 1 || day > days || hour > 23 || minute > 59) return undefined;
+  return { year, month, day, hour, minute };
+};

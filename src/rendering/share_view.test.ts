@@ -20,27 +20,35 @@ describe("shareCaption", () => {
   // At a zone given, so the expected clock reads the same on any machine.
   const march5 = new Date(Date.UTC(2024, 2, 5, 4, 4, 59));
   it.each([
-    ["en", march5, -180, 26.2285, 50.586, "The sky at 2024-03-05 07:04 UTC+3, 26.23°N 50.59°E — Noctara"],
     [
       "en",
       march5,
-      600,
+      "Asia/Bahrain",
+      26.2285,
+      50.586,
+      "The sky at 2024-03-05 07:04 GMT+3, 26.23°N 50.59°E — Noctara",
+    ],
+    // Sydney in its summer time, as the zone's own rules have it.
+    [
+      "en",
+      march5,
+      "Australia/Sydney",
       -33.8688,
-      -151.2093,
-      "The sky at 2024-03-04 18:04 UTC\u221210, 33.87°S 151.21°W — Noctara",
+      151.2093,
+      "The sky at 2024-03-05 15:04 GMT+11, 33.87°S 151.21°E — Noctara",
     ],
     [
       "en",
       new Date(Date.UTC(1999, 11, 31, 23, 59)),
-      0,
-      0,
-      0,
-      "The sky at 1999-12-31 23:59 UTC, 0.00°N 0.00°E — Noctara",
+      "Atlantic/Reykjavik",
+      64.1355,
+      -21.8954,
+      "The sky at 1999-12-31 23:59 GMT, 64.14°N 21.90°W — Noctara",
     ],
     [
       "ar",
       march5,
-      -330,
+      "Asia/Kolkata",
       -0.004,
       179.999,
       "السماء في 2024-03-05 09:34 غرينتش\u2066+5:30\u2069، 0.00°S 180.00°E — Noctara",
@@ -51,13 +59,13 @@ describe("shareCaption", () => {
 
   it("takes the device's zone at that instant unless given one", () => {
     expect(shareCaption(march5, "en", 0, 0)).toBe(
-      shareCaption(march5, "en", 0, 0, march5.getTimezoneOffset()),
+      shareCaption(march5, "en", 0, 0, Intl.DateTimeFormat().resolvedOptions().timeZone),
     );
-    expect(shareCaption(march5, "en", 0, 0)).toMatch(/ at \d{4}-\d\d-\d\d \d\d:\d\d UTC/);
+    expect(shareCaption(march5, "en", 0, 0)).toMatch(/ at \d{4}-\d\d-\d\d \d\d:\d\d /);
   });
 
   it("isolates the date and the place in the Arabic picture, the zone's offset inside its own isolate", () => {
-    expect(pictureCaption(march5, "ar", 26.2285, 50.586, -180)).toBe(
+    expect(pictureCaption(march5, "ar", 26.2285, 50.586, "Asia/Bahrain")).toBe(
       "السماء في \u20662024-03-05 07:04\u2069 غرينتش\u2066+3\u2069، \u206626.23°N 50.59°E\u2069 — Noctara",
     );
   });
@@ -152,11 +160,11 @@ describe("shareView", () => {
     const drawn = String(text?.args[0]);
     // The date and the place run left to right inside the Arabic line; the shared text stays as written.
     expect(drawn).toMatch(
-      /^السماء في \u2066\d{4}-\d\d-\d\d \d\d:\d\d\u2069 غرينتش(\u2066[+\u2212]\d+(:\d\d)?\u2069)?، \u206635\.00°N 10\.00°E\u2069 — Noctara$/,
+      /^السماء في \u2066\d{4}-\d\d-\d\d \d\d:\d\d\u2069 (UTC|غرينتش(\u2066[+\u2212-]\d+(:\d\d)?\u2069)?)، \u206635\.00°N 10\.00°E\u2069 — Noctara$/,
     );
     expect(drawn).toBe(pictureCaption(request().state.scene.instant, "ar", 35, 10));
     expect(platform.delivered[0]?.caption).toMatch(
-      /^السماء في \d{4}-\d\d-\d\d \d\d:\d\d غرينتش\S*، 35\.00°N 10\.00°E — Noctara$/,
+      /^السماء في \d{4}-\d\d-\d\d \d\d:\d\d (UTC|غرينتش\S*)، 35\.00°N 10\.00°E — Noctara$/,
     );
     expect(text?.args[1]).toBe(400 - 12);
     expect(recording.sets("direction").at(-1)).toBe("rtl");

@@ -4,7 +4,7 @@
  * sky's time and place. The caption is drawn into the picture as well as
  * handed to the share sheet, so a downloaded picture keeps it.
  */
-import { type AppLanguage, zoneText } from "../l10n";
+import { type AppLanguage, momentInZone, zoneLabel } from "../l10n";
 import { loggers } from "../logging";
 import { offscreenScratchCanvases } from "../platform/scratch_canvas";
 import { browserSharePlatform, type SharePlatform } from "../platform/share";
@@ -21,8 +21,6 @@ import type { CanvasSize } from "./view_projection";
 export const SHARE_FILE_NAME = "noctara.png";
 export const SHARE_MIME_TYPE = "image/png";
 
-const two = (n: number): string => String(n).padStart(2, "0");
-
 const hemisphere = (degrees: number, positive: string, negative: string): string =>
   `${Math.abs(degrees).toFixed(2)}°${degrees >= 0 ? positive : negative}`;
 
@@ -36,13 +34,10 @@ const caption = (
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
-  minutesBehindUtc: number,
+  timeZone: string | undefined,
 ): string => {
-  const local = new Date(instant.getTime() - minutesBehindUtc * 60_000);
-  const time =
-    `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())} ` +
-    `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`;
-  const zone = zoneText(minutesBehindUtc, language);
+  const time = momentInZone(instant, timeZone).replace("  ", " ");
+  const zone = zoneLabel(instant, timeZone, language);
   const place = `${hemisphere(latitudeDegrees, "N", "S")} ${hemisphere(longitudeDegrees, "E", "W")}`;
   if (language === "en") return `The sky at ${time} ${zone}, ${place} — Noctara`;
   return isolate
@@ -60,8 +55,8 @@ export const shareCaption = (
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
-  minutesBehindUtc: number = instant.getTimezoneOffset(),
-): string => caption(false, instant, language, latitudeDegrees, longitudeDegrees, minutesBehindUtc);
+  timeZone?: string,
+): string => caption(false, instant, language, latitudeDegrees, longitudeDegrees, timeZone);
 
 /**
  * The caption as the picture shows it. In Arabic the date and the place are
@@ -73,8 +68,8 @@ export const pictureCaption = (
   language: AppLanguage,
   latitudeDegrees: number,
   longitudeDegrees: number,
-  minutesBehindUtc: number = instant.getTimezoneOffset(),
-): string => caption(true, instant, language, latitudeDegrees, longitudeDegrees, minutesBehindUtc);
+  timeZone?: string,
+): string => caption(true, instant, language, latitudeDegrees, longitudeDegrees, timeZone);
 
 export const shareFailedText: Readonly<Record<AppLanguage, string>> = {
   en: "Could not share this view",
@@ -101,6 +96,8 @@ export interface ShareViewRequest {
   readonly safeArea: { readonly top: number; readonly bottom: number };
   readonly zodiacFontReady: boolean;
   readonly language: AppLanguage;
+  /** The zone the caption's time is in (the chosen place's); none for the phone's own. */
+  readonly timeZone?: string | undefined;
   /** The names the sky's labels are written in, as on screen; the stored names unless given. */
   readonly nameOf?: ((id: string, name: string) => string) | undefined;
 }
@@ -167,8 +164,8 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
       zodiacFontReady: request.zodiacFontReady,
       ...(request.nameOf ? { nameOf: request.nameOf } : {}),
     },
-    caption: shareCaption(instant, request.language, latitude, longitude),
-    drawnCaption: pictureCaption(instant, request.language, latitude, longitude),
+    caption: shareCaption(instant, request.language, latitude, longitude, request.timeZone),
+    drawnCaption: pictureCaption(instant, request.language, latitude, longitude, request.timeZone),
     direction,
   };
 }

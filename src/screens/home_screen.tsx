@@ -4,6 +4,7 @@ import { useControllerState } from "../app/use_controller";
 import type { Descriptions, SolarSystemImagery } from "../catalogues";
 import { emptyDescriptions, emptyImagery } from "../catalogues";
 import { useAppLocalizations } from "../l10n";
+import { shownZone } from "../places";
 import { browserCamera, type CameraPlatform } from "../platform/camera";
 import { boxOf, watchResize, windowSize } from "../platform/element_box";
 import { useFontReady } from "../platform/font_ready";
@@ -51,10 +52,13 @@ export interface HomePanels {
     state: SkyState,
     send: (event: SkyEvent) => void,
     close: () => void,
+    zone: string | undefined,
   ) => ComponentChildren;
   /** The detail panel for the selected object, or nothing when the id no longer resolves. */
   readonly detailPanel?: (state: SkyState, context: DetailContext) => ComponentChildren;
   readonly searchSheet?: (state: SkyState, close: () => void) => ComponentChildren;
+  /** Chooses the place the sky is seen from; opened from the location chip. */
+  readonly placeSheet?: (state: SkyState, close: () => void) => ComponentChildren;
 }
 
 export interface DetailContext {
@@ -93,6 +97,7 @@ export const HomeScreen = (props: Props) => {
   const zodiacFontReady = useFontReady("SkyZodiac", "\u2648");
   const [timePanelOpen, setTimePanelOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
+  const [placeOpen, setPlaceOpen] = useState(false);
   const [sensorBannerDismissed, setSensorBannerDismissed] = useState(false);
   const [imagery, setImagery] = useState<SolarSystemImagery>(emptyImagery);
   const [descriptions, setDescriptions] = useState<{ language: string; texts: Descriptions }>({
@@ -151,6 +156,7 @@ export const HomeScreen = (props: Props) => {
       safeArea,
       zodiacFontReady,
       language,
+      timeZone: shownZone(state.place, settings.phoneTimeZone),
       nameOf: props.nameOf,
     });
     if (outcome.kind !== "shared") toast.show(outcome.message);
@@ -197,6 +203,8 @@ export const HomeScreen = (props: Props) => {
   // The sky as shown: while the camera picture is under it, the field of view is the camera's.
   const state =
     camera.skyHalfField === undefined ? status : { ...status, halfFieldOfView: camera.skyHalfField };
+  // The zone times are shown in: the chosen place's, unless the phone's own is asked for.
+  const zone = shownZone(state.place, settings.phoneTimeZone);
   const detail = state.selectedId
     ? props.panels?.detailPanel?.(state, { send, descriptions: descriptions.texts, settings })
     : undefined;
@@ -223,10 +231,16 @@ export const HomeScreen = (props: Props) => {
           {...(props.nameOf ? { nameOf: props.nameOf } : {})}
           camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
           visibleSky={viewport.visibleSky}
+          fieldCircles={settings.fieldCircles}
         />
       </ViewBoundary>
       <header class="home-top">
-        <StatusRow state={state} send={send} camera={camera.on ? { onTurnOff: camera.turnOff } : undefined} />
+        <StatusRow
+          state={state}
+          send={send}
+          camera={camera.on ? { onTurnOff: camera.turnOff } : undefined}
+          onPlace={props.panels?.placeSheet ? () => setPlaceOpen(true) : undefined}
+        />
       </header>
       <ActionColumn
         timePanelOpen={timePanelOpen}
@@ -270,10 +284,11 @@ export const HomeScreen = (props: Props) => {
             />
           </ViewBoundary>
         )}
-        {timePanelOpen && props.panels?.timePanel?.(state, send, () => setTimePanelOpen(false))}
+        {timePanelOpen && props.panels?.timePanel?.(state, send, () => setTimePanelOpen(false), zone)}
         {detail ?? (state.compassWarning ? <CompassWarningBanner send={send} /> : null)}
       </div>
       {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}
+      {placeOpen && props.panels?.placeSheet?.(state, () => setPlaceOpen(false))}
       {toast.view}
     </div>
   );

@@ -1,11 +1,13 @@
 import type { ConstellationBounds } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
+import { PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
 import { ObjectDetailPanel } from "./object_detail_panel";
 import { resolveObjectDetails } from "./object_details";
+import { PlaceSheet, placeSheetTitle } from "./place_sheet";
 import type { AlternateNames } from "./search_matching";
 import { SearchSheet } from "./search_sheet";
 import { TimePanel } from "./time_panel";
@@ -25,6 +27,8 @@ export interface ScreenPanelsOptions {
   readonly constellationBounds?: ConstellationBounds | undefined;
   /** The locales and the zone times are written for; the device's unless given. */
   readonly clock?: { readonly locales: readonly string[]; readonly timeZone?: string | undefined };
+  /** The town list the place sheet searches, loaded when the sheet first opens. */
+  readonly placeList?: PlaceListLoader;
 }
 
 /**
@@ -39,10 +43,13 @@ export const screenPanels = ({
   nameOf,
   constellationBounds,
   clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
-}: ScreenPanelsOptions): Required<Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet">> => ({
-  timePanel: (state, sendFromHome, close) => (
+  placeList = new PlaceListLoader(),
+}: ScreenPanelsOptions): Required<
+  Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet">
+> => ({
+  timePanel: (state, sendFromHome, close, zone) => (
     <ViewBoundary name="timePanel" onClose={close}>
-      <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} onClose={close} />
+      <TimePanel state={state} send={sendFromHome} latestStatus={latestStatus} onClose={close} zone={zone} />
     </ViewBoundary>
   ),
   // An id that no longer resolves in the current scene shows no panel.
@@ -68,14 +75,14 @@ export const screenPanels = ({
             scene: state.scene,
             bounds: constellationBounds,
             deviceLocales: clock.locales,
-            timeZone: clock.timeZone,
+            timeZone: shownZone(state.place, settings.phoneTimeZone) ?? clock.timeZone,
           }}
         />
       </ViewBoundary>
     );
   },
   searchSheet: (state, close) => (
-    <ViewBoundary name="searchSheet" fallback={<FailedSheet onClose={close} />}>
+    <ViewBoundary name="searchSheet" fallback={<FailedSheet label={searchSheetTitle} onClose={close} />}>
       <SearchSheet
         state={state}
         send={send}
@@ -85,13 +92,32 @@ export const screenPanels = ({
       />
     </ViewBoundary>
   ),
+  placeSheet: (state, close) => (
+    <ViewBoundary name="placeSheet" fallback={<FailedSheet label={placeSheetTitle} onClose={close} />}>
+      <PlaceSheet
+        place={state.place}
+        locationFallback={state.locationFallback !== "none"}
+        send={send}
+        placeList={placeList}
+        onClose={close}
+      />
+    </ViewBoundary>
+  ),
 });
 
+const searchSheetTitle = { en: "Search the sky", ar: "ابحث في السماء" } as const;
+
 /** A sheet that failed still rises and closes as a sheet does, so nothing is left stuck over the sky. */
-const FailedSheet = ({ onClose }: { readonly onClose: () => void }) => {
+const FailedSheet = ({
+  label,
+  onClose,
+}: {
+  readonly label: { readonly en: string; readonly ar: string };
+  readonly onClose: () => void;
+}) => {
   const english = isEnglish(useAppLocalizations());
   return (
-    <BottomSheet label={english ? "Search the sky" : "ابحث في السماء"} onClose={onClose}>
+    <BottomSheet label={english ? label.en : label.ar} onClose={onClose}>
       <ViewFailed onClose={onClose} />
     </BottomSheet>
   );

@@ -79,6 +79,18 @@ describe("SettingsScreen layout", () => {
       "True north",
       "Clear alignment",
       "Camera view",
+      "Place and time",
+      "Times in the phone's zone",
+      "Eyepiece and finder circles",
+      "Finder ring: 0.5°",
+      "Finder ring: 2°",
+      "Finder ring: 4°",
+      "Binoculars: 7°",
+      "Telescope eyepiece: 1.08°",
+      "Binoculars' true field (°)",
+      "Telescope focal length (mm)",
+      "Eyepiece focal length (mm)",
+      "Eyepiece apparent field (°)",
       "Daylight",
       "Follow the Sun",
       "Always day",
@@ -105,8 +117,8 @@ describe("SettingsScreen layout", () => {
     expect(outline().slice(0, 4)).toEqual([
       "Sky objects",
       "The sky is still starting up",
-      "Daylight",
-      "Follow the Sun",
+      "Place and time",
+      "Times in the phone's zone",
     ]);
     expect(outline()).toContain("Developer overlay");
     expect(screen.queryByRole("slider")).toBeNull();
@@ -277,6 +289,23 @@ describe("SettingsScreen field of view under the camera view", () => {
   );
 });
 
+describe("SettingsScreen circles and zone", () => {
+  it("shows a circle, takes an eyepiece in range and refuses one no eyepiece has", () => {
+    const { app } = show();
+    fireEvent.click(switchNamed("Finder ring: 2°"));
+    const eyepiece = screen.getByLabelText(/^Eyepiece focal length/) as HTMLInputElement;
+    fireEvent.change(eyepiece, { target: { value: "10" } });
+    fireEvent.change(eyepiece, { target: { value: "0.5" } });
+    fireEvent.click(switchNamed("Times in the phone's zone"));
+    const sent = app.map((event) => (event.type === "SettingsChanged" ? event.settings : undefined));
+    expect(sent).toHaveLength(3);
+    expect([...sent[0]!.fieldCircles.shown]).toEqual(["finder2"]);
+    expect(sent[1]!.fieldCircles.eyepieceFocalLength).toBe(10);
+    expect(eyepiece.getAttribute("aria-invalid")).toBe("true");
+    expect(sent[2]!.phoneTimeZone).toBe(true);
+  });
+});
+
 describe("SettingsScreen in Arabic", () => {
   it("writes every title in Arabic, keeping the languages' own names", () => {
     const alignment = { offset: (1.25 * Math.PI) / 180, madeAt: 0, latitude: 0, longitude: 0 };
@@ -307,6 +336,18 @@ describe("SettingsScreen in Arabic", () => {
       "الشمال الحقيقي",
       "إلغاء المعايرة",
       "عرض الكاميرا",
+      "المكان والوقت",
+      "الأوقات بتوقيت الهاتف",
+      "دوائر العدسة والباحث",
+      "حلقة الباحث: \u20660.5°\u2069",
+      "حلقة الباحث: \u20662°\u2069",
+      "حلقة الباحث: \u20664°\u2069",
+      "المنظار الثنائي: \u20667°\u2069",
+      "عدسة التلسكوب العينية: \u20661.08°\u2069",
+      "المجال الحقيقي للمنظار (°)",
+      "البعد البؤري للتلسكوب (مم)",
+      "البعد البؤري للعدسة العينية (مم)",
+      "المجال الظاهري للعدسة العينية (°)",
       "ضوء النهار",
       "تبعًا للشمس",
       "نهار دائمًا",

@@ -1,9 +1,12 @@
 import type { ComponentChildren } from "preact";
+import { useState } from "preact/hooks";
 import type { SkyLayer } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
+import { myLocationText, placeLabel } from "../places";
 import { type AppSettings, limitingMagnitudeRange, type SettingsEvent } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
+import { FieldCircleRows } from "./field_circle_rows";
 import { angleText, degreesPerRadian, fixed, ltrIsolated, toDegrees } from "./number_text";
 import {
   cameraViewTexts,
@@ -37,6 +40,8 @@ interface Props {
   /** The top bar's back button; the system back gesture is the page navigation's. */
   readonly onBack: () => void;
   readonly onOpenAbout: () => void;
+  /** The place sheet, opened from the place row. */
+  readonly placeSheet?: (state: SkyState, close: () => void) => ComponentChildren;
 }
 
 /** Twenty steps of a quarter magnitude from 1 to 6. */
@@ -176,8 +181,10 @@ export const SettingsScreen = ({
   sendSettings,
   onBack,
   onOpenAbout,
+  placeSheet,
 }: Props) => {
   const english = isEnglish(useAppLocalizations());
+  const [placeOpen, setPlaceOpen] = useState(false);
   const text = ([en, ar]: Pair) => (english ? en : ar);
   const change = (changes: Partial<AppSettings>) =>
     sendSettings({ type: "SettingsChanged", settings: { ...settings, ...changes } });
@@ -224,6 +231,37 @@ export const SettingsScreen = ({
         ) : (
           <p class="list-row">{text(["The sky is still starting up", "لا تزال السماء قيد التحميل"])}</p>
         )}
+        <SectionHeader>{text(["Place and time", "المكان والوقت"])}</SectionHeader>
+        {skyStatus.kind === "SkyState" && placeSheet && (
+          <button type="button" class="list-row action-row" onClick={() => setPlaceOpen(true)}>
+            <Icon name="location_on" />
+            <span class="list-row-text">
+              <span class="list-row-title">{text(["Place", "المكان"])}</span>
+              <span class="list-row-explanation">
+                <bdi>
+                  {skyStatus.place
+                    ? placeLabel(skyStatus.place, english ? "en" : "ar")
+                    : text([myLocationText.en, myLocationText.ar])}
+                </bdi>
+              </span>
+            </span>
+          </button>
+        )}
+        <SwitchRow
+          title={text(["Times in the phone's zone", "الأوقات بتوقيت الهاتف"])}
+          explanation={text([
+            "Otherwise times are shown in the chosen place's time zone",
+            "وإلا تُعرض الأوقات بتوقيت المكان المختار",
+          ])}
+          checked={settings.phoneTimeZone}
+          onToggle={() => change({ phoneTimeZone: !settings.phoneTimeZone })}
+        />
+        <SectionHeader>{text(["Eyepiece and finder circles", "دوائر العدسة والباحث"])}</SectionHeader>
+        <FieldCircleRows
+          circles={settings.fieldCircles}
+          english={english}
+          onChange={(fieldCircles) => change({ fieldCircles })}
+        />
         <SectionHeader>{text(["Daylight", "ضوء النهار"])}</SectionHeader>
         <RadioGroup
           label={text(["Daylight", "ضوء النهار"])}
@@ -270,6 +308,7 @@ export const SettingsScreen = ({
         </button>
         <div class="settings-end-space" />
       </main>
+      {placeOpen && skyStatus.kind === "SkyState" && placeSheet?.(skyStatus, () => setPlaceOpen(false))}
     </div>
   );
 };

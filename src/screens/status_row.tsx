@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useRef } from "preact/hooks";
 import { isEnglish, pickText, useAppLocalizations } from "../l10n";
+import { placeLabel } from "../places";
 import type { LocationFallback, MagneticAccuracy } from "../sensing";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
@@ -89,6 +90,8 @@ interface Props {
   readonly state: SkyState;
   readonly send: (event: SkyEvent) => void;
   readonly camera?: CameraChip | undefined;
+  /** Opens the place sheet; without it the location chip asks for a fix again. */
+  readonly onPlace?: (() => void) | undefined;
 }
 
 /**
@@ -103,12 +106,17 @@ const crowdingSteps = ["brief", "fewer", "icons"] as const;
  * chips' full texts do not fit, they shorten to their brief forms, then to
  * their icons, with the full texts kept as their accessible names.
  */
-export const StatusRow = ({ state, send, camera }: Props) => {
+export const StatusRow = ({ state, send, camera, onPlace }: Props) => {
   const l10n = useAppLocalizations();
   const t = (en: string, ar: string) => pickText(l10n, en, ar);
   const manual = state.pointingMode === "manual";
   const accuracy = accuracyChip[state.magneticAccuracy];
-  const location = state.locationFallback === "none" ? undefined : locationChip[state.locationFallback];
+  const fallback = state.locationFallback === "none" ? undefined : locationChip[state.locationFallback];
+  const language = isEnglish(l10n) ? "en" : "ar";
+  // A chosen place is named; otherwise the chip shows only while the phone's own place is unknown.
+  const location = state.place
+    ? { icon: "location_on" as const, label: placeLabel(state.place, language) }
+    : fallback && { icon: fallback.icon, label: t(fallback.en, fallback.ar) };
   const aligned = state.alignment && numberIn(alignmentDegrees(state.alignment.offset), isEnglish(l10n));
   const alignedPrefix = t("Aligned ", "معايرة ");
 
@@ -158,10 +166,13 @@ export const StatusRow = ({ state, send, camera }: Props) => {
     location && (
       <StatusChip
         key="location"
+        chip="place"
         icon={location.icon}
-        label={t(location.en, location.ar)}
+        label={location.label}
         brief=""
-        onClick={() => send({ type: "LocationRetryRequested" })}
+        {...(onPlace
+          ? { actionLabel: `${location.label} — ${t("choose the place", "اختيار المكان")}`, onClick: onPlace }
+          : { onClick: () => send({ type: "LocationRetryRequested" }) })}
       />
     ),
   ];
@@ -176,7 +187,7 @@ export const StatusRow = ({ state, send, camera }: Props) => {
       state.magneticAccuracy,
       aligned,
       camera ? "camera" : "",
-      location?.en,
+      location?.label,
     ].join("|"),
   );
   return (

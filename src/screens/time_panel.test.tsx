@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -25,11 +25,19 @@ const show = (
   state: SkyState,
   localizations: AppLocalizations = englishLocalizations,
   latestStatus?: () => SkyStatus,
+  zone?: string,
+  clockNow?: () => number,
 ) => {
   const events: SkyEvent[] = [];
   const view = (s: SkyState) => (
     <AppLocalizationsContext.Provider value={localizations}>
-      <TimePanel state={s} send={(event) => events.push(event)} latestStatus={latestStatus} />
+      <TimePanel
+        state={s}
+        send={(event) => events.push(event)}
+        latestStatus={latestStatus}
+        zone={zone}
+        {...(clockNow ? { clockNow } : {})}
+      />
     </AppLocalizationsContext.Provider>
   );
   const { rerender } = render(view(state));
@@ -125,16 +133,38 @@ describe("TimePanel", () => {
   });
 
   it.each([
-    [englishLocalizations, -180, "2026-03-15  00:05  UTC+3"],
-    [englishLocalizations, 300, "2026-03-14  16:05  UTC\u22125"],
-    [arabicLocalizations, -330, "2026-03-15  02:35  غرينتش\u2066+5:30\u2069"],
-  ])("says which zone the moment is in (%#)", (localizations, minutesBehindUtc, text) => {
-    const zone = vi.spyOn(Date.prototype, "getTimezoneOffset").mockReturnValue(minutesBehindUtc);
-    try {
-      show(stateWith({ offset: 0, rate: 1 }), localizations);
-      expect(document.querySelector(".time-moment")?.textContent).toBe(text);
-    } finally {
-      zone.mockRestore();
+    [englishLocalizations, "Asia/Bahrain", "2026-03-15  00:05  GMT+3"],
+    [englishLocalizations, "America/New_York", "2026-03-14  17:05  EDT"],
+    [englishLocalizations, "Australia/Sydney", "2026-03-15  08:05  GMT+11"],
+    [arabicLocalizations, "Asia/Kolkata", "2026-03-15  02:35  غرينتش\u2066+5:30\u2069"],
+  ])("writes the moment in the shown zone and names it (%#)", (localizations, zone, text) => {
+    show(stateWith({ offset: 0, rate: 1 }), localizations, undefined, zone);
+    expect(document.querySelector(".time-moment")?.textContent).toBe(text);
+  });
+
+  it.each([
+    ["2030-06-01T22:00", "Australia/Sydney", undefined],
+    ["1799-12-31T23:00", "Australia/Sydney", "The sky can be shown for the years 1800 to 2050 only."],
+    ["2030-02-31T22:00", "Australia/Sydney", "Give a whole date and time, such as 2030-06-01 22:00."],
+  ])("goes to %s in %s, or says why not", (value, zone, note) => {
+    const now = Date.UTC(2026, 2, 14, 21, 5);
+    const { events } = show(
+      stateWith({ offset: 0, rate: 1 }),
+      englishLocalizations,
+      undefined,
+      zone,
+      () => now,
+    );
+    const field = screen.getByLabelText("Date and time to show") as HTMLInputElement;
+    expect(field.value).toBe("2026-03-15T08:05");
+    field.value = value;
+    fireEvent.submit(field.form!);
+    if (note === undefined) {
+      expect(events).toEqual([{ type: "TimeOffsetSet", offset: (Date.UTC(2030, 5, 1, 12) - now) * 1000 }]);
+      expect(document.querySelector(".time-range-note")).toBeNull();
+    } else {
+      expect(events).toEqual([]);
+      expect(document.querySelector(".time-range-note")?.textContent).toBe(note);
     }
   });
 

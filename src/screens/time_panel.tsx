@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { isEnglish, relativeTimeText, useAppLocalizations, zoneText } from "../l10n";
+import {
+  dateTimeFieldValue,
+  isEnglish,
+  momentInZone,
+  relativeTimeText,
+  useAppLocalizations,
+  zoneLabel,
+} from "../l10n";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
 import { rateOf, type SkyTimeRate, skyTimeRates } from "../sky_state/time_control";
@@ -10,10 +17,11 @@ import {
   holdResumeEvent,
   isRateSelected,
   isRealTime,
-  momentText,
+  momentEvent,
   offsetForHours,
   rateChipEvent,
   runsOutOfRange,
+  shownYears,
   sliderHours,
   sliderPosition,
   stepEvent,
@@ -38,6 +46,10 @@ interface Props {
   readonly latestStatus?: () => SkyStatus;
   /** Puts the panel away, as Escape does. */
   readonly onClose?: () => void;
+  /** The zone times are shown in (the chosen place's); none for the phone's own. */
+  readonly zone?: string | undefined;
+  /** The real clock the offsets are counted from. */
+  readonly clockNow?: () => number;
 }
 
 /**
@@ -65,11 +77,13 @@ const rateLabels: Readonly<Record<SkyTimeRate, readonly [english: string, arabic
 };
 
 /** Moves the sky in time, holds it, or runs it fast. */
-export const TimePanel = ({ state, send, latestStatus, onClose }: Props) => {
+export const TimePanel = ({ state, send, latestStatus, onClose, zone, clockNow = Date.now }: Props) => {
   const localizations = useAppLocalizations();
   const english = isEnglish(localizations);
   useEscapeCloses(onClose);
   const [dragHours, setDragHours] = useState<number | undefined>(undefined);
+  const [momentProblem, setMomentProblem] = useState<"unreadable" | "outOfRange" | undefined>(undefined);
+  const language = english ? "en" : "ar";
   const control = state.timeControl;
   const realTime = isRealTime(control);
   const held = control.rate === 0;
@@ -102,10 +116,10 @@ export const TimePanel = ({ state, send, latestStatus, onClose }: Props) => {
         <Icon name={realTime ? "schedule" : "history_toggle_off"} class={realTime ? "" : "accent"} />
         <span class={realTime ? "time-moment is-dimmed" : "time-moment"}>
           {/* Year, month, day, then the time, in either language. */}
-          <bdi dir="ltr">{momentText(instant)}</bdi>
+          <bdi dir="ltr">{momentInZone(instant, zone)}</bdi>
           {"  "}
-          {/* The phone's zone at that moment, which a change of summer time moves. */}
-          <span class="time-zone">{zoneText(instant.getTimezoneOffset(), english ? "en" : "ar")}</span>
+          {/* The zone as it stands at that moment, which a change of summer time moves. */}
+          <span class="time-zone">{zoneLabel(instant, zone, language)}</span>
         </span>
         {realTime ? null : (
           <button type="button" class="text-button" onClick={() => send({ type: "TimeResetToNow" })}>
@@ -113,6 +127,35 @@ export const TimePanel = ({ state, send, latestStatus, onClose }: Props) => {
           </button>
         )}
       </div>
+      {/* Our own note says what is wrong; the browser's bubble would block the form without a word here. */}
+      <form
+        class="time-go-row"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          const field = event.currentTarget.elements.namedItem("moment") as HTMLInputElement | null;
+          const asked = momentEvent(field?.value ?? "", zone, clockNow());
+          setMomentProblem(asked.ok ? undefined : asked.problem);
+          if (asked.ok) send(asked.event);
+        }}
+      >
+        <Icon name="event" />
+        <input
+          // Remounted with each new moment shown, so the field starts from it but typing is not overwritten.
+          key={momentInZone(instant, zone)}
+          name="moment"
+          type="datetime-local"
+          class="time-go-field"
+          aria-label={english ? "Date and time to show" : "التاريخ والوقت المطلوب عرضه"}
+          aria-invalid={momentProblem !== undefined}
+          min={`${shownYears.first}-01-01T00:00`}
+          max={`${shownYears.last}-12-31T23:59`}
+          defaultValue={dateTimeFieldValue(instant, zone)}
+        />
+        <button type="submit" class="text-button">
+          {english ? "Go" : "انتقال"}
+        </button>
+      </form>
       <Slider
         label={english ? "Time offset from now, in hours" : "الفارق الزمني عن الآن، بالساعات"}
         min={-sliderHours}
@@ -153,7 +196,13 @@ export const TimePanel = ({ state, send, latestStatus, onClose }: Props) => {
           />
         ))}
       </div>
-      {outOfRange ? (
+      {momentProblem === "unreadable" ? (
+        <p class="time-range-note" role="status">
+          {english
+            ? "Give a whole date and time, such as 2030-06-01 22:00."
+            : "اكتب تاريخًا ووقتًا كاملين، مثل 2030-06-01 22:00."}
+        </p>
+      ) : outOfRange || momentProblem === "outOfRange" ? (
         <p class="time-range-note" role="status">
           {english
             ? "The sky can be shown for the years 1800 to 2050 only."

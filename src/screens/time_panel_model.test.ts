@@ -6,7 +6,7 @@ import {
   holdResumeEvent,
   isRateSelected,
   isRealTime,
-  momentText,
+  momentEvent,
   offsetForHours,
   rateChipEvent,
   runsOutOfRange,
@@ -88,25 +88,31 @@ describe("time controls", () => {
   });
 });
 
-describe("momentText", () => {
+describe("momentEvent", () => {
+  const now = Date.UTC(2026, 0, 10, 12);
   it.each([
-    ["2026-03-14T21:05:59Z", 0, "2026-03-14  21:05"],
-    ["2026-03-14T21:05:00Z", -60, "2026-03-14  22:05"],
-    ["2026-03-14T23:30:00Z", -180, "2026-03-15  02:30"],
-    ["2026-01-01T02:00:00Z", 300, "2025-12-31  21:00"],
-    ["1800-01-01T00:00:00Z", 0, "1800-01-01  00:00"],
-    ["2050-12-31T23:59:00Z", -330, "2051-01-01  05:29"],
-  ])("%s at %i minutes behind UTC reads %j", (iso, zone, text) => {
-    expect(momentText(new Date(iso), zone)).toBe(text);
+    // June is Sydney's winter (+10) and New York's summer (−4); January is Sydney's summer (+11).
+    ["2030-06-01T22:00", "Australia/Sydney", Date.UTC(2030, 5, 1, 12)],
+    ["2030-06-01T22:00", "America/New_York", Date.UTC(2030, 5, 2, 2)],
+    ["2026-01-01T00:30", "Australia/Sydney", Date.UTC(2025, 11, 31, 13, 30)],
+    ["1800-01-01T12:00", "UTC", Date.UTC(1800, 0, 1, 12)],
+  ])("%s in %s is that instant", (value, zone, instantMs) => {
+    expect(momentEvent(value, zone, now)).toEqual({
+      ok: true,
+      event: { type: "TimeOffsetSet", offset: (instantMs - now) * 1000 },
+    });
   });
 
-  it("reads the phone's own zone by default", () => {
-    const instant = new Date("2026-07-01T12:00:00Z");
-    expect(momentText(instant)).toBe(momentText(instant, instant.getTimezoneOffset()));
-  });
-
-  it("writes nothing for an invalid date", () => {
-    expect(momentText(new Date(Number.NaN), 0)).toBe("");
+  it.each([
+    ["", "unreadable"],
+    ["2030-06-01", "unreadable"],
+    ["2030-02-30T10:00", "unreadable"],
+    ["2030-13-01T10:00", "unreadable"],
+    ["1799-12-31T23:59", "outOfRange"],
+    ["2051-01-01T00:00", "outOfRange"],
+    ["9999-01-01T00:00", "outOfRange"],
+  ])("%j is refused as %s", (value, problem) => {
+    expect(momentEvent(value, "Europe/London", now)).toEqual({ ok: false, problem });
   });
 });
 

@@ -3,6 +3,7 @@
  * events they send. Pure; durations are microseconds as in `TimeControl`.
  */
 import { EPHEMERIS_FIRST_YEAR, EPHEMERIS_LAST_YEAR } from "../astronomy";
+import { instantInZone, readDateTimeField } from "../l10n/zone_time";
 import type { SkyEvent } from "../sky_state/sky_event";
 import { rateOf, type SkyTimeRate, type TimeControl } from "../sky_state/time_control";
 
@@ -64,30 +65,39 @@ export const rateChipEvent = (control: TimeControl, rate: SkyTimeRate): SkyEvent
   rate: isRateSelected(control, rate) ? 1 : rateOf[rate],
 });
 
-const two = (n: number): string => String(n).padStart(2, "0");
-
-/**
- * "2026-03-14  21:05": the instant on the phone's calendar and clock. The
- * zone offset is minutes behind UTC, as `Date.getTimezoneOffset` gives it,
- * and defaults to the phone's offset at that instant.
- */
-export const momentText = (
-  instant: Date,
-  zoneOffsetMinutes: number = instant.getTimezoneOffset(),
-): string => {
-  const local = new Date(instant.getTime() - zoneOffsetMinutes * 60_000);
-  if (Number.isNaN(local.getTime())) return "";
-  return (
-    `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())}` +
-    `  ${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`
-  );
-};
-
 const firstShownMs = Date.UTC(EPHEMERIS_FIRST_YEAR, 0, 1);
 const afterLastShownMs = Date.UTC(EPHEMERIS_LAST_YEAR + 1, 0, 1);
 
 /** Whether the sky can be drawn for an instant given in milliseconds since the epoch. */
 export const isShowable = (ms: number): boolean => ms >= firstShownMs && ms < afterLastShownMs;
+
+/** The years the sky can be drawn for, as the time panel's note and its date field say them. */
+export const shownYears = { first: EPHEMERIS_FIRST_YEAR, last: EPHEMERIS_LAST_YEAR } as const;
+
+/**
+ * What a date and time typed or picked in the zone asks for: the offset
+ * from the real clock that shows it, or why it cannot be shown. An empty or
+ * half-typed field is no moment; a moment outside the years the sky can be
+ * drawn for is out of range, as the steps at the limits are.
+ */
+export const momentEvent = (
+  fieldValue: string,
+  zone: string | undefined,
+  clockNowMs: number,
+):
+  | { readonly ok: true; readonly event: SkyEvent }
+  | { readonly ok: false; readonly problem: "unreadable" | "outOfRange" } => {
+  const local = readDateTimeField(fieldValue);
+  if (local === undefined) return { ok: false, problem: "unreadable" };
+  if (local.year < EPHEMERIS_FIRST_YEAR || local.year > EPHEMERIS_LAST_YEAR)
+    return { ok: false, problem: "outOfRange" };
+  const instant = instantInZone(local, zone);
+  if (instant === undefined || !isShowable(instant.getTime())) return { ok: false, problem: "outOfRange" };
+  return {
+    ok: true,
+    event: { type: "TimeOffsetSet", offset: Math.round(instant.getTime() - clockNowMs) * 1000 },
+  };
+};
 
 /** Whether stepping from the scene's moment keeps the sky within the years it can be drawn for. */
 export const canStep = (sceneInstant: Date, step: TimeStep): boolean =>

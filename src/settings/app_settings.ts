@@ -34,6 +34,8 @@ export interface AppSettings {
   readonly cameraHalfFieldOfView: number | undefined;
   /** The eyepiece and finder circles drawn at the view's aim point. */
   readonly fieldCircles: FieldCircleSettings;
+  /** Times shown in the phone's own zone rather than the chosen place's. */
+  readonly phoneTimeZone: boolean;
 }
 
 export const defaultAppSettings: AppSettings = Object.freeze({
@@ -46,6 +48,7 @@ export const defaultAppSettings: AppSettings = Object.freeze({
   cameraView: false,
   cameraHalfFieldOfView: undefined,
   fieldCircles: defaultFieldCircles,
+  phoneTimeZone: false,
 });
 
 export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
@@ -57,4 +60,5 @@ export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
   a.daylight === b.daylight &&
   a.cameraView === b.cameraView &&
   a.cameraHalfFieldOfView === b.cameraHalfFieldOfView &&
-  fieldCirclesEqual(a.fieldCircles, b.fieldCircles);
+  fieldCirclesEqual(a.fieldCircles, b.fieldCircles) &&
+  a.phoneTimeZone === b.phoneTimeZone;

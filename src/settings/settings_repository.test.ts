@@ -65,6 +65,7 @@ describe("a fresh install", () => {
         eyepieceFocalLength: 25,
         eyepieceApparentField: degrees(52),
       },
+      phoneTimeZone: false,
     });
     expect(await repository.loadPlace()).toBeUndefined();
     const sky = await repository.loadSkyPreferences();
@@ -122,6 +123,7 @@ describe("saving", () => {
       cameraView: true,
       cameraHalfFieldOfView: 0.6,
       fieldCircles: { ...defaultFieldCircles, shown: new Set(["eyepiece", "finder0.5"] as const) },
+      phoneTimeZone: true,
     });
     expect(result.ok).toBe(true);
     expect(writes).toEqual([
@@ -138,6 +140,7 @@ describe("saving", () => {
       "real settings.telescopeFocalLength 1200",
       "real settings.eyepieceFocalLength 25",
       `real settings.eyepieceApparentField ${degrees(52)}`,
+      "bool settings.phoneTimeZone true",
     ]);
   });
 
@@ -183,6 +186,7 @@ describe("saving", () => {
       eyepieceFocalLength: fc.double({ min: 2, max: 100, noNaN: true }),
       eyepieceApparentField: fc.double({ min: degrees(20), max: degrees(120), noNaN: true }),
     }),
+    phoneTimeZone: fc.boolean(),
   });
 
   const skyPreferencesArbitrary: fc.Arbitrary<SkyPreferences> = fc.record({
@@ -348,6 +352,7 @@ describe("reading stored values", () => {
         zone: fc.constantFrom("Atlantic/Reykjavik", "Australia/Sydney", "Etc/GMT-4"),
       })
       .map((place) => JSON.stringify(place)),
+    [preferenceKeys.phoneTimeZone]: fc.boolean(),
   };
   const storedEntry = (key: string): fc.Arbitrary<{ valid: boolean; text: string } | undefined> =>
     fc.oneof(
@@ -387,6 +392,7 @@ describe("reading stored values", () => {
           expect(typeof settings.developerOverlay).toBe("boolean");
           expect(typeof settings.trueNorth).toBe("boolean");
           expect(typeof settings.cameraView).toBe("boolean");
+          expect(typeof settings.phoneTimeZone).toBe("boolean");
           if (settings.cameraHalfFieldOfView !== undefined) {
             expect(settings.cameraHalfFieldOfView).toBeGreaterThanOrEqual(0.0872);
             expect(settings.cameraHalfFieldOfView).toBeLessThanOrEqual(1.0472);

@@ -46,6 +46,7 @@ export const preferenceKeys = Object.freeze({
   eyepieceFocalLength: "settings.eyepieceFocalLength",
   eyepieceApparentField: "settings.eyepieceApparentField",
   place: "settings.place",
+  phoneTimeZone: "settings.phoneTimeZone",
 });
 
 const log = loggers.settingsRepository;
@@ -137,6 +138,7 @@ export class SettingsRepository {
         cameraView: store.getBool(preferenceKeys.cameraView) ?? defaultAppSettings.cameraView,
         cameraHalfFieldOfView: readCameraField(store.getDouble(preferenceKeys.cameraHalfFieldOfView)),
         fieldCircles: readFieldCircles(store),
+        phoneTimeZone: store.getBool(preferenceKeys.phoneTimeZone) ?? defaultAppSettings.phoneTimeZone,
       });
     } catch (error) {
       log.warning("settings unreadable; using defaults", error);
@@ -160,6 +162,7 @@ export class SettingsRepository {
         await store.remove(preferenceKeys.cameraHalfFieldOfView);
       else await store.setDouble(preferenceKeys.cameraHalfFieldOfView, settings.cameraHalfFieldOfView);
       await writeFieldCircles(store, settings.fieldCircles);
+      await store.setBool(preferenceKeys.phoneTimeZone, settings.phoneTimeZone);
       return ok(undefined);
     } catch (error) {
       log.warning("settings could not be saved", error);

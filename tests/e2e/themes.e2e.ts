@@ -242,6 +242,18 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
         await page.keyboard.press("Escape");
         await expect.poll(() => page.locator("dialog[open]").count()).toBe(0);
 
+        // The place sheet, from the location chip (the page has no fix), with towns found.
+        await page.locator('[data-chip="place"]').click();
+        await page.locator("dialog[open] .place-search-input:not([disabled])").waitFor({ timeout: 15_000 });
+        await page.keyboard.type("sydney");
+        await expect.poll(() => page.locator(".place-row").count()).toBeGreaterThan(0);
+        await page.locator(".place-coordinates-input").fill("95, 10");
+        await page.locator(".place-coordinates-input").press("Enter");
+        await page.locator(".place-problem").waitFor();
+        await checkScreen(page, "place", theme, language, faults);
+        await page.keyboard.press("Escape");
+        await expect.poll(() => page.locator("dialog[open]").count()).toBe(0);
+
         await page.getByRole("button", { name: w.time, exact: true }).click();
         await page.getByRole("region", { name: w.time, exact: true }).waitFor();
         await checkScreen(page, "time", theme, language, faults);

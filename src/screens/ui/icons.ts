@@ -13,12 +13,14 @@ import checkCircleOutline from "@material-symbols/svg-400/outlined/check_circle.
 import circleOutlined from "@material-symbols/svg-400/outlined/circle.svg?raw";
 import close from "@material-symbols/svg-400/outlined/close.svg?raw";
 import errorOutline from "@material-symbols/svg-400/outlined/error.svg?raw";
+import event from "@material-symbols/svg-400/outlined/event.svg?raw";
 import explore from "@material-symbols/svg-400/outlined/explore.svg?raw";
 import historyToggleOff from "@material-symbols/svg-400/outlined/history_toggle_off.svg?raw";
 import infoOutline from "@material-symbols/svg-400/outlined/info.svg?raw";
 import iosShare from "@material-symbols/svg-400/outlined/ios_share.svg?raw";
 import locationDisabled from "@material-symbols/svg-400/outlined/location_disabled.svg?raw";
 import locationOff from "@material-symbols/svg-400/outlined/location_off.svg?raw";
+import locationOn from "@material-symbols/svg-400/outlined/location_on.svg?raw";
 import locationSearching from "@material-symbols/svg-400/outlined/location_searching.svg?raw";
 import gpsFixed from "@material-symbols/svg-400/outlined/my_location.svg?raw";
 import myLocation from "@material-symbols/svg-400/outlined/my_location.svg?raw";
@@ -53,6 +55,8 @@ const sources = {
   ios_share: iosShare,
   location_disabled: locationDisabled,
   location_off: locationOff,
+  location_on: locationOn,
+  event,
   location_searching: locationSearching,
   my_location: myLocation,
   navigation,

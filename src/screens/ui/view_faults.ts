@@ -8,7 +8,8 @@ export type ViewName =
   | "developerOverlay"
   | "timePanel"
   | "detailPanel"
-  | "searchSheet";
+  | "searchSheet"
+  | "placeSheet";
 
 /**
  * Where a test build makes a view throw on purpose. The app has nothing
