@@ -132,7 +132,9 @@ describe("location chip", () => {
       const chip = s.page.getByRole("button", { name: label });
       // The starting state also reads "Default location", but with the searching icon.
       await expect.poll(() => chip.locator("[data-icon]").getAttribute("data-icon")).toBe("location_off");
+      // The chip opens the place sheet, where "My location" asks for the position again.
       await chip.click();
+      await s.page.getByRole("button", { name: /^My location/ }).click();
       if (help) {
         const dialog = s.page.getByRole("dialog", { name: help });
         await dialog.waitFor({ state: "visible", timeout: 5000 });
@@ -144,7 +146,11 @@ describe("location chip", () => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
       }
       await expect
-        .poll(() => s.page.getByRole("button", { name: /^(Default location|Location blocked)$/ }).count())
+        .poll(() =>
+          s.page
+            .getByRole("button", { name: /^(Default location|Location blocked)( — choose the place)?$/ })
+            .count(),
+        )
         .toBe(1);
       await s.screenshot(`home-location-${setting}`);
       expectNothingWentWrong(s);

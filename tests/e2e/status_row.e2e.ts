@@ -23,7 +23,7 @@ const texts = {
       /^Compass /,
       /^Aligned -?\d+\.\d°/,
       /^Turn off camera view$/,
-      /^(Default location|Location blocked|Location is off)$/,
+      /^(Default location|Location blocked|Location is off)( — choose the place)?$/,
     ],
   },
   ar: {
@@ -40,7 +40,7 @@ const texts = {
       /^البوصلة /,
       /^معايرة \u2066?-?\d+\.\d°/,
       /^إيقاف عرض الكاميرا$/,
-      /^(موقع افتراضي|الموقع محظور|الموقع مغلق)$/,
+      /^(موقع افتراضي|الموقع محظور|الموقع مغلق)( — اختيار المكان)?$/,
     ],
   },
 } as const;
