@@ -102,6 +102,20 @@ describe("moonPhaseReport against astronomy-engine", () => {
     for (const time of instants(50, 400)) {
       const [start, end] = utcDay(time);
       const { name } = reportAt(time);
+      // Our phases and the reference's differ by up to 2 minutes (their conventions differ on the
+      // Sun's aberration): a quarter that close to midnight may fall on either day.
+      const edge = 2 * 60_000;
+      const near = (date: Date) =>
+        Math.abs(date.getTime() - start.getTime()) < edge || Math.abs(date.getTime() - end.getTime()) < edge;
+      const closeToMidnight = moonQuarters.some((quarter) => {
+        const found = Astronomy.SearchMoonPhase(
+          quarterLongitude(quarter),
+          new Date(start.getTime() - edge),
+          1.1,
+        );
+        return found !== null && near(found.date);
+      });
+      if (closeToMidnight) continue;
       const quarterToday = moonQuarters.find((quarter) => {
         const found = Astronomy.SearchMoonPhase(quarterLongitude(quarter), start, 1);
         return found !== null && found.date < end;
