@@ -359,6 +359,8 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
           )
           .toBe(true);
         await waitForStars(page, 20);
+        // The fake camera's picture moves; held on one frame, every screenshot sees what is behind the same texts.
+        await page.evaluate(() => document.querySelector("video")?.pause());
         await checkScreen(page, "camera", theme, language, faults);
         await checkTooltips(page, "camera", theme, language, faults, ".action-column");
         report(faults);
