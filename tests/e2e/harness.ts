@@ -360,6 +360,20 @@ export const dominantShift = (a: readonly Point[], b: readonly Point[], limit = 
   return best;
 };
 
+/**
+ * The view's azimuth as the developer overlay reads it out (the overlay must be on).
+ * Judging a drag by it does not depend on which stars are up at the hour the test runs.
+ */
+export const viewAzimuth = async (page: Page): Promise<number> => {
+  const line = (await page.locator(".bottom-stack").innerText())
+    .split("\n")
+    .find((l) => l.startsWith("view"));
+  return Number(/az\s+(-?\d+\.\d+)/.exec(line ?? "")?.[1]);
+};
+
+/** How far the view turned to lower azimuth since `start`, in 0°–360°. */
+export const azimuthTurned = (start: number, now: number): number => (((start - now) % 360) + 360) % 360;
+
 /** No line at error level, no uncaught page error and nothing blocked by the security headers. */
 export const expectNothingWentWrong = (session: AppSession): void => {
   expect(session.errorLines()).toEqual([]);

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  azimuthTurned,
   dominantShift,
   expectNothingWentWrong,
   type LaunchOptions,
   launchApp,
   readSky,
+  viewAzimuth,
   waitForStars,
 } from "./harness";
 
@@ -36,6 +38,8 @@ describe("home screen on a desktop", () => {
     const s = await open({ deferNavigation: true });
     const { page } = s;
     await s.context.addInitScript(() => localStorage.setItem("noctara.settings.developerOverlay", "true"));
+    // One instant, so the stars the drag is judged by are the same whatever the hour the test runs.
+    await page.clock.install({ time: new Date("2026-12-20T19:56:30Z") });
     await page.goto(s.server.url);
     const before = await waitForStars(page);
     expect(before.width).toBe(VIEWPORT.width * DEVICE_SCALE);
@@ -51,12 +55,7 @@ describe("home screen on a desktop", () => {
 
     // Drag 100 px to the right across the sky: the sky follows the finger, the view
     // turning to lower azimuth by 100 px × 35° / 206 px = 17.0°.
-    const azimuth = async () => {
-      const line = (await page.locator(".bottom-stack").innerText())
-        .split("\n")
-        .find((l) => l.startsWith("view"));
-      return Number(/az\s+(-?\d+\.\d+)/.exec(line ?? "")?.[1]);
-    };
+    const azimuth = () => viewAzimuth(page);
     const startAzimuth = await azimuth();
     const from = { x: 150, y: 300 };
     await page.mouse.move(from.x, from.y);
@@ -64,7 +63,7 @@ describe("home screen on a desktop", () => {
     await page.mouse.move(from.x + 100, from.y, { steps: 10 });
     await page.mouse.up();
     await expect
-      .poll(async () => (((startAzimuth - (await azimuth())) % 360) + 360) % 360, { timeout: 5000 })
+      .poll(async () => azimuthTurned(startAzimuth, await azimuth()), { timeout: 5000 })
       .toBeCloseTo(17.0, 1);
     // And the stars moved right with it, not up or down. How far depends on their altitude
     // (by its cosine), and the ground hides most of the low ones that move the most.

@@ -3,7 +3,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buildFaultyApp, faultBuildPath, removeFaultyApp } from "./fault_build";
-import { type AppSession, dominantShift, launchApp, readSky, waitForStars } from "./harness";
+import { type AppSession, azimuthTurned, launchApp, viewAzimuth, waitForStars } from "./harness";
 
 /**
  * Each page, sheet and panel fails alone: in the fault build a view named in
@@ -22,28 +22,28 @@ afterEach(async () => {
 });
 
 const open = async (failing: string, locale = "en-US"): Promise<AppSession> => {
-  session = await launchApp({ deviceScaleFactor: 1, locale, path: `${faultBuildPath}?fail=${failing}` });
+  session = await launchApp({ deviceScaleFactor: 1, locale, deferNavigation: true });
+  // The developer overlay reads the view's azimuth out, which tells a drag was followed.
+  await session.context.addInitScript(() =>
+    localStorage.setItem("noctara.settings.developerOverlay", "true"),
+  );
+  await session.page.goto(new URL(`${faultBuildPath}?fail=${failing}`, session.server.url).toString());
   await session.page.locator("nav.action-column button").first().waitFor({ timeout: 15_000 });
   return session;
 };
 
 /**
- * Drags the manual sky 100 px to the right and waits for its stars to follow.
- * Stars high up move less across the screen than the drag (by the cosine of
- * their altitude), and the ground hides most of the low ones, so half of it will do.
+ * Drags the manual sky 100 px to the right and waits for the view to turn with it
+ * (17° at this field), its stars drawn.
  */
 const skyFollowsADrag = async (page: Page): Promise<void> => {
-  const before = await waitForStars(page);
+  await waitForStars(page);
+  const start = await viewAzimuth(page);
   await page.mouse.move(150, 300);
   await page.mouse.down();
   await page.mouse.move(250, 300, { steps: 10 });
   await page.mouse.up();
-  await expect
-    .poll(async () => {
-      const after = await readSky(page);
-      return after ? dominantShift(before.points, after.points).x : 0;
-    })
-    .toBeGreaterThan(50);
+  await expect.poll(async () => azimuthTurned(start, await viewAzimuth(page))).toBeCloseTo(17.0, 0);
 };
 
 const failureLines = (s: AppSession) => s.errorLines();
