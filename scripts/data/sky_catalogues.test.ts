@@ -16,6 +16,7 @@ import { ByteWriter } from "./catalogue_writer.js";
 import { readSource } from "./d3_celestial_source.js";
 import { buildDeepSky } from "./deep_sky.js";
 import * as converterIds from "./object_ids.js";
+import { offArc } from "./simplify.js";
 import { buildSkyCatalogues, outputPaths } from "./sky_catalogues.js";
 
 const { source } = readSource();
@@ -113,6 +114,33 @@ describe("the generated sky files", () => {
       expect(ring.length).toBeGreaterThanOrEqual(6);
       expect([ring[0], ring[1]]).not.toEqual([ring.at(-2), ring.at(-1)]);
     }
+  });
+
+  it("keeps the Milky Way within 0.05° of the source's outlines, stored to 20″, with far fewer vertices", () => {
+    const unit = (ra: number, dec: number) =>
+      [Math.cos(dec) * Math.cos(ra), Math.cos(dec) * Math.sin(ra), Math.sin(dec)] as const;
+    const sourceLevels = ["ol1", "ol2", "ol3", "ol4", "ol5"].map(
+      (id) => source.milkyWay.features.find((f: { id: string }) => f.id === id).geometry.coordinates,
+    );
+    let sourceVertices = 0;
+    let worst = 0;
+    sourceLevels.forEach((polygons: [number, number][][][], level) => {
+      const rings = polygons.flat();
+      rings.forEach((sourceRing, r) => {
+        const outline: (readonly [number, number, number])[] = [];
+        const stored = milkyWay.figures[level]![r]!;
+        for (let k = 0; k < stored.length; k += 2) outline.push(unit(stored[k]!, stored[k + 1]!));
+        for (const [longitude, latitude] of sourceRing.slice(0, -1)) {
+          sourceVertices += 1;
+          const p = unit(longitude * (Math.PI / 180), latitude * (Math.PI / 180));
+          const d = Math.min(...outline.map((a, i) => offArc(p, a, outline[(i + 1) % outline.length]!)));
+          worst = Math.max(worst, d);
+        }
+      });
+    });
+    expect(sourceVertices).toBe(30474);
+    expect(milkyWay.figures.flat().reduce((sum, ring) => sum + ring.length / 2, 0)).toBeLessThan(9000);
+    expect(degrees(worst)).toBeLessThan(0.05 + 20 / 3600);
   });
 
   it("keys the Arabic names by the app's own object id forms", () => {

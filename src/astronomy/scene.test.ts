@@ -21,6 +21,7 @@ import { type AltAz, altAz, equatorialToHorizontal } from "./frames";
 import type { Observer } from "./observer";
 import { type Planet, planetPosition, planets } from "./planets";
 import { buildScene, type SkyScene } from "./scene";
+import { vectorsToAltAz } from "./sky_transform";
 import { instantFor } from "./time";
 
 const ARCMIN = DEGREES_TO_RADIANS / 60;
@@ -273,12 +274,15 @@ describe("catalogues in the scene", () => {
             [s.milkyWay!, milkyWay],
           ] as const) {
             expect(ours.keys).toEqual(source.keys);
-            expect(ours.figures.map((f) => f.map((p) => p.length))).toEqual(
-              source.figures.map((f) => f.map((p) => p.length)),
+            expect(ours.figures.map((f) => f.map((p) => p.length / 3))).toEqual(
+              source.figures.map((f) => f.map((p) => p.length / 2)),
             );
             const input = source.figures.flat().flatMap(interleaved);
-            const output = ours.figures.flat().flatMap(interleaved);
-            for (const [k, [az, alt]] of output.entries()) pairs.push([altAz(az, alt), ...input[k]!]);
+            const output = ours.figures.flat().flatMap((p) => {
+              const { azimuth, altitude } = vectorsToAltAz(p);
+              return [...azimuth].map((a, k) => altAz(a, altitude[k]!));
+            });
+            for (const [k, position] of output.entries()) pairs.push([position, ...input[k]!]);
           }
           for (const [ours, ra, dec] of pairs) {
             const theirs = engineApparent(time, observer, ra, dec);

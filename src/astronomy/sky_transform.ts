@@ -3,10 +3,12 @@
  * one scene: precession, the observer's horizon, refraction.
  *
  * The precession matrix and the rotation to the horizon are multiplied once
- * per scene, so each point costs one matrix product, one atan2, one asin and
- * one refraction. A NaN coordinate gives NaN in both output coordinates.
+ * per scene. Single points come out as azimuth and altitude; the catalogues'
+ * thousands come out as horizontal unit vectors, which the painter projects
+ * without any trigonometry, at the cost of one matrix product and one table
+ * look-up for the refraction each. A NaN coordinate gives NaN out.
  */
-import { clampUnit, normalizeAngle } from "./angles";
+import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
 import { type AltAz, type Matrix3, precessionMatrix, refract } from "./frames";
 import type { EphemerisInstant } from "./time";
 
@@ -76,61 +78,137 @@ export function toApparent(t: SkyTransform, rightAscension: number, declination:
   return { azimuth: out[0]!, altitude: out[1]! };
 }
 
-export interface HorizontalColumns {
-  readonly azimuth: Float32Array;
-  readonly altitude: Float32Array;
+/**
+ * Catalogue directions as J2000.0 unit vectors, computed once per catalogue
+ * array (the catalogues are immutable and shared), so a scene costs one
+ * matrix product per point and no trigonometry.
+ */
+const j2000Vectors = new WeakMap<
+  Float32Array,
+  { readonly dec: Float32Array; readonly vectors: Float64Array }
+>();
+
+function unitVectors(ra: Float32Array, dec: Float32Array, stride: 1 | 2): Float64Array {
+  const cached = j2000Vectors.get(ra);
+  if (cached !== undefined && cached.dec === dec) return cached.vectors;
+  const count = stride === 1 ? ra.length : ra.length >> 1;
+  const offset = stride === 1 ? 0 : 1;
+  const vectors = new Float64Array(3 * count);
+  for (let i = 0; i < count; i++) {
+    const a = ra[i * stride]!;
+    const d = dec[i * stride + offset]!;
+    const cd = Math.cos(d);
+    vectors[3 * i] = cd * Math.cos(a);
+    vectors[3 * i + 1] = cd * Math.sin(a);
+    vectors[3 * i + 2] = Math.sin(d);
+  }
+  j2000Vectors.set(ra, { dec, vectors });
+  return vectors;
+}
+
+/** Refraction (radians added to the altitude) tabulated by the sine of the geometric altitude. */
+const REFRACTION_STEPS = 4096;
+const LOWEST_REFRACTED = Math.sin(-1 * DEGREES_TO_RADIANS);
+const REFRACTION_STEP = (1 - LOWEST_REFRACTED) / REFRACTION_STEPS;
+const refractionBySine = Float64Array.from({ length: REFRACTION_STEPS + 2 }, (_, k) => {
+  const altitude = Math.asin(clampUnit(LOWEST_REFRACTED + k * REFRACTION_STEP));
+  return refract(altitude) - altitude;
+});
+
+/**
+ * Carries J2000.0 unit vectors (three numbers each) to apparent horizontal
+ * unit vectors: the scene's matrix, then the refraction at the altitude,
+ * which turns the vector up within its vertical plane. The refraction is
+ * tabulated by the sine of the geometric altitude and interpolated linearly
+ * between steps of 0.014° at the horizon, where it curves most, which keeps
+ * it within 0.01″ of the formula; below −1° nothing is added, as `refract`
+ * adds nothing. NaN stays NaN.
+ */
+function carryAll(t: SkyTransform, v: Float64Array, out: Float64Array): void {
+  const [m0, m1, m2, m3, m4, m5, m6, m7, m8] = t.toWorld;
+  const table = refractionBySine;
+  for (let o = 0; o + 2 < v.length; o += 3) {
+    const x = v[o]!;
+    const y = v[o + 1]!;
+    const z = v[o + 2]!;
+    const e = m0 * x + m1 * y + m2 * z;
+    const n = m3 * x + m4 * y + m5 * z;
+    const u = m6 * x + m7 * y + m8 * z;
+    if (!(u >= LOWEST_REFRACTED)) {
+      out[o] = e;
+      out[o + 1] = n;
+      out[o + 2] = u;
+      continue;
+    }
+    const step = (u - LOWEST_REFRACTED) / REFRACTION_STEP;
+    const k = Math.min(step | 0, REFRACTION_STEPS - 1);
+    const r = table[k]! + (table[k + 1]! - table[k]!) * (step - k);
+    // cos r and sin r to the terms that matter for r below 0.012 rad.
+    const cosR = 1 - 0.5 * r * r;
+    const sinR = r - (r * r * r) / 6;
+    const c = Math.sqrt(e * e + n * n);
+    const scale = c > 0 ? cosR - (u * sinR) / c : 1;
+    out[o] = e * scale;
+    out[o + 1] = n * scale;
+    out[o + 2] = u * cosR + c * sinR;
+  }
 }
 
 /**
- * Star columns: azimuth and altitude index for index with the input. The two
- * input columns must have the same length (a catalogue reader guarantees it);
- * otherwise a RangeError is thrown, since that is a fault in the caller.
+ * Star columns to apparent horizontal unit vectors, (east, north, up) of
+ * star i at 3i. The two input columns must have the same length (a
+ * catalogue reader guarantees it); otherwise a RangeError is thrown, since
+ * that is a fault in the caller.
  */
-export function toApparentColumns(
+export function toApparentVectors(
   t: SkyTransform,
   rightAscension: Float32Array,
   declination: Float32Array,
-): HorizontalColumns {
+): Float64Array {
   const count = rightAscension.length;
   if (declination.length !== count) {
     throw new RangeError(
       `column lengths differ: ${count} right ascensions, ${declination.length} declinations`,
     );
   }
-  const azimuth = new Float32Array(count);
-  const altitude = new Float32Array(count);
-  const scratch = new Float64Array(2);
-  for (let i = 0; i < count; i++) {
-    project(t, rightAscension[i]!, declination[i]!, scratch);
-    azimuth[i] = scratch[0]!;
-    altitude[i] = scratch[1]!;
-  }
-  return { azimuth, altitude };
+  const v = unitVectors(rightAscension, declination, 1);
+  const out = new Float64Array(3 * count);
+  carryAll(t, v, out);
+  return out;
 }
 
 /**
  * Polylines of interleaved (right ascension, declination) pairs to the same
- * shape with interleaved (azimuth, altitude) pairs. A trailing unpaired value
- * comes out as NaN.
+ * shape of apparent horizontal unit vectors, (east, north, up) of point k at
+ * 3k. A trailing unpaired value is no point and is left out.
  */
 export function toApparentPolylines(
   t: SkyTransform,
   figures: readonly (readonly Float32Array[])[],
-): Float32Array[][] {
-  const scratch = new Float64Array(2);
+): Float64Array[][] {
   return figures.map((polylines) =>
     polylines.map((points) => {
-      const out = new Float32Array(points.length);
-      let i = 0;
-      for (; i + 1 < points.length; i += 2) {
-        project(t, points[i]!, points[i + 1]!, scratch);
-        out[i] = scratch[0]!;
-        out[i + 1] = scratch[1]!;
-      }
-      if (i < points.length) out[i] = Number.NaN;
+      const v = unitVectors(points, points, 2);
+      const out = new Float64Array(v.length);
+      carryAll(t, v, out);
       return out;
     }),
   );
+}
+
+/** Azimuth and altitude of apparent horizontal unit vectors, index for index. */
+export function vectorsToAltAz(vectors: Float64Array): { azimuth: Float32Array; altitude: Float32Array } {
+  const count = Math.floor(vectors.length / 3);
+  const azimuth = new Float32Array(count);
+  const altitude = new Float32Array(count);
+  for (let i = 0; i < count; i++) {
+    const e = vectors[3 * i]!;
+    const n = vectors[3 * i + 1]!;
+    const u = vectors[3 * i + 2]!;
+    azimuth[i] = normalizeAngle(Math.atan2(e, n));
+    altitude[i] = Math.atan2(u, Math.sqrt(e * e + n * n));
+  }
+  return { azimuth, altitude };
 }
 
 export interface ApparentPoint<R> {

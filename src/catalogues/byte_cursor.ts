@@ -101,18 +101,22 @@ const decodeStrict = (bytes: Uint8Array): string => {
 };
 
 /** Reads the magic and version that open every catalogue file. */
-export const readHeader = (cursor: ByteCursor, magic: number, formatName: string): void => {
+export const readHeader = (
+  cursor: ByteCursor,
+  magic: number,
+  formatName: keyof typeof catalogueFormatVersions,
+): void => {
   const found = cursor.uint32();
   if (found !== magic) throw new CatalogueFormatError(`bad magic 0x${found.toString(16)}`);
   const version = cursor.uint16();
-  if (version !== catalogueFormatVersion) {
-    throw new CatalogueFormatError(
-      `${formatName} format version ${version}, expected ${catalogueFormatVersion}`,
-    );
+  const expected = catalogueFormatVersions[formatName];
+  if (version !== expected) {
+    throw new CatalogueFormatError(`${formatName} format version ${version}, expected ${expected}`);
   }
 };
 
-export const catalogueFormatVersion = 3;
+/** The polyline format stores its points as 16-bit integers since version 4; the others are at 3. */
+export const catalogueFormatVersions = { star: 3, point: 3, polyline: 4 } as const;
 
 export const catalogueMagic = {
   star: 0x534b594d,

@@ -14,16 +14,40 @@ const failure = (bytes: Uint8Array): string => {
 };
 
 describe("readPolylineCatalogue", () => {
-  it("reads keys and figures index for index, ra and dec interleaved", () => {
+  it("reads keys and figures index for index, ra and dec interleaved, decoded from their 16-bit codes", () => {
     const catalogue = readPolylineCatalogue(
       polylineFile([
-        { key: "Ori", polylines: [[1.5, 0.1, 1.6, -0.2], []] },
+        {
+          key: "Ori",
+          polylines: [
+            [
+              [0, 0],
+              [16384, 32767],
+              [65535, -32767],
+              [49152, -16384],
+            ],
+            [],
+          ],
+        },
         { key: "", polylines: [] },
       ]).build(),
     );
     expect(catalogue.keys).toEqual(["Ori", ""]);
+    const turn = 2 * Math.PI;
     expect(catalogue.figures.map((figure) => figure.map((polyline) => [...polyline]))).toEqual([
-      [[Math.fround(1.5), Math.fround(0.1), Math.fround(1.6), Math.fround(-0.2)], []],
+      [
+        [
+          0,
+          0,
+          Math.fround(turn / 4),
+          Math.fround(Math.PI / 2),
+          Math.fround((turn * 65535) / 65536),
+          Math.fround(-Math.PI / 2),
+          Math.fround((turn * 3) / 4),
+          Math.fround((-16384 * Math.PI) / 2 / 32767),
+        ],
+        [],
+      ],
       [],
     ]);
     expect(catalogue.figures[0]?.[1]).toBeInstanceOf(Float32Array);
@@ -32,19 +56,35 @@ describe("readPolylineCatalogue", () => {
   it.each([
     ["a point file", new Bytes().u32(0x534b594f).u16(3).u16(0).build(), "bad magic 0x534b594f"],
     [
-      "version 0",
-      new Bytes().u32(polylineMagic).u16(0).u16(0).build(),
-      "polyline format version 0, expected 3",
+      "version 3, whose points were floats",
+      new Bytes().u32(polylineMagic).u16(3).u16(0).build(),
+      "polyline format version 3, expected 4",
     ],
     [
       "a polyline count with nothing after it",
-      new Bytes().u32(polylineMagic).u16(3).u16(1).text("Ori").u32(1).build(),
+      new Bytes().u32(polylineMagic).u16(4).u16(1).text("Ori").u32(1).build(),
       "truncated at 17: wanted 4 more bytes of 17",
     ],
     [
       "a point cut after its right ascension",
-      new Bytes().u32(polylineMagic).u16(3).u16(1).text("Ori").u32(1).u32(2).f32(1).f32(2).f32(3).build(),
-      "truncated at 33: wanted 4 more bytes of 33",
+      new Bytes().u32(polylineMagic).u16(4).u16(1).text("Ori").u32(1).u32(2).u16(1).i16(2).u16(3).build(),
+      "truncated at 27: wanted 2 more bytes of 27",
+    ],
+    [
+      "a declination code beyond the south pole",
+      new Bytes()
+        .u32(polylineMagic)
+        .u16(4)
+        .u16(1)
+        .text("Ori")
+        .u32(1)
+        .u32(2)
+        .u16(1)
+        .i16(2)
+        .u16(3)
+        .i16(-32768)
+        .build(),
+      'figure 0 "Ori", polyline 0, point 1: declination code -32768 lies beyond the pole',
     ],
   ])("rejects %s", (_case, bytes, message) => {
     expect(failure(bytes)).toBe(message);
@@ -54,14 +94,14 @@ describe("readPolylineCatalogue", () => {
   it("checks a point count against the bytes left before allocating", () => {
     const bytes = new Bytes()
       .u32(polylineMagic)
-      .u16(3)
+      .u16(4)
       .u16(1)
       .text("")
       .u32(1)
       .u32(0xffffffff)
-      .f32(1)
-      .f32(2)
-      .f32(3);
-    expect(failure(bytes.build())).toBe("truncated at 30: wanted 4 more bytes of 30");
+      .u16(1)
+      .i16(2)
+      .u16(3);
+    expect(failure(bytes.build())).toBe("truncated at 24: wanted 2 more bytes of 24");
   });
 });

@@ -1,5 +1,5 @@
 import { ByteCursor, catalogueMagic, readHeader } from "./byte_cursor";
-import { nonFiniteValue } from "./catalogue_format_error";
+import { CatalogueFormatError } from "./catalogue_format_error";
 
 /** One polyline: right ascension and declination (J2000.0, radians) interleaved. */
 export type Polyline = Float32Array;
@@ -32,13 +32,15 @@ export const readPolylineCatalogue = (bytes: Uint8Array): PolylineCatalogue => {
       cursor.requireRecords(points, pointFields);
       const polyline = new Float32Array(points * 2);
       for (let k = 0; k < points; k++) {
-        const ra = cursor.float32();
-        const dec = cursor.float32();
-        if (!(Number.isFinite(ra) && Number.isFinite(dec))) {
-          throw nonFiniteValue(`figure ${i} ${JSON.stringify(key)}, polyline ${j}, point ${k}`, { ra, dec });
+        const raCode = cursor.uint16();
+        const decCode = cursor.int16();
+        if (decCode < -DEC_STEPS) {
+          throw new CatalogueFormatError(
+            `figure ${i} ${JSON.stringify(key)}, polyline ${j}, point ${k}: declination code ${decCode} lies beyond the pole`,
+          );
         }
-        polyline[2 * k] = ra;
-        polyline[2 * k + 1] = dec;
+        polyline[2 * k] = raCode * RA_STEP;
+        polyline[2 * k + 1] = decCode * DEC_STEP;
       }
       polylines.push(polyline);
     }
@@ -47,4 +49,12 @@ export const readPolylineCatalogue = (bytes: Uint8Array): PolylineCatalogue => {
   return { keys, figures };
 };
 
-const pointFields = [4, 4] as const;
+/**
+ * A point is two 16-bit integers: right ascension in turns of 1/65536
+ * (19.8″), declination in steps of a right angle's 1/32767 (9.9″). Outlines
+ * and stick figures need no more: the finest field shows a pixel as 85″.
+ */
+const pointFields = [2, 2] as const;
+const RA_STEP = (2 * Math.PI) / 65536;
+const DEC_STEPS = 32767;
+const DEC_STEP = Math.PI / 2 / DEC_STEPS;

@@ -53,8 +53,8 @@ export function paintConstellationLines(pass: PaintPass): void {
     if (label === undefined) continue;
     const id = `constellation:${label.record.name}`;
     for (const polyline of lines.figures[index] ?? []) {
-      for (let i = 0; i + 1 < polyline.length; i += 2) {
-        if (!projection.projectInto(polyline[i]!, polyline[i + 1]!, projected)) continue;
+      for (let i = 0; i + 2 < polyline.length; i += 3) {
+        if (!projection.projectVector(polyline[i]!, polyline[i + 1]!, polyline[i + 2]!, projected)) continue;
         const x = projected[0]!;
         const y = projected[1]!;
         if (!isPointOnScreen(x, y, projected[2]!, pass.size, 0)) continue;

@@ -173,17 +173,19 @@ describe("stars", () => {
 
   it("never reads a star fainter than the limit", () => {
     const read = new Set<number>();
-    const watched = (column: Float32Array) =>
+    // Star i's vector is read at 3i to 3i + 2.
+    const watched = (column: Float64Array) =>
       new Proxy(column, {
         get(target, property) {
-          if (typeof property === "string" && /^\d+$/.test(property)) read.add(Number(property));
+          if (typeof property === "string" && /^\d+$/.test(property))
+            read.add(Math.floor(Number(property) / 3));
           const value = Reflect.get(target, property, target);
           return typeof value === "function" ? value.bind(target) : value;
         },
       });
     const scene = {
       ...starScene,
-      stars: { ...starsAhead, azimuth: watched(starsAhead.azimuth), altitude: watched(starsAhead.altitude) },
+      stars: { ...starsAhead, vectors: watched(starsAhead.vectors) },
     };
     paint(frame({}, { scene, layers: starsOnly, limitingMagnitude: 2, halfFieldOfView: 60 * deg }));
     expect([...read].sort()).toEqual([0, 1, 2, 3]);

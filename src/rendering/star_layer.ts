@@ -14,7 +14,7 @@ const ZOOM_SPAN = 0.9599310885968811;
 const ZOOM_GAIN = 1.5;
 const FAINTEST_DRAWN = 6.0;
 /** Stars are drawn down to about 2.9° below the horizon, where refraction and the grid still meet them. */
-const LOWEST_STAR_ALTITUDE = -0.05;
+const LOWEST_STAR_SINE = Math.sin(-0.05);
 const NAMED_LABEL_LIMIT = 2.6;
 /** Stars brighter than this are named before the constellations. */
 const BRIGHT_STAR_LIMIT = 1.5;
@@ -111,22 +111,22 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
   if (stars === undefined) return;
   const limit = effectiveLimitingMagnitude(limitingMagnitude, pass.daylight, pass.projection.halfFieldOfView);
   if (!(limit >= -1)) return;
-  const { azimuth, altitude, magnitude, colourIndex, catalogue } = stars;
-  const count = Math.min(countBrighterThan(magnitude, limit), azimuth.length, altitude.length);
+  const { vectors, magnitude, colourIndex, catalogue } = stars;
+  const count = Math.min(countBrighterThan(magnitude, limit), Math.floor(vectors.length / 3));
   const labelsOn = pass.layers.has("labels");
   const batches = new StarBatches();
   const projected = new Float64Array(4);
   for (let i = 0; i < count; i++) {
-    const h = altitude[i]!;
-    if (!(h >= LOWEST_STAR_ALTITUDE)) continue;
-    if (!pass.projection.projectInto(azimuth[i]!, h, projected)) continue;
+    const u = vectors[3 * i + 2]!;
+    if (!(u >= LOWEST_STAR_SINE)) continue;
+    if (!pass.projection.projectVector(vectors[3 * i]!, vectors[3 * i + 1]!, u, projected)) continue;
     const x = projected[0]!;
     const y = projected[1]!;
     if (!isPointOnScreen(x, y, projected[2]!, pass.size)) continue;
     const m = magnitude[i]!;
     // Seen through more air, a low star is fainter and redder than the catalogue says; it
     // still shows as the faintest kind of star, so what can be tapped stays the same.
-    const extinction = extinctionMagnitudes(h);
+    const extinction = extinctionMagnitudes(Math.asin(Math.min(u, 1)));
     const seen = Math.min(m + extinction, limit);
     const radius = starMarkRadius(pass, starRadius(limit, seen, pass.unit));
     const opacity = starMarkOpacity(pass, starOpacity(limit, seen));

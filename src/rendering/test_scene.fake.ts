@@ -1,4 +1,11 @@
-import { buildScene, type ScenePoint, type SceneStars, type SkyScene } from "../astronomy";
+import {
+  altAzToWorld,
+  buildScene,
+  type ScenePoint,
+  type SceneStars,
+  type SkyScene,
+  sceneStarsOf,
+} from "../astronomy";
 import { defaultLayers, type LayerSet, type PointRecord, type StarCatalogue, skyLayers } from "../catalogues";
 import type { SkyPaintInput } from "./paint_input";
 import { attitudeLookingAt } from "./test_views.fake";
@@ -39,14 +46,18 @@ export function sceneStars(stars: readonly FixtureStar[]): SceneStars {
     designations,
     constellations: [],
   };
-  return {
-    azimuth: Float32Array.from(stars, (s) => s.azimuth),
-    altitude: Float32Array.from(stars, (s) => s.altitude),
-    magnitude,
-    colourIndex,
-    catalogue,
-  };
+  return sceneStarsOf(vectorsOf(stars.flatMap((s) => [s.azimuth, s.altitude])), catalogue);
 }
+
+/** Interleaved (azimuth, altitude) pairs in radians to horizontal unit vectors, (east, north, up) each. */
+const vectorsOf = (pairs: readonly number[]): Float64Array => {
+  const out: number[] = [];
+  for (let i = 0; i + 1 < pairs.length; i += 2) {
+    const { e, n, u } = altAzToWorld({ azimuth: pairs[i]!, altitude: pairs[i + 1]! });
+    out.push(e, n, u);
+  }
+  return Float64Array.from(out);
+};
 
 export const pointRecord = (fields: Partial<PointRecord>): PointRecord => ({
   ra: 0,
@@ -66,8 +77,8 @@ export const scenePoint = (azimuth: number, altitude: number, record: Partial<Po
 });
 
 /** Interleaved (azimuth, altitude) pairs in degrees to a scene polyline. */
-export const polyline = (...pairsDegrees: number[]): Float32Array =>
-  Float32Array.from(pairsDegrees, (v) => v * deg);
+export const polyline = (...pairsDegrees: number[]): Float64Array =>
+  vectorsOf(pairsDegrees.map((v) => v * deg));
 
 /** The real Sun, Moon and planets of an evening in March 2024 at 35° N. */
 export function bodiesScene(time = new Date("2024-03-14T19:30:00Z")): SkyScene {

@@ -21,8 +21,8 @@ export class Bounds {
 }
 
 /**
- * Adds to the current path the image of interleaved (azimuth, altitude)
- * pairs, as the scene's polylines hold them: a direction with no projection
+ * Adds to the current path the image of horizontal unit vectors, (east,
+ * north, up) of point k at 3k, as the scene's polylines hold them: a direction with no projection
  * or beyond 90° (strictly) lifts the pen, the next usable one starts a new
  * piece. Returns the number of pieces started, so a caller can tell an
  * outline that never came into view; `bounds` gathers the points drawn.
@@ -30,14 +30,17 @@ export class Bounds {
 export function tracePolyline(
   ctx: SkyContext,
   projection: ViewProjection,
-  polyline: Float32Array,
+  polyline: Float64Array,
   bounds?: Bounds,
 ): number {
   const projected = new Float64Array(4);
   let pieces = 0;
   let penDown = false;
-  for (let i = 0; i + 1 < polyline.length; i += 2) {
-    if (!projection.projectInto(polyline[i]!, polyline[i + 1]!, projected) || !(projected[2]! >= 0)) {
+  for (let i = 0; i + 2 < polyline.length; i += 3) {
+    if (
+      !projection.projectVector(polyline[i]!, polyline[i + 1]!, polyline[i + 2]!, projected) ||
+      !(projected[2]! >= 0)
+    ) {
       penDown = false;
       continue;
     }

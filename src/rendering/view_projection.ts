@@ -160,9 +160,19 @@ export class ViewProjection {
    */
   projectInto(azimuth: number, altitude: number, out: Float64Array): boolean {
     const cosAltitude = Math.cos(altitude);
-    const e = cosAltitude * Math.sin(azimuth);
-    const n = cosAltitude * Math.cos(azimuth);
-    const u = Math.sin(altitude);
+    return this.projectVector(
+      cosAltitude * Math.sin(azimuth),
+      cosAltitude * Math.cos(azimuth),
+      Math.sin(altitude),
+      out,
+    );
+  }
+
+  /**
+   * `projectInto` for a horizontal direction given as a vector (east, north,
+   * up) of any length, as the scene holds its catalogues: no trigonometry at all.
+   */
+  projectVector(e: number, n: number, u: number, out: Float64Array): boolean {
     const { east, north, up } = this.attitude;
     const bx = e * east.x + n * north.x + u * up.x;
     const by = e * east.y + n * north.y + u * up.y;
