@@ -2,7 +2,7 @@ import { starDesignation, starName } from "../catalogues";
 import { haloStyle, starHaloRadius, starMarkOpacity, starMarkRadius } from "./camera_contrast";
 import { clamp } from "./clamp";
 import { cssColour, type Rgb } from "./colour";
-import { BV_REDDENING_PER_AIRMASS, extinctionMagnitudes, V_EXTINCTION_PER_AIRMASS } from "./extinction";
+import { BV_REDDENING_PER_AIRMASS, extinctionBySine, V_EXTINCTION_PER_AIRMASS } from "./extinction";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, type PaintPass } from "./paint_pass";
 import { circlePath } from "./sky_context";
@@ -69,22 +69,29 @@ export const starOpacity = (limit: number, magnitude: number): number =>
  * instead of one per star.
  */
 class StarBatches {
-  readonly #batches = new Map<number, number[]>();
+  /** By key (colour class · 256 + opacity byte); filled in the order the keys first came. */
+  readonly #slots: (number[] | undefined)[] = [];
+  readonly #order: number[] = [];
 
   add(colourClass: number, opacity: number, x: number, y: number, radius: number): void {
     const key = colourClass * 256 + Math.round(opacity * 255);
-    let batch = this.#batches.get(key);
+    let batch = this.#slots[key];
     if (batch === undefined) {
       batch = [];
-      this.#batches.set(key, batch);
+      this.#slots[key] = batch;
+      this.#order.push(key);
     }
     batch.push(x, y, radius);
+  }
+
+  *#batches(): Iterable<[number, number[]]> {
+    for (const key of this.#order) yield [key, this.#slots[key]!];
   }
 
   fill(pass: PaintPass, colours: readonly Rgb[]): void {
     const { ctx } = pass;
     if (pass.camera) this.#fillHalos(pass);
-    for (const [key, batch] of this.#batches) {
+    for (const [key, batch] of this.#batches()) {
       ctx.beginPath();
       for (let i = 0; i < batch.length; i += 3) circlePath(ctx, batch[i]!, batch[i + 1]!, batch[i + 2]!);
       ctx.fillStyle = cssColour(colours[Math.floor(key / 256)]!, (key % 256) / 255);
@@ -96,7 +103,7 @@ class StarBatches {
   #fillHalos(pass: PaintPass): void {
     const { ctx } = pass;
     ctx.beginPath();
-    for (const batch of this.#batches.values()) {
+    for (const [, batch] of this.#batches()) {
       for (let i = 0; i < batch.length; i += 3) {
         circlePath(ctx, batch[i]!, batch[i + 1]!, starHaloRadius(batch[i + 2]!));
       }
@@ -126,7 +133,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     const m = magnitude[i]!;
     // Seen through more air, a low star is fainter and redder than the catalogue says; it
     // still shows as the faintest kind of star, so what can be tapped stays the same.
-    const extinction = extinctionMagnitudes(Math.asin(Math.min(u, 1)));
+    const extinction = extinctionBySine(u);
     const seen = Math.min(m + extinction, limit);
     const radius = starMarkRadius(pass, starRadius(limit, seen, pass.unit));
     const opacity = starMarkOpacity(pass, starOpacity(limit, seen));
