@@ -170,7 +170,7 @@ async function runProbe(raster: keyof typeof rasterFlags, timing: Timing, rounds
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [...rasterFlags[raster], ...pacingFlags],
+      args: [...rasterFlags[raster], ...(timing === "frames" ? pacingFlags : [])],
     });
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
     const errors: string[] = [];
@@ -205,12 +205,12 @@ async function runProbe(raster: keyof typeof rasterFlags, timing: Timing, rounds
       case: t.case,
       medianMs: round(t.medianMs),
       p95Ms: round(t.p95Ms),
-      ...(t.meanWithFlushMs === undefined ? {} : { meanWithFlushMs: round(t.meanWithFlushMs) }),
+      minMs: round(t.minMs),
       operations: t.operations,
     });
     return {
       version: browser.version(),
-      flags: [...rasterFlags[raster], ...pacingFlags].join(" "),
+      flags: [...rasterFlags[raster], ...(timing === "frames" ? pacingFlags : [])].join(" "),
       webglRenderer: accelerated,
       timing,
       rounds,

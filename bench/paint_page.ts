@@ -9,11 +9,13 @@
  * - "readback": every frame is drawn and then one pixel is read, which makes
  *   the browser rasterise the frame before the clock stops. Right for
  *   software raster, where that read costs next to nothing.
- * - "frames": one frame per animation frame, with vsync and the frame-rate
- *   cap off, timed from callback to callback; one pixel is read only after
- *   the last frame, so all queued work is inside the total. Right for GPU
- *   raster, where a read-back stalls the pipeline and may move the canvas
- *   off the GPU.
+ * - "frames": runs of five frames, one per animation frame with vsync and
+ *   the frame-rate cap off, and one pixel read after the run's last frame:
+ *   the read returns only when every queued frame is drawn, so a run's time
+ *   over five is a frame's cost with the whole pipeline in it, and the one
+ *   read is shared by five frames. Right for GPU raster, where a read-back
+ *   after every frame stalls the pipeline each time and is most of what
+ *   such a timing would show.
  */
 import { buildScene, type SkyScene } from "../src/astronomy";
 import {
@@ -61,8 +63,7 @@ export interface Timed {
   readonly case: string;
   readonly medianMs: number;
   readonly p95Ms: number;
-  /** Frames mode: the whole run, the last read included, divided by the frames drawn. */
-  readonly meanWithFlushMs?: number;
+  readonly minMs: number;
   /** What the frame asked of the canvas: discs (arcs), fills, strokes, texts and images drawn. */
   readonly operations: Record<string, number>;
 }
@@ -94,12 +95,13 @@ interface Painter {
 interface Times {
   readonly medianMs: number;
   readonly p95Ms: number;
-  readonly meanWithFlushMs?: number;
+  /** The fastest frame: what the painter costs when nothing else on the machine gets in the way. */
+  readonly minMs: number;
 }
 
 const WARMUP = 8;
-/** Frames mode draws this many frames of one painter in a row; the first interval of a run is dropped. */
-const RUN = 10;
+/** Frames mode draws this many frames of one painter in a row and reads back once, after the last. */
+const RUN = 5;
 
 function showOnly(painters: readonly Painter[], visible: Painter): void {
   for (const p of painters) p.element.style.visibility = p === visible ? "visible" : "hidden";
@@ -117,16 +119,16 @@ async function timeInterleaved(
 ): Promise<Times[]> {
   const samples = painters.map((): number[] => []);
   if (timing === "readback") {
+    // Both canvases stay visible: a read-back makes each draw its frame whether shown or not.
     for (let i = 0; i < WARMUP + rounds; i++) {
       painters.forEach((p, k) => {
-        showOnly(painters, p);
         const start = performance.now();
         p.draw(i);
         p.ctx.getImageData(0, 0, 1, 1);
         if (i >= WARMUP) samples[k]!.push(performance.now() - start);
       });
     }
-    return samples.map((s) => ({ medianMs: median(s), p95Ms: percentile95(s) }));
+    return samples.map((s) => ({ medianMs: median(s), p95Ms: percentile95(s), minMs: Math.min(...s) }));
   }
   for (const p of painters) {
     showOnly(painters, p);
@@ -136,31 +138,21 @@ async function timeInterleaved(
     }
     p.ctx.getImageData(0, 0, 1, 1);
   }
-  const totals = painters.map(() => 0);
-  const frames = painters.map(() => 0);
-  for (let done = 0; done < rounds; done += RUN - 1) {
+  for (let done = 0; done < rounds; done += RUN) {
     for (const [k, p] of painters.entries()) {
       showOnly(painters, p);
       await raf();
       const start = performance.now();
-      let last = start;
       for (let i = 0; i < RUN; i++) {
-        p.draw(done + i);
+        p.draw(WARMUP + done + i);
         await raf();
-        const now = performance.now();
-        if (i > 0) samples[k]!.push(now - last);
-        last = now;
       }
+      // One read after the run: it returns only when every frame queued before it is drawn.
       p.ctx.getImageData(0, 0, 1, 1);
-      totals[k]! += performance.now() - start;
-      frames[k]! += RUN;
+      samples[k]!.push((performance.now() - start) / RUN);
     }
   }
-  return samples.map((s, k) => ({
-    medianMs: median(s),
-    p95Ms: percentile95(s),
-    meanWithFlushMs: totals[k]! / frames[k]!,
-  }));
+  return samples.map((s) => ({ medianMs: median(s), p95Ms: percentile95(s), minMs: Math.min(...s) }));
 }
 
 /** Counts what one frame asks of a context. */
@@ -379,6 +371,12 @@ async function run({ timing, rounds }: RunRequest) {
     ["default layers, 35°, looking south 40° up", defaultLayers, 35 * deg, 40],
     ["every layer, 60°, looking south 40° up", layerSet(skyLayers), HALF_FIELD, 40],
     ["milkyWay only, 60°, near the zenith", layerSet([SkyLayer.milkyWay]), HALF_FIELD, START_ALTITUDE],
+    [
+      "constellations only, 60°, near the zenith",
+      layerSet([SkyLayer.constellations]),
+      HALF_FIELD,
+      START_ALTITUDE,
+    ],
   ] as const;
   for (const [name, layers, halfFieldOfView, altitude] of cases) {
     const mine = ourPainter((i) => {
@@ -389,6 +387,13 @@ async function run({ timing, rounds }: RunRequest) {
     const [times] = await timeInterleaved([mine], rounds, timing);
     own.push({ case: name, operations: countOperations(our.ctx, () => mine.draw(0)), ...times! });
   }
+  // The timing's own floor: a frame that changes one pixel.
+  const floor = ourPainter((i) => {
+    our.ctx.fillStyle = i % 2 === 0 ? "#000" : "#010101";
+    our.ctx.fillRect(0, 0, 1, 1);
+  });
+  const [floorTimes] = await timeInterleaved([floor], rounds, timing);
+  own.push({ case: "one pixel (the timing's floor)", operations: { fillRect: 1 }, ...floorTimes! });
   // Leave the compared everything-frame on screen for the screenshot.
   our.canvas.style.visibility = "visible";
   them.holder.style.visibility = "hidden";

@@ -1,6 +1,6 @@
 import type { PaintPass } from "./paint_pass";
 import { blurFilter, deviceScale, type SkyContext } from "./sky_context";
-import { Bounds } from "./traced_path";
+import { Bounds, type TraceSink } from "./traced_path";
 
 /**
  * Off-screen drawing surfaces the painter may borrow for one paint. Each
@@ -19,6 +19,84 @@ const BLUR_REACH = 3;
 const MAX_LAYER_PIXELS = 1 << 24;
 /** Logical pixels beyond a traced vertex that a stroke can still cover. */
 const STROKE_ALLOWANCE = 4;
+/**
+ * A blur of sigma s device pixels is brought back in square blocks of s/12
+ * device pixels (none below two): the brightness then steps by less than a
+ * level from block to block.
+ */
+const BLOCKS_PER_SIGMA = 12;
+
+/**
+ * Where the strokes of a blurred layer run: square cells of the canvas
+ * along every traced line, each as far around its piece of the line as the
+ * blur reaches. Only these cells are brought back, instead of the whole box
+ * around figures that lie far apart or run diagonally across the screen.
+ */
+class StrokeCover implements TraceSink {
+  readonly bounds = new Bounds();
+  /** Cell indices (row · columns + column) of cells that a blurred stroke can reach. */
+  readonly cells = new Set<number>();
+  #x = 0;
+  #y = 0;
+
+  constructor(
+    readonly cell: number,
+    readonly reach: number,
+    readonly columns: number,
+    readonly rows: number,
+    readonly origin: number,
+  ) {}
+
+  add(x: number, y: number, joined: boolean): void {
+    this.bounds.add(x, y);
+    if (!joined) this.#mark(x, y);
+    else {
+      // Points along the line no farther apart than a cell's side.
+      const steps = Math.min(4096, Math.ceil(Math.hypot(x - this.#x, y - this.#y) / this.cell));
+      for (let k = 1; k <= steps; k++) {
+        this.#mark(this.#x + ((x - this.#x) * k) / steps, this.#y + ((y - this.#y) * k) / steps);
+      }
+    }
+    this.#x = x;
+    this.#y = y;
+  }
+
+  /** Marks every cell within `reach`, plus half a cell for the points between samples, of the point. */
+  #mark(x: number, y: number): void {
+    const r = this.reach + this.cell / 2;
+    const c0 = Math.max(0, Math.floor((x - r - this.origin) / this.cell));
+    const c1 = Math.min(this.columns - 1, Math.floor((x + r - this.origin) / this.cell));
+    const r0 = Math.max(0, Math.floor((y - r - this.origin) / this.cell));
+    const r1 = Math.min(this.rows - 1, Math.floor((y + r - this.origin) / this.cell));
+    for (let row = r0; row <= r1; row++) {
+      for (let column = c0; column <= c1; column++) this.cells.add(row * this.columns + column);
+    }
+  }
+
+  /** Adds the marked cells to the current path as rectangles, whole device pixels, in device pixels. */
+  clipPath(ctx: SkyContext, a: number, d: number, e: number, f: number): void {
+    for (const index of this.cells) {
+      const column = index % this.columns;
+      const row = (index - column) / this.columns;
+      const x = this.origin + column * this.cell;
+      const y = this.origin + row * this.cell;
+      const left = Math.floor(a * x + e);
+      const top = Math.floor(d * y + f);
+      ctx.rect(
+        left,
+        top,
+        Math.ceil(a * (x + this.cell) + e) - left,
+        Math.ceil(d * (y + this.cell) + f) - top,
+      );
+    }
+  }
+}
+
+/** How a blurred layer finds where it must be brought back: the box round it all, or the cells along its strokes. */
+export type BlurCoverage = "box" | "strokes";
+
+/** Cells of this many logical pixels: small enough to follow a line, large enough to be few. */
+const STROKE_CELL = 16;
 
 /**
  * Draws `content` as one layer blurred with a Gaussian of `sigma` logical
@@ -34,7 +112,8 @@ export function paintBlurred(
   sigma: number,
   layerSigma: number,
   scratch: ScratchSurfaces | undefined,
-  content: (ctx: SkyContext, bounds: Bounds) => void,
+  coverage: BlurCoverage,
+  content: (ctx: SkyContext, sink: TraceSink) => void,
 ): void {
   const { ctx, size } = pass;
   const m = ctx.getTransform();
@@ -49,7 +128,19 @@ export function paintBlurred(
   const sane = axisAligned && width > 0 && height > 0 && width * height <= MAX_LAYER_PIXELS;
   const drawn = sane ? scratch?.surface(0, width, height) : undefined;
   const blurred = drawn === undefined ? undefined : scratch?.surface(1, width, height);
-  const bounds = new Bounds();
+  // Strokes reach past their vertices by half their width, the blur by its reach.
+  const reach = margin + STROKE_ALLOWANCE;
+  const cover =
+    coverage === "strokes"
+      ? new StrokeCover(
+          STROKE_CELL,
+          reach,
+          Math.ceil((size.width + 2 * margin) / STROKE_CELL),
+          Math.ceil((size.height + 2 * margin) / STROKE_CELL),
+          -margin,
+        )
+      : undefined;
+  const bounds = cover?.bounds ?? new Bounds();
   if (drawn === undefined || blurred === undefined) {
     ctx.save();
     ctx.filter = blurFilter(ctx, sigma);
@@ -58,11 +149,9 @@ export function paintBlurred(
     return;
   }
   drawn.setTransform(layerScale, 0, 0, layerScale, -x0 * layerScale, -y0 * layerScale);
-  content(drawn, bounds);
+  content(drawn, cover ?? bounds);
   if (bounds.isEmpty) return;
-  // Only the part around what was drawn is blurred and scaled back: strokes
-  // reach past their vertices by half their width, the blur by its reach.
-  const reach = margin + STROKE_ALLOWANCE;
+  // Only the part around what was drawn is blurred and scaled back.
   const toLayer = (v: number, origin: number, limit: number) =>
     Math.min(limit, Math.max(0, Math.floor((v - origin) * layerScale)));
   const left = toLayer(bounds.left - reach, x0, width);
@@ -75,19 +164,83 @@ export function paintBlurred(
   blurred.filter = `blur(${Math.round(sigma * layerScale * 100) / 100}px)`;
   blurred.drawImage(drawn.canvas, left, top, w, h, left, top, w, h);
   blurred.filter = "none";
+  const region = {
+    x: x0 + left / layerScale,
+    y: y0 + top / layerScale,
+    width: w / layerScale,
+    height: h / layerScale,
+  };
   ctx.save();
-  ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = "low";
-  ctx.drawImage(
-    blurred.canvas,
-    left,
-    top,
-    w,
-    h,
-    x0 + left / layerScale,
-    y0 + top / layerScale,
-    w / layerScale,
-    h / layerScale,
-  );
+  if (cover !== undefined) {
+    // The cells are whole device pixels, so the clip has no soft edge of its own.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    cover.clipPath(ctx, m.a, m.d, m.e, m.f);
+    ctx.clip();
+    ctx.setTransform(m);
+  }
+  const block = Math.floor((sigma * scale) / BLOCKS_PER_SIGMA);
+  const layer = { x0, y0, layerScale, block };
+  if (!(block >= 2 && scratch !== undefined && bringBackInBlocks(ctx, blurred, scratch, region, layer))) {
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "low";
+    ctx.drawImage(blurred.canvas, left, top, w, h, region.x, region.y, region.width, region.height);
+  }
   ctx.restore();
+}
+
+/**
+ * Scaling a coarse layer smoothly over a phone's whole screen costs more
+ * than everything else in a frame: the smoothing is paid per screen pixel.
+ * A wide blur changes by well under a level of brightness from one pixel to
+ * the next, so it loses nothing by being brought back in two steps: scaled
+ * smoothly onto a surface of one pixel per square block of the screen, then
+ * copied onto the screen block by block, which costs a fraction as much.
+ * Draws and returns true, or returns false when the surface cannot be had.
+ */
+function bringBackInBlocks(
+  ctx: SkyContext,
+  blurred: SkyContext,
+  scratch: ScratchSurfaces,
+  region: { readonly x: number; readonly y: number; readonly width: number; readonly height: number },
+  layer: { readonly x0: number; readonly y0: number; readonly layerScale: number; readonly block: number },
+): boolean {
+  const { a, d, e, f } = ctx.getTransform();
+  if (!(a > 0 && d > 0)) return false;
+  const deviceWidth = ctx.canvas.width > 0 ? ctx.canvas.width : Number.POSITIVE_INFINITY;
+  const deviceHeight = ctx.canvas.height > 0 ? ctx.canvas.height : Number.POSITIVE_INFINITY;
+  const left = Math.max(0, Math.floor(a * region.x + e));
+  const top = Math.max(0, Math.floor(d * region.y + f));
+  const right = Math.min(deviceWidth, Math.ceil(a * (region.x + region.width) + e));
+  const bottom = Math.min(deviceHeight, Math.ceil(d * (region.y + region.height) + f));
+  if (!(right > left && bottom > top)) return true;
+  const { block, x0, y0, layerScale } = layer;
+  const columns = Math.ceil((right - left) / block);
+  const rows = Math.ceil((bottom - top) / block);
+  const surface = columns * rows <= MAX_LAYER_PIXELS ? scratch.surface(2, columns, rows) : undefined;
+  if (surface === undefined) return false;
+  // Device pixel x lies at ((x − e)/a − x0)·layerScale in the blurred layer.
+  const layerX = (x: number) => ((x - e) / a - x0) * layerScale;
+  const layerY = (y: number) => ((y - f) / d - y0) * layerScale;
+  surface.imageSmoothingEnabled = true;
+  surface.imageSmoothingQuality = "low";
+  const sx = layerX(left);
+  const sy = layerY(top);
+  surface.drawImage(
+    blurred.canvas,
+    sx,
+    sy,
+    layerX(left + columns * block) - sx,
+    layerY(top + rows * block) - sy,
+    0,
+    0,
+    columns,
+    rows,
+  );
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(surface.canvas, 0, 0, columns, rows, left, top, columns * block, rows * block);
+  ctx.restore();
+  return true;
 }

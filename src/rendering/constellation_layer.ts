@@ -3,7 +3,7 @@ import { markOpacity, strokeReadable } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, nightOpacity, type PaintPass, projectMark } from "./paint_pass";
-import { type Bounds, tracePolyline } from "./traced_path";
+import { type TraceSink, tracePolyline } from "./traced_path";
 import { isPointOnScreen } from "./view_projection";
 import { isZodiac } from "./zodiac";
 
@@ -30,14 +30,14 @@ export function paintConstellationLines(pass: PaintPass): void {
   });
   strokeReadable(pass, 1.0, cssColour(theme.figure, markOpacity(pass, 0.5 * night)));
 
-  const traceZodiac = (target: typeof ctx, bounds?: Bounds) => {
+  const traceZodiac = (target: typeof ctx, sink?: TraceSink) => {
     target.beginPath();
     for (const index of zodiacFigures) {
-      for (const polyline of lines.figures[index] ?? []) tracePolyline(target, projection, polyline, bounds);
+      for (const polyline of lines.figures[index] ?? []) tracePolyline(target, projection, polyline, sink);
     }
   };
-  paintBlurred(pass, ZODIAC_GLOW_BLUR, ZODIAC_GLOW_LAYER_BLUR, pass.scratch, (target, bounds) => {
-    traceZodiac(target, bounds);
+  paintBlurred(pass, ZODIAC_GLOW_BLUR, ZODIAC_GLOW_LAYER_BLUR, pass.scratch, "strokes", (target, sink) => {
+    traceZodiac(target, sink);
     target.lineWidth = 4.5;
     target.strokeStyle = cssColour(theme.zodiacFigureGlow, 0.3 * night);
     target.stroke();

@@ -17,12 +17,12 @@ export function paintMilkyWay(pass: PaintPass): void {
   const figures = pass.scene.milkyWay?.figures;
   const night = nightOpacity(pass, 0.02);
   if (figures === undefined || night === undefined) return;
-  paintBlurred(pass, MILKY_WAY_BLUR, MILKY_WAY_LAYER_BLUR, pass.scratch, (ctx, bounds) => {
+  paintBlurred(pass, MILKY_WAY_BLUR, MILKY_WAY_LAYER_BLUR, pass.scratch, "box", (ctx, sink) => {
     figures.forEach((level, j) => {
       ctx.beginPath();
       let pieces = 0;
       for (const outline of level) {
-        const started = tracePolyline(ctx, pass.projection, outline, bounds);
+        const started = tracePolyline(ctx, pass.projection, outline, sink);
         if (started > 0) ctx.closePath();
         pieces += started;
       }

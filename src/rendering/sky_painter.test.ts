@@ -596,7 +596,8 @@ describe("camera mode", () => {
 describe("blurred layers on scratch surfaces", () => {
   it("draws the Milky Way once into a coarse layer, blurs it there and scales it back over the canvas", () => {
     const scratch = new RecordingScratch();
-    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), 2);
+    // At one device pixel a logical one the blur is brought back in one smooth step.
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), 1);
     const [content, blurred] = scratch.surfaces;
     // 14 px of blur become 4 at 2/7 of a logical pixel; the layer reaches 3 sigmas past every edge.
     const k = 4 / 14;
@@ -629,6 +630,57 @@ describe("blurred layers on scratch surfaces", () => {
       expect(y! + 42).toBeLessThanOrEqual(dy! + dh! + 1 / k);
     }
     expect(recording.calls("fill")).toEqual([]);
+  });
+
+  it("brings a wide blur back on a phone's screen in square blocks of device pixels, scaled smoothly onto a surface of one pixel a block", () => {
+    const scratch = new RecordingScratch();
+    const scale = 2.625;
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), scale);
+    const [content, blurred, blocks] = scratch.surfaces;
+    const k = 4 / 14;
+    const [copy] = blurred!.calls("drawImage");
+    const [sx, sy, sw, sh] = copy!.args.slice(1, 5) as number[];
+    // 14 px of blur are 36.75 device pixels: blocks of 3, a twelfth of that.
+    const [smooth] = blocks!.calls("drawImage");
+    expect((smooth!.args[0] as { recording: unknown }).recording).toBe(blurred);
+    const [columns, rows] = [blocks!.canvas.width, blocks!.canvas.height];
+    expect(smooth!.args.slice(5)).toEqual([0, 0, columns, rows]);
+    expect(blocks!.sets("imageSmoothingEnabled")).toEqual([true]);
+    const [back] = recording.calls("drawImage");
+    expect((back!.args[0] as { recording: unknown }).recording).toBe(blocks);
+    expect(back!.state?.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(recording.sets("imageSmoothingEnabled")).toEqual([false]);
+    const [dx, dy, dw, dh] = back!.args.slice(5) as number[];
+    expect([dw, dh]).toEqual([3 * columns, 3 * rows]);
+    for (const v of [dx, dy]) expect(Number.isInteger(v)).toBe(true);
+    // The blocks cover, in device pixels, what the smooth step would have covered.
+    const logical = { x: -42 + sx! / k, y: -42 + sy! / k, width: sw! / k, height: sh! / k };
+    expect(dx).toBe(Math.max(0, Math.floor(scale * logical.x)));
+    expect(dy).toBe(Math.max(0, Math.floor(scale * logical.y)));
+    expect(dx! + dw!).toBeGreaterThanOrEqual(scale * (logical.x + logical.width));
+    expect(dy! + dh!).toBeGreaterThanOrEqual(scale * (logical.y + logical.height));
+    // Block b's pixel is the blurred layer's at the block's own place.
+    const [bx, by, bw, bh] = smooth!.args.slice(1, 5) as number[];
+    const layerAt = (device: number) => (device / scale + 42) * k;
+    expect(bx).toBeCloseTo(layerAt(dx!), 9);
+    expect(by).toBeCloseTo(layerAt(dy!), 9);
+    expect(bx! + bw!).toBeCloseTo(layerAt(dx! + dw!), 9);
+    expect(by! + bh!).toBeCloseTo(layerAt(dy! + dh!), 9);
+    expect(content!.calls("fill")).toHaveLength(2);
+  });
+
+  it("brings the zodiac's glow back only along its lines, clipped to whole device pixels", () => {
+    const scratch = new RecordingScratch();
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.constellations]) }), 2);
+    const [back] = recording.calls("drawImage");
+    expect(back).toBeDefined();
+    const clip = recording.calls("clip");
+    expect(clip).toHaveLength(1);
+    const cells = recording.calls("rect");
+    expect(cells.length).toBeGreaterThan(0);
+    for (const { args } of cells) for (const v of args as number[]) expect(Number.isInteger(v)).toBe(true);
+    // The glow's smooth step is no larger than the blur needs: its pixels stay smooth.
+    expect(recording.sets("imageSmoothingEnabled")).toEqual([true]);
   });
 
   it("blurs on the canvas itself when no surface can be had", () => {

@@ -1,8 +1,13 @@
 import type { SkyContext } from "./sky_context";
 import type { ViewProjection } from "./view_projection";
 
+/** Receives the points of a traced path; `joined` when a line runs to it from the point before. */
+export interface TraceSink {
+  add(x: number, y: number, joined: boolean): void;
+}
+
 /** The smallest box around the points traced into it; empty until a point arrives. */
-export class Bounds {
+export class Bounds implements TraceSink {
   left = Number.POSITIVE_INFINITY;
   top = Number.POSITIVE_INFINITY;
   right = Number.NEGATIVE_INFINITY;
@@ -25,13 +30,13 @@ export class Bounds {
  * north, up) of point k at 3k, as the scene's polylines hold them: a direction with no projection
  * or beyond 90° (strictly) lifts the pen, the next usable one starts a new
  * piece. Returns the number of pieces started, so a caller can tell an
- * outline that never came into view; `bounds` gathers the points drawn.
+ * outline that never came into view; `sink` gathers the points drawn.
  */
 export function tracePolyline(
   ctx: SkyContext,
   projection: ViewProjection,
   polyline: Float64Array,
-  bounds?: Bounds,
+  sink?: TraceSink,
 ): number {
   const projected = new Float64Array(4);
   let pieces = 0;
@@ -46,7 +51,7 @@ export function tracePolyline(
     }
     const x = projected[0]!;
     const y = projected[1]!;
-    bounds?.add(x, y);
+    sink?.add(x, y, penDown);
     if (penDown) {
       ctx.lineTo(x, y);
     } else {
