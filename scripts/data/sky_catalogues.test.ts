@@ -117,25 +117,41 @@ describe("the generated sky files", () => {
   });
 
   it("keeps the Milky Way within 0.05° of the source's outlines, stored to 20″, with far fewer vertices", () => {
-    const unit = (ra: number, dec: number) =>
-      [Math.cos(dec) * Math.cos(ra), Math.cos(dec) * Math.sin(ra), Math.sin(dec)] as const;
-    const sourceLevels = ["ol1", "ol2", "ol3", "ol4", "ol5"].map(
-      (id) => source.milkyWay.features.find((f: { id: string }) => f.id === id).geometry.coordinates,
-    );
+    type Vector = readonly [number, number, number];
+    const unit = (ra: number, dec: number): Vector => [
+      Math.cos(dec) * Math.cos(ra),
+      Math.cos(dec) * Math.sin(ra),
+      Math.sin(dec),
+    ];
+    const apart = (a: Vector, b: Vector) => Math.acos(Math.min(1, a[0] * b[0] + a[1] * b[1] + a[2] * b[2]));
+    const stored20 = (20 / 3600) * (Math.PI / 180);
     let sourceVertices = 0;
     let worst = 0;
-    sourceLevels.forEach((polygons: [number, number][][][], level) => {
-      const rings = polygons.flat();
-      rings.forEach((sourceRing, r) => {
-        const outline: (readonly [number, number, number])[] = [];
-        const stored = milkyWay.figures[level]![r]!;
-        for (let k = 0; k < stored.length; k += 2) outline.push(unit(stored[k]!, stored[k + 1]!));
-        for (const [longitude, latitude] of sourceRing.slice(0, -1)) {
-          sourceVertices += 1;
-          const p = unit(longitude * (Math.PI / 180), latitude * (Math.PI / 180));
-          const d = Math.min(...outline.map((a, i) => offArc(p, a, outline[(i + 1) % outline.length]!)));
-          worst = Math.max(worst, d);
-        }
+    ["ol1", "ol2", "ol3", "ol4", "ol5"].forEach((id, level) => {
+      const feature = source.milkyWay.features.find((f: { id: string }) => f.id === id);
+      (feature.geometry.coordinates as [number, number][][][]).flat().forEach((sourceRing, r) => {
+        const points = sourceRing
+          .slice(0, -1)
+          .map(([l, b]) => unit(l * (Math.PI / 180), b * (Math.PI / 180)));
+        sourceVertices += points.length;
+        const ring = milkyWay.figures[level]![r]!;
+        const kept: Vector[] = [];
+        for (let k = 0; k < ring.length; k += 2) kept.push(unit(ring[k]!, ring[k + 1]!));
+        // The kept vertices are source vertices in order, each stored within 20″ of its own.
+        let at = 0;
+        const indices = kept.map((v) => {
+          while (at < points.length && apart(points[at]!, v) > stored20) at++;
+          expect(at).toBeLessThan(points.length);
+          return at++;
+        });
+        // Every vertex left out lies within the tolerance of the line between the kept ones around it.
+        indices.forEach((from, k) => {
+          const to = k + 1 < indices.length ? indices[k + 1]! : points.length + indices[0]!;
+          const a = kept[k]!;
+          const b = kept[(k + 1) % kept.length]!;
+          for (let i = from + 1; i < to; i++)
+            worst = Math.max(worst, offArc(points[i % points.length]!, a, b));
+        });
       });
     });
     expect(sourceVertices).toBe(30474);
