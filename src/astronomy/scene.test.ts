@@ -274,14 +274,17 @@ describe("catalogues in the scene", () => {
             [s.milkyWay!, milkyWay],
           ] as const) {
             expect(ours.keys).toEqual(source.keys);
-            expect(ours.figures.map((f) => f.map((p) => p.length / 3))).toEqual(
-              source.figures.map((f) => f.map((p) => p.length / 2)),
+            // Figure f holds polylines figureStarts[f]…, polyline p holds points pointStarts[p]….
+            expect([...ours.figureStarts]).toEqual(
+              source.figures.reduce((starts, f) => [...starts, starts.at(-1)! + f.length], [0]),
+            );
+            expect([...ours.pointStarts]).toEqual(
+              source.figures.flat().reduce((starts, p) => [...starts, starts.at(-1)! + p.length / 2], [0]),
             );
             const input = source.figures.flat().flatMap(interleaved);
-            const output = ours.figures.flat().flatMap((p) => {
-              const { azimuth, altitude } = vectorsToAltAz(p);
-              return [...azimuth].map((a, k) => altAz(a, altitude[k]!));
-            });
+            const { azimuth, altitude } = vectorsToAltAz(ours.vectors);
+            const output = [...azimuth].map((a, k) => altAz(a, altitude[k]!));
+            expect(output).toHaveLength(input.length);
             for (const [k, position] of output.entries()) pairs.push([position, ...input[k]!]);
           }
           for (const [ours, ra, dec] of pairs) {

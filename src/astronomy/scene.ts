@@ -15,6 +15,7 @@ import type { Observer } from "./observer";
 import { planetEntry, planets } from "./planets";
 import {
   type ApparentPoint,
+  type HorizonPolylines,
   type SkyTransform,
   skyTransform,
   toApparentPoints,
@@ -67,11 +68,9 @@ export function sceneStarsOf(vectors: Float64Array, catalogue: StarCatalogue): S
   };
 }
 
-/** Figures in the horizon: per figure, polylines of apparent unit vectors, (east, north, up) of point k at 3k. */
-export interface ScenePolylines {
-  /** The catalogue's figure keys, index for index with `figures`. */
+/** Figures in the horizon: the catalogue's keys, index for index with the figures of `HorizonPolylines`. */
+export interface ScenePolylines extends HorizonPolylines {
   readonly keys: readonly string[];
-  readonly figures: readonly (readonly Float64Array[])[];
 }
 
 /** A labelled point in the horizon together with its catalogue record. */
@@ -155,10 +154,10 @@ function catalogueScene(catalogues: Catalogues, transform: SkyTransform): Catalo
     stars: sceneStarsOf(toApparentVectors(transform, stars.ra, stars.dec), stars),
     constellationLines: {
       keys: constellationLines.keys,
-      figures: toApparentPolylines(transform, constellationLines.figures),
+      ...toApparentPolylines(transform, constellationLines.figures),
     },
     constellationLabels: toApparentPoints(transform, constellationLabels.records),
     deepSky: toApparentPoints(transform, deepSky.records),
-    milkyWay: { keys: milkyWay.keys, figures: toApparentPolylines(transform, milkyWay.figures) },
+    milkyWay: { keys: milkyWay.keys, ...toApparentPolylines(transform, milkyWay.figures) },
   };
 }

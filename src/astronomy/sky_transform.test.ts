@@ -179,7 +179,7 @@ describe("batch forms", () => {
     expect(() => toApparentVectors(transform, new Float32Array(3), new Float32Array(2))).toThrow(RangeError);
   });
 
-  it("keeps the shape of polylines, three numbers a point, and drops a trailing unpaired value", () => {
+  it("keeps the shape of polylines, figure by figure, and drops a trailing unpaired value", () => {
     const figures = [
       [
         Float32Array.from([0.1, 0.2, 0.3, 0.4]),
@@ -190,9 +190,12 @@ describe("batch forms", () => {
       [new Float32Array(0)],
     ];
     const out = toApparentPolylines(transform, figures);
-    expect(out.map((f) => f.map((p) => p.length))).toEqual([[6, 3, 3], [], [0]]);
+    // Figure f: polylines figureStarts[f]…; polyline p: points pointStarts[p]…, all in one array.
+    expect([...out.figureStarts]).toEqual([0, 3, 3, 4]);
+    expect([...out.pointStarts]).toEqual([0, 2, 3, 4, 4]);
+    expect(out.vectors).toHaveLength(12);
     const second = apparent(Math.fround(0.3), Math.fround(0.4));
-    const got = direction(out[0]![0]!, 1);
+    const got = direction(out.vectors, 1);
     expect(separation(got.altitude, got.azimuth, second.altitude, second.azimuth) * ARCSECONDS).toBeLessThan(
       0.05,
     );

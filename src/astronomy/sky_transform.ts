@@ -88,9 +88,16 @@ const j2000Vectors = new WeakMap<
   { readonly dec: Float32Array; readonly vectors: Float64Array }
 >();
 
-function unitVectors(ra: Float32Array, dec: Float32Array, stride: 1 | 2): Float64Array {
+function starUnitVectors(ra: Float32Array, dec: Float32Array): Float64Array {
   const cached = j2000Vectors.get(ra);
   if (cached !== undefined && cached.dec === dec) return cached.vectors;
+  const vectors = unitVectors(ra, dec, 1);
+  j2000Vectors.set(ra, { dec, vectors });
+  return vectors;
+}
+
+/** Unit vectors of (ra[i·stride], dec[i·stride + stride − 1]): parallel columns, or interleaved pairs. */
+function unitVectors(ra: Float32Array, dec: Float32Array, stride: 1 | 2): Float64Array {
   const count = stride === 1 ? ra.length : ra.length >> 1;
   const offset = stride === 1 ? 0 : 1;
   const vectors = new Float64Array(3 * count);
@@ -102,31 +109,36 @@ function unitVectors(ra: Float32Array, dec: Float32Array, stride: 1 | 2): Float6
     vectors[3 * i + 1] = cd * Math.sin(a);
     vectors[3 * i + 2] = Math.sin(d);
   }
-  j2000Vectors.set(ra, { dec, vectors });
   return vectors;
 }
 
-/** Refraction (radians added to the altitude) tabulated by the sine of the geometric altitude. */
+/**
+ * Refraction turns a unit vector up within its vertical plane by an angle
+ * that depends on its altitude alone, so both what it does to the vector's
+ * horizontal part (a scale) and its new up component are functions of the
+ * up component u = sin(altitude). Both are tabulated by u and interpolated
+ * linearly; steps of 0.014° at the horizon, where refraction curves most,
+ * keep the result within 0.01″ of the formula. Below −1° nothing is added,
+ * as `refract` adds nothing.
+ */
 const REFRACTION_STEPS = 4096;
 const LOWEST_REFRACTED = Math.sin(-1 * DEGREES_TO_RADIANS);
-const REFRACTION_STEP = (1 - LOWEST_REFRACTED) / REFRACTION_STEPS;
-const refractionBySine = Float64Array.from({ length: REFRACTION_STEPS + 2 }, (_, k) => {
-  const altitude = Math.asin(clampUnit(LOWEST_REFRACTED + k * REFRACTION_STEP));
-  return refract(altitude) - altitude;
-});
+const STEPS_PER_UNIT = REFRACTION_STEPS / (1 - LOWEST_REFRACTED);
+const refractedBySine = (pick: (altitude: number, refracted: number) => number) =>
+  Float64Array.from({ length: REFRACTION_STEPS + 2 }, (_, k) => {
+    const altitude = Math.asin(clampUnit(LOWEST_REFRACTED + k / STEPS_PER_UNIT));
+    return pick(altitude, refract(altitude));
+  });
+/** cos(refracted altitude) / cos(altitude): what the horizontal part is multiplied by. */
+const horizontalScale = refractedBySine((h, r) =>
+  Math.abs(Math.cos(h)) > 1e-12 ? Math.cos(r) / Math.cos(h) : 1,
+);
+/** sin(refracted altitude): the new up component. */
+const refractedUp = refractedBySine((_h, r) => Math.sin(r));
 
-/**
- * Carries J2000.0 unit vectors (three numbers each) to apparent horizontal
- * unit vectors: the scene's matrix, then the refraction at the altitude,
- * which turns the vector up within its vertical plane. The refraction is
- * tabulated by the sine of the geometric altitude and interpolated linearly
- * between steps of 0.014° at the horizon, where it curves most, which keeps
- * it within 0.01″ of the formula; below −1° nothing is added, as `refract`
- * adds nothing. NaN stays NaN.
- */
+/** Carries J2000.0 unit vectors (three numbers each) to apparent horizontal unit vectors. NaN stays NaN. */
 function carryAll(t: SkyTransform, v: Float64Array, out: Float64Array): void {
   const [m0, m1, m2, m3, m4, m5, m6, m7, m8] = t.toWorld;
-  const table = refractionBySine;
   for (let o = 0; o + 2 < v.length; o += 3) {
     const x = v[o]!;
     const y = v[o + 1]!;
@@ -140,17 +152,13 @@ function carryAll(t: SkyTransform, v: Float64Array, out: Float64Array): void {
       out[o + 2] = u;
       continue;
     }
-    const step = (u - LOWEST_REFRACTED) / REFRACTION_STEP;
-    const k = Math.min(step | 0, REFRACTION_STEPS - 1);
-    const r = table[k]! + (table[k + 1]! - table[k]!) * (step - k);
-    // cos r and sin r to the terms that matter for r below 0.012 rad.
-    const cosR = 1 - 0.5 * r * r;
-    const sinR = r - (r * r * r) / 6;
-    const c = Math.sqrt(e * e + n * n);
-    const scale = c > 0 ? cosR - (u * sinR) / c : 1;
+    const step = (u - LOWEST_REFRACTED) * STEPS_PER_UNIT;
+    const k = Math.min(step | 0, REFRACTION_STEPS);
+    const f = step - k;
+    const scale = horizontalScale[k]! + (horizontalScale[k + 1]! - horizontalScale[k]!) * f;
     out[o] = e * scale;
     out[o + 1] = n * scale;
-    out[o + 2] = u * cosR + c * sinR;
+    out[o + 2] = refractedUp[k]! + (refractedUp[k + 1]! - refractedUp[k]!) * f;
   }
 }
 
@@ -171,29 +179,59 @@ export function toApparentVectors(
       `column lengths differ: ${count} right ascensions, ${declination.length} declinations`,
     );
   }
-  const v = unitVectors(rightAscension, declination, 1);
+  const v = starUnitVectors(rightAscension, declination);
   const out = new Float64Array(3 * count);
   carryAll(t, v, out);
   return out;
 }
 
 /**
- * Polylines of interleaved (right ascension, declination) pairs to the same
- * shape of apparent horizontal unit vectors, (east, north, up) of point k at
- * 3k. A trailing unpaired value is no point and is left out.
+ * Polylines carried into the horizon, all points of all figures in one
+ * array: figure f holds polylines `figureStarts[f]` up to `figureStarts[f + 1]`,
+ * polyline p holds points `pointStarts[p]` up to `pointStarts[p + 1]`, and
+ * point k is the apparent unit vector (east, north, up) at `vectors[3k]`.
  */
+export interface HorizonPolylines {
+  readonly vectors: Float64Array;
+  readonly pointStarts: Int32Array;
+  readonly figureStarts: Int32Array;
+}
+
+/** A catalogue's polylines as J2000.0 unit vectors in the same layout, made once per catalogue. */
+const j2000Polylines = new WeakMap<readonly (readonly Float32Array[])[], HorizonPolylines>();
+
+function polylineVectors(figures: readonly (readonly Float32Array[])[]): HorizonPolylines {
+  const cached = j2000Polylines.get(figures);
+  if (cached !== undefined) return cached;
+  const polylines = figures.flat();
+  const figureStarts = new Int32Array(figures.length + 1);
+  figures.forEach((figure, f) => {
+    figureStarts[f + 1] = figureStarts[f]! + figure.length;
+  });
+  const pointStarts = new Int32Array(polylines.length + 1);
+  polylines.forEach((points, p) => {
+    // A trailing unpaired value is no point and is left out.
+    pointStarts[p + 1] = pointStarts[p]! + (points.length >> 1);
+  });
+  const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
+  polylines.forEach((points, p) => {
+    const flat = unitVectors(points, points, 2);
+    vectors.set(flat, 3 * pointStarts[p]!);
+  });
+  const made = { vectors, pointStarts, figureStarts };
+  j2000Polylines.set(figures, made);
+  return made;
+}
+
+/** Polylines of interleaved (right ascension, declination) pairs to apparent horizontal unit vectors. */
 export function toApparentPolylines(
   t: SkyTransform,
   figures: readonly (readonly Float32Array[])[],
-): Float64Array[][] {
-  return figures.map((polylines) =>
-    polylines.map((points) => {
-      const v = unitVectors(points, points, 2);
-      const out = new Float64Array(v.length);
-      carryAll(t, v, out);
-      return out;
-    }),
-  );
+): HorizonPolylines {
+  const { vectors, pointStarts, figureStarts } = polylineVectors(figures);
+  const out = new Float64Array(vectors.length);
+  carryAll(t, vectors, out);
+  return { vectors: out, pointStarts, figureStarts };
 }
 
 /** Azimuth and altitude of apparent horizontal unit vectors, index for index. */

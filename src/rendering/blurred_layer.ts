@@ -96,7 +96,7 @@ class StrokeCover implements TraceSink {
 export type BlurCoverage = "box" | "strokes";
 
 /** Cells of this many logical pixels: small enough to follow a line, large enough to be few. */
-const STROKE_CELL = 16;
+const STROKE_CELL = 8;
 
 /**
  * Draws `content` as one layer blurred with a Gaussian of `sigma` logical

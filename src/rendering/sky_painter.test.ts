@@ -199,6 +199,26 @@ describe("stars", () => {
     expect(effectiveLimitingMagnitude(limit, daylight, fov * deg)).toBeCloseTo(expected, 9);
   });
 
+  it.each([
+    ["on the canvas", 200, true],
+    ["half a radius past the right edge", 400.3, true],
+    ["30 px past the right edge", 430, false],
+    ["60 px left of the left edge", -60, false],
+  ])("a named star %s is tappable, and drawn only where its disc can show", (_case, offset, drawn) => {
+    const projection = ViewProjection.forCanvas(northView, 60 * deg, size);
+    const spot = { x: offset, y: 400 };
+    const direction = projection.unproject(spot)!;
+    const scene = {
+      ...bodiesScene(),
+      stars: sceneStars([{ ...direction, magnitude: 1, name: "Edge" }]),
+    };
+    const { recording, result } = paint(
+      frame({}, { scene, layers: starsOnly, limitingMagnitude: 6, halfFieldOfView: 60 * deg }),
+    );
+    expect(result.hitTargets.map((t) => t.id)).toEqual(["star:0"]);
+    expect(starArcs(recording)).toBe(drawn ? 1 : 0);
+  });
+
   it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35", () => {
     const scene = { ...bodiesScene(), stars: sceneStars([{ azimuth: 0, altitude: 20 * deg, magnitude: 3 }]) };
     const { recording } = paint(

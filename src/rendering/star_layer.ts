@@ -121,6 +121,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
   const { vectors, magnitude, colourIndex, catalogue } = stars;
   const count = Math.min(countBrighterThan(magnitude, limit), Math.floor(vectors.length / 3));
   const labelsOn = pass.layers.has("labels");
+  const { width, height } = pass.size;
   const batches = new StarBatches();
   const projected = new Float64Array(4);
   for (let i = 0; i < count; i++) {
@@ -137,7 +138,11 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     const seen = Math.min(m + extinction, limit);
     const radius = starMarkRadius(pass, starRadius(limit, seen, pass.unit));
     const opacity = starMarkOpacity(pass, starOpacity(limit, seen));
-    batches.add(starColourClass(reddened(colourIndex[i] ?? NO_COLOUR, extinction)), opacity, x, y, radius);
+    // A disc that cannot touch the canvas is not drawn; the star stays tappable and named as before.
+    const reach = pass.camera ? starHaloRadius(radius) : radius;
+    if (x + reach >= 0 && x - reach <= width && y + reach >= 0 && y - reach <= height) {
+      batches.add(starColourClass(reddened(colourIndex[i] ?? NO_COLOUR, extinction)), opacity, x, y, radius);
+    }
 
     const name = starName(catalogue, i);
     if (name === undefined && starDesignation(catalogue, i) === undefined) continue;

@@ -2,6 +2,7 @@ import {
   altAzToWorld,
   buildScene,
   type ScenePoint,
+  type ScenePolylines,
   type SceneStars,
   type SkyScene,
   sceneStarsOf,
@@ -76,6 +77,25 @@ export const scenePoint = (azimuth: number, altitude: number, record: Partial<Po
   record: pointRecord(record),
 });
 
+/** Scene polylines from figures of polylines, each polyline (east, north, up) vectors. */
+export function scenePolylines(
+  keys: readonly string[],
+  figures: readonly (readonly Float64Array[])[],
+): ScenePolylines {
+  const polylines = figures.flat();
+  const figureStarts = new Int32Array(figures.length + 1);
+  figures.forEach((figure, f) => {
+    figureStarts[f + 1] = figureStarts[f]! + figure.length;
+  });
+  const pointStarts = new Int32Array(polylines.length + 1);
+  polylines.forEach((points, p) => {
+    pointStarts[p + 1] = pointStarts[p]! + points.length / 3;
+  });
+  const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
+  polylines.forEach((points, p) => vectors.set(points, 3 * pointStarts[p]!));
+  return { keys, vectors, pointStarts, figureStarts };
+}
+
 /** Interleaved (azimuth, altitude) pairs in degrees to a scene polyline. */
 export const polyline = (...pairsDegrees: number[]): Float64Array =>
   vectorsOf(pairsDegrees.map((v) => v * deg));
@@ -111,10 +131,10 @@ export function fullScene(): SkyScene {
   return {
     ...bodiesScene(),
     stars: sceneStars(stars),
-    constellationLines: {
-      keys: ["Leo", "UMa"],
-      figures: [[polyline(350, 20, 355, 25, 0, 28)], [polyline(5, 30, 10, 32, 15, 30)]],
-    },
+    constellationLines: scenePolylines(
+      ["Leo", "UMa"],
+      [[polyline(350, 20, 355, 25, 0, 28)], [polyline(5, 30, 10, 32, 15, 30)]],
+    ),
     constellationLabels: [
       scenePoint(355 * deg, 24 * deg, { name: "Leo", code: "Leo" }),
       scenePoint(10 * deg, 31 * deg, { name: "Ursa Major", code: "UMa" }),
@@ -125,10 +145,10 @@ export function fullScene(): SkyScene {
       scenePoint(8 * deg, 19 * deg, { name: "M31", code: "g", magnitude: 3.4 }),
       scenePoint(1 * deg, -0.1 * deg, { name: "M99", code: "g", magnitude: 9.9 }),
     ],
-    milkyWay: {
-      keys: ["ol1", "ol2"],
-      figures: [[polyline(340, 0, 20, 0, 20, 40, 340, 40)], [polyline(350, 10, 10, 10, 10, 30)]],
-    },
+    milkyWay: scenePolylines(
+      ["ol1", "ol2"],
+      [[polyline(340, 0, 20, 0, 20, 40, 340, 40)], [polyline(350, 10, 10, 10, 10, 30)]],
+    ),
   };
 }
 

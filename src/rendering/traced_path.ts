@@ -1,3 +1,4 @@
+import type { HorizonPolylines } from "../astronomy";
 import type { SkyContext } from "./sky_context";
 import type { ViewProjection } from "./view_projection";
 
@@ -37,11 +38,13 @@ export function tracePolyline(
   projection: ViewProjection,
   polyline: Float64Array,
   sink?: TraceSink,
+  from = 0,
+  to = Math.floor(polyline.length / 3),
 ): number {
   const projected = new Float64Array(4);
   let pieces = 0;
   let penDown = false;
-  for (let i = 0; i + 2 < polyline.length; i += 3) {
+  for (let i = 3 * from; i < 3 * to && i + 2 < polyline.length; i += 3) {
     if (
       !projection.projectVector(polyline[i]!, polyline[i + 1]!, polyline[i + 2]!, projected) ||
       !(projected[2]! >= 0)
@@ -59,6 +62,29 @@ export function tracePolyline(
       penDown = true;
       pieces++;
     }
+  }
+  return pieces;
+}
+
+/**
+ * Adds figure `figure` of scene polylines to the current path, each of its
+ * polylines as `tracePolyline` would, closing every piece when `close` (an
+ * outline); returns the number of pieces started.
+ */
+export function traceFigure(
+  ctx: SkyContext,
+  projection: ViewProjection,
+  polylines: HorizonPolylines,
+  figure: number,
+  sink?: TraceSink,
+  close = false,
+): number {
+  const { vectors, pointStarts, figureStarts } = polylines;
+  let pieces = 0;
+  for (let p = figureStarts[figure]!; p < figureStarts[figure + 1]!; p++) {
+    const started = tracePolyline(ctx, projection, vectors, sink, pointStarts[p]!, pointStarts[p + 1]!);
+    if (started > 0 && close) ctx.closePath();
+    pieces += started;
   }
   return pieces;
 }
