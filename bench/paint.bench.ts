@@ -68,14 +68,41 @@ function sceneWithCatalogues() {
   return built.value;
 }
 
+/** Every drawing method the painter calls; a call to any other would throw and show here. */
+const CONTEXT_METHODS = [
+  "arc",
+  "beginPath",
+  "clearRect",
+  "clip",
+  "closePath",
+  "drawImage",
+  "ellipse",
+  "fill",
+  "fillRect",
+  "fillText",
+  "lineTo",
+  "moveTo",
+  "rect",
+  "restore",
+  "rotate",
+  "save",
+  "scale",
+  "setTransform",
+  "stroke",
+  "strokeText",
+  "translate",
+] as const;
+
 /**
  * A context that does nothing and counts what it is asked: the painter's own
- * work (projection, culling, batching, labels) without any rasterisation.
+ * work (projection, culling, batching, labels) without any rasterisation. A
+ * plain object, so that asking costs what a call costs, no more.
  */
 function nullContext(): { ctx: SkyContext; operations: () => number } {
   let operations = 0;
   const gradient = { addColorStop: () => undefined };
-  const target: Record<string | symbol, unknown> = {
+  const ctx: Record<string, unknown> = {
+    canvas: { width: 1082, height: 2402 },
     getTransform: () => ({ a: 2.625, b: 0, c: 0, d: 2.625, e: 0, f: 0 }),
     measureText: (text: string) => ({
       width: text.length * 6,
@@ -85,19 +112,11 @@ function nullContext(): { ctx: SkyContext; operations: () => number } {
     createLinearGradient: () => gradient,
     createRadialGradient: () => gradient,
   };
-  const ctx = new Proxy(target, {
-    get(object, property) {
-      if (property in object) return object[property];
-      return () => {
-        operations++;
-      };
-    },
-    set(object, property, value) {
+  for (const name of CONTEXT_METHODS) {
+    ctx[name] = () => {
       operations++;
-      object[property] = value;
-      return true;
-    },
-  });
+    };
+  }
   return { ctx: ctx as unknown as SkyContext, operations: () => operations };
 }
 
@@ -330,7 +349,8 @@ describe("frame paint", () => {
       sensors: ["accelerometer", "gyroscope", "absolute-orientation"],
       deferNavigation: true,
     });
-    const phone = new EmulatedPhone(session.cdp, "orientation");
+    // A phone on a table still shakes its readings a little: a hundredth of a degree here.
+    const phone = new EmulatedPhone(session.cdp, "orientation", 0.05 * deg);
     try {
       // Every paint sets the sky canvas's transform once; nothing else on the home screen does.
       await session.context.addInitScript(() => {
@@ -365,7 +385,7 @@ describe("frame paint", () => {
       const turning = await paintsOver(3, (t) => phone.face(0.5 + 0.2 * t));
       results.paintsPerSecond = {
         method:
-          "the app at 412 × 915 CSS px, 2.625 device px each, fed an emulated phone held upright (readings every 25 ms, each a hair different in length, none in direction); paints counted by the sky canvas's setTransform, once per paint",
+          "the app at 412 × 915 CSS px, 2.625 device px each, fed an emulated phone held upright, readings every 25 ms (the app takes one in 50 ms), each shaken by up to 0.01° in heading and tilt; paints counted by the sky canvas's setTransform, once per paint; still: 5 s after 3 s to settle; turning: 3 s at 11.5°/s",
         stillPhone: still,
         turningPhone: turning,
       };

@@ -1,4 +1,4 @@
-import { starDesignation, starName } from "../catalogues";
+import { type StarCatalogue, starDesignation, starName } from "../catalogues";
 import { haloStyle, starHaloRadius, starMarkOpacity, starMarkRadius } from "./camera_contrast";
 import { clamp } from "./clamp";
 import { cssColour, type Rgb } from "./colour";
@@ -113,6 +113,18 @@ class StarBatches {
   }
 }
 
+/** "star:" + i for every star of a catalogue, made once: a frame names a thousand stars or more. */
+const starIds = new WeakMap<StarCatalogue, string[]>();
+const starIdOf = (catalogue: StarCatalogue, i: number): string => {
+  let ids = starIds.get(catalogue);
+  if (ids === undefined) {
+    ids = [];
+    starIds.set(catalogue, ids);
+  }
+  ids[i] ??= `star:${i}`;
+  return ids[i]!;
+};
+
 export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
   const stars = pass.scene.stars;
   if (stars === undefined) return;
@@ -147,10 +159,11 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     const name = starName(catalogue, i);
     if (name === undefined && starDesignation(catalogue, i) === undefined) continue;
     const point = { x, y };
-    addTarget(pass, { id: `star:${i}`, point, tier: 0, radius });
+    const id = starIdOf(catalogue, i);
+    addTarget(pass, { id, point, tier: 0, radius });
     if (labelsOn && m < NAMED_LABEL_LIMIT && name !== undefined && name !== "") {
       pass.labels.push({
-        text: pass.nameOf(`star:${i}`, name),
+        text: pass.nameOf(id, name),
         topLeft: { x: x + radius + 4, y: y - 6 },
         colour: pass.theme.label,
         opacity: 0.55,
