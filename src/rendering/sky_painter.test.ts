@@ -219,14 +219,14 @@ describe("stars", () => {
     expect(starArcs(recording)).toBe(drawn ? 1 : 0);
   });
 
-  it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35", () => {
+  it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35, to the 64th stars are batched by", () => {
     const scene = { ...bodiesScene(), stars: sceneStars([{ azimuth: 0, altitude: 20 * deg, magnitude: 3 }]) };
     const { recording } = paint(
       frame({}, { scene, layers: starsOnly, limitingMagnitude: 3, halfFieldOfView: 60 * deg }),
     );
     const [arc] = recording.calls("arc");
     expect(arc!.args[2]).toBeCloseTo((0.7 * 400) / 700, 9);
-    expect(recording.calls("fill")[0]!.state!.fillStyle).toBe("rgba(255, 255, 255, 0.349)");
+    expect(recording.calls("fill")[0]!.state!.fillStyle).toBe("rgba(255, 255, 255, 0.3438)");
   });
 
   it.each([

@@ -60,21 +60,26 @@ export function starColourClass(colourIndex: number): number {
 export const starRadius = (limit: number, magnitude: number, unit: number): number =>
   clamp((limit - magnitude) * 0.55 + 0.7, 0.5, 4.2) * unit;
 
+const OPACITY_STEPS = 64;
+
+/** To the 64th that stars are batched by (see `StarBatches`), so a planet's point matches a star's. */
 export const starOpacity = (limit: number, magnitude: number): number =>
-  clamp((limit - magnitude) / 3, 0.35, 1.0);
+  Math.round(clamp((limit - magnitude) / 3, 0.35, 1.0) * OPACITY_STEPS) / OPACITY_STEPS;
 
 /**
- * Stars with the same colour and the same 8-bit opacity, which is all the
- * canvas keeps of an opacity, are filled together: one fill per style
- * instead of one per star.
+ * Stars of one colour whose opacities round to the same 64th are filled
+ * together. Every fill costs the rasteriser a pass down the whole height of
+ * the stars it holds, scattered over the screen as they are, so fewer styles
+ * save more than their share: a 64th of opacity is a level or two of a
+ * star's brightness, which no eye can tell on a point of light.
  */
 class StarBatches {
-  /** By key (colour class · 256 + opacity byte); filled in the order the keys first came. */
+  /** By key (colour class · 256 + opacity step); filled in the order the keys first came. */
   readonly #slots: (number[] | undefined)[] = [];
   readonly #order: number[] = [];
 
   add(colourClass: number, opacity: number, x: number, y: number, radius: number): void {
-    const key = colourClass * 256 + Math.round(opacity * 255);
+    const key = colourClass * 256 + Math.round(opacity * OPACITY_STEPS);
     let batch = this.#slots[key];
     if (batch === undefined) {
       batch = [];
@@ -94,7 +99,7 @@ class StarBatches {
     for (const [key, batch] of this.#batches()) {
       ctx.beginPath();
       for (let i = 0; i < batch.length; i += 3) circlePath(ctx, batch[i]!, batch[i + 1]!, batch[i + 2]!);
-      ctx.fillStyle = cssColour(colours[Math.floor(key / 256)]!, (key % 256) / 255);
+      ctx.fillStyle = cssColour(colours[Math.floor(key / 256)]!, (key % 256) / OPACITY_STEPS);
       ctx.fill();
     }
   }
