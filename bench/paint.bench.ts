@@ -330,27 +330,22 @@ describe("frame paint", () => {
         return;
       }
       if (!existsSync(path.join(probeDirectory, "index.html"))) await buildPaintProbe();
-      const figures = await runProbe(raster, timing, 60);
+      const figures = await runProbe(raster, timing, timing === "frames" ? 100 : 80);
       results[`${raster}Raster${timing === "readback" ? "Readback" : "Frames"}`] = figures;
       expect(figures.comparisons.every((c) => c.ours.medianMs > 0 && c.d3Celestial.medianMs > 0)).toBe(true);
     },
     300_000,
   );
 
-  it("counts the paints of a phone held still, and of one turning", async () => {
-    const unavailable = browserBenchUnavailable();
-    if (unavailable !== undefined) {
-      results.paintsPerSecond = { skipped: unavailable };
-      return;
-    }
+  /** Paints a second of the app's sky, fed a phone shaken by `tremor` radians and turned as `turn` says. */
+  const measurePaints = async (tremor: number, turn: boolean) => {
     const session = await launchApp({
       deviceScaleFactor: 2.625,
       permissions: ["accelerometer", "gyroscope", "magnetometer"],
       sensors: ["accelerometer", "gyroscope", "absolute-orientation"],
       deferNavigation: true,
     });
-    // A phone on a table still shakes its readings a little: a hundredth of a degree here.
-    const phone = new EmulatedPhone(session.cdp, "orientation", 0.05 * deg);
+    const phone = new EmulatedPhone(session.cdp, "orientation", tremor);
     try {
       // Every paint sets the sky canvas's transform once; nothing else on the home screen does.
       await session.context.addInitScript(() => {
@@ -379,22 +374,33 @@ describe("frame paint", () => {
         }
         return round(((await count()) - before) / ((Date.now() - start) / 1000));
       };
-      // Let the filter settle on the still phone first.
+      // Let the filter settle on the phone first.
       await new Promise((resolve) => setTimeout(resolve, 3000));
-      const still = await paintsOver(5);
-      const turning = await paintsOver(3, (t) => phone.face(0.5 + 0.2 * t));
-      results.paintsPerSecond = {
-        method:
-          "the app at 412 × 915 CSS px, 2.625 device px each, fed an emulated phone held upright, readings every 25 ms (the app takes one in 50 ms), each shaken by up to 0.01° in heading and tilt; paints counted by the sky canvas's setTransform, once per paint; still: 5 s after 3 s to settle; turning: 3 s at 11.5°/s",
-        stillPhone: still,
-        turningPhone: turning,
-      };
-      expect(turning).toBeGreaterThan(0);
+      return turn ? paintsOver(3, (t) => phone.face(0.5 + 0.2 * t)) : paintsOver(5);
     } finally {
       await phone.stop();
       await session.close();
     }
-  }, 120_000);
+  };
+
+  it("counts the paints of a phone held still, and of one turning", async () => {
+    const unavailable = browserBenchUnavailable();
+    if (unavailable !== undefined) {
+      results.paintsPerSecond = { skipped: unavailable };
+      return;
+    }
+    const stillUnshaken = await measurePaints(0, false);
+    const stillShaken = await measurePaints(0.05 * deg, false);
+    const turning = await measurePaints(0.05 * deg, true);
+    results.paintsPerSecond = {
+      method:
+        "the app at 412 × 915 CSS px, 2.625 device px each, fed an emulated phone held upright, readings every 25 ms (the app takes one in 50 ms); paints counted by the sky canvas's setTransform, once per paint; still: 5 s after 3 s to settle; turning: 3 s at 11.5°/s",
+      stillTremor0: stillUnshaken,
+      stillTremor005Degrees: stillShaken,
+      turningTremor005Degrees: turning,
+    };
+    expect(turning).toBeGreaterThan(0);
+  }, 180_000);
 });
 
 afterAll(() => rmSync(probeDirectory, { recursive: true, force: true }));

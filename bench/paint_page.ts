@@ -130,13 +130,14 @@ async function timeInterleaved(
     }
     return samples.map((s) => ({ medianMs: median(s), p95Ms: percentile95(s), minMs: Math.min(...s) }));
   }
+  // Three read-back runs each first: the first frames on the GPU also build its programs.
   for (const p of painters) {
     showOnly(painters, p);
-    for (let i = 0; i < WARMUP; i++) {
+    for (let i = 0; i < 3 * WARMUP; i++) {
       p.draw(i);
       await raf();
+      if (i % WARMUP === WARMUP - 1) p.ctx.getImageData(0, 0, 1, 1);
     }
-    p.ctx.getImageData(0, 0, 1, 1);
   }
   for (let done = 0; done < rounds; done += RUN) {
     for (const [k, p] of painters.entries()) {
