@@ -25,12 +25,16 @@ export function deepSkySymbol(ctx: SkyContext, code: string, x: number, y: numbe
   }
 }
 
+/** Half the widest symbol (6 px), its stroke and, over the camera's picture, its dark underlay. */
+const SYMBOL_REACH = 9;
+
 /** Deep-sky objects above the horizon, one stroke for all their symbols. */
 export function paintDeepSky(pass: PaintPass): void {
   const entries = pass.scene.deepSky;
   const night = nightOpacity(pass, 0.05);
   if (entries === undefined || night === undefined) return;
   const { ctx, theme } = pass;
+  const { width, height } = pass.size;
   ctx.beginPath();
   for (const entry of entries) {
     if (!(entry.position.altitude >= 0)) continue;
@@ -38,7 +42,16 @@ export function paintDeepSky(pass: PaintPass): void {
     if (point === undefined) continue;
     const { record } = entry;
     addTarget(pass, { id: `deepSky:${record.name}`, point, tier: 0, radius: 8 });
-    deepSkySymbol(ctx, record.code, point.x, point.y);
+    // A symbol that cannot touch the canvas is not drawn; the object stays tappable and named.
+    const { x, y } = point;
+    if (
+      x + SYMBOL_REACH >= 0 &&
+      x - SYMBOL_REACH <= width &&
+      y + SYMBOL_REACH >= 0 &&
+      y - SYMBOL_REACH <= height
+    ) {
+      deepSkySymbol(ctx, record.code, x, y);
+    }
     pass.labels.push({
       text: pass.nameOf(`deepSky:${record.name}`, record.name),
       topLeft: { x: point.x + 8, y: point.y - 6 },

@@ -14,7 +14,15 @@ import {
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme, nightRedSkyTheme, type SkyTheme } from "./sky_theme";
 import { effectiveLimitingMagnitude } from "./star_layer";
-import { allLayers, bodiesScene, fullScene, northView, paintInput, sceneStars } from "./test_scene.fake";
+import {
+  allLayers,
+  bodiesScene,
+  fullScene,
+  northView,
+  paintInput,
+  scenePoint,
+  sceneStars,
+} from "./test_scene.fake";
 import { anyAttitude, attitudeLookingAt } from "./test_views.fake";
 import { ViewProjection } from "./view_projection";
 
@@ -377,6 +385,24 @@ describe("constellations, deep sky and zodiac", () => {
     expect(recording.calls("arc").map((c) => c.args[2])).toEqual([4, 3.5]);
     expect(recording.calls("ellipse").map((c) => c.args.slice(2, 4))).toEqual([[5, 3]]);
   });
+
+  it.each([
+    ["on the canvas", 390, true],
+    ["40 px past the right edge", 440, false],
+  ])(
+    "keeps a deep-sky object %s tappable, and draws its symbol only where it can show",
+    (_case, x, drawn) => {
+      const projection = ViewProjection.forCanvas(northView, 35 * deg, size);
+      const direction = projection.unproject({ x, y: 400 })!;
+      const scene = {
+        ...fullScene(),
+        deepSky: [scenePoint(direction.azimuth, direction.altitude, { name: "M13", code: "gc" })],
+      };
+      const { recording, result } = paint(frame({}, { scene, layers: layerSet([SkyLayer.deepSky]) }));
+      expect(result.hitTargets.map((t) => t.id)).toEqual(["deepSky:M13"]);
+      expect(recording.calls("arc")).toHaveLength(drawn ? 1 : 0);
+    },
+  );
 });
 
 describe("daylight", () => {
