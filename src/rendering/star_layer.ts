@@ -120,14 +120,13 @@ class StarBatches {
 
 /** "star:" + i for every star of a catalogue, made once: a frame names a thousand stars or more. */
 const starIds = new WeakMap<StarCatalogue, string[]>();
-const starIdOf = (catalogue: StarCatalogue, i: number): string => {
+const starIdsOf = (catalogue: StarCatalogue): string[] => {
   let ids = starIds.get(catalogue);
   if (ids === undefined) {
     ids = [];
     starIds.set(catalogue, ids);
   }
-  ids[i] ??= `star:${i}`;
-  return ids[i]!;
+  return ids;
 };
 
 export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
@@ -140,6 +139,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
   const labelsOn = pass.layers.has("labels");
   const { width, height } = pass.size;
   const batches = new StarBatches();
+  const ids = starIdsOf(catalogue);
   const projected = new Float64Array(4);
   for (let i = 0; i < count; i++) {
     const u = vectors[3 * i + 2]!;
@@ -164,7 +164,8 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     const name = starName(catalogue, i);
     if (name === undefined && starDesignation(catalogue, i) === undefined) continue;
     const point = { x, y };
-    const id = starIdOf(catalogue, i);
+    ids[i] ??= `star:${i}`;
+    const id = ids[i]!;
     addTarget(pass, { id, point, tier: 0, radius });
     if (labelsOn && m < NAMED_LABEL_LIMIT && name !== undefined && name !== "") {
       pass.labels.push({
