@@ -16,6 +16,8 @@ import { browserBenchUnavailable } from "./browser_available";
 // Kept out of the repository (a dozen pictures of half a megabyte each): under test-results/.
 const referenceDir = path.resolve("test-results/looks-reference");
 const takingReference = process.env.NOCTARA_LOOKS === "reference";
+/** The pictures of the last comparison, beside the references, to look at. */
+const currentDir = path.resolve("test-results/looks-now");
 const deg = Math.PI / 180;
 
 /** A clear September evening in Bahrain (the default place): the Milky Way runs across the north and up to Sagittarius. */
@@ -207,7 +209,10 @@ describe("the sky looks as it did", () => {
     const compared = [];
     for (const view of views) {
       for (const theme of themes) {
-        const now = await decode(await capture(view, theme, view.layers));
+        const picture = await capture(view, theme, view.layers);
+        mkdirSync(currentDir, { recursive: true });
+        writeFileSync(path.join(currentDir, `${view.name}-${theme}-sky.png`), picture);
+        const now = await decode(picture);
         const reference = await decode(readFileSync(fileFor(view, theme, "sky")));
         const without = await decode(readFileSync(fileFor(view, theme, "without-milky-way")));
         if (now.width !== reference.width || now.height !== reference.height) {
