@@ -3,7 +3,7 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, describe, expect, it } from "vitest";
-import { skyLayers } from "../src/catalogues";
+import { defaultLayers, skyLayers } from "../src/catalogues";
 import { launchApp, steadySky } from "../tests/e2e/harness";
 import { browserBenchUnavailable } from "./browser_available";
 
@@ -31,18 +31,7 @@ interface View {
   readonly keys: readonly string[];
 }
 
-const defaultLayerNames = [
-  "stars",
-  "solarSystem",
-  "constellations",
-  "milkyWay",
-  "deepSky",
-  "labels",
-  "horizon",
-  "ground",
-  "cardinalPoints",
-  "zodiacSigns",
-];
+const defaultLayerNames: readonly string[] = [...defaultLayers];
 
 const views: readonly View[] = [
   { name: "north-default", halfFieldOfView: 35 * deg, layers: defaultLayerNames, keys: [] },

@@ -200,19 +200,32 @@ export interface HorizonPolylines {
 /** A catalogue's polylines as J2000.0 unit vectors in the same layout, made once per catalogue. */
 const j2000Polylines = new WeakMap<readonly (readonly Float32Array[])[], HorizonPolylines>();
 
-function polylineVectors(figures: readonly (readonly Float32Array[])[]): HorizonPolylines {
-  const cached = j2000Polylines.get(figures);
-  if (cached !== undefined) return cached;
-  const polylines = figures.flat();
+/**
+ * Where each figure's polylines and each polyline's points start when all
+ * lie in one array, `pointsIn` giving a polyline's number of points.
+ */
+export function polylineStarts<P>(
+  figures: readonly (readonly P[])[],
+  pointsIn: (polyline: P) => number,
+): { readonly pointStarts: Int32Array; readonly figureStarts: Int32Array } {
   const figureStarts = new Int32Array(figures.length + 1);
   figures.forEach((figure, f) => {
     figureStarts[f + 1] = figureStarts[f]! + figure.length;
   });
+  const polylines = figures.flat();
   const pointStarts = new Int32Array(polylines.length + 1);
-  polylines.forEach((points, p) => {
-    // A trailing unpaired value is no point and is left out.
-    pointStarts[p + 1] = pointStarts[p]! + (points.length >> 1);
+  polylines.forEach((polyline, p) => {
+    pointStarts[p + 1] = pointStarts[p]! + pointsIn(polyline);
   });
+  return { pointStarts, figureStarts };
+}
+
+function polylineVectors(figures: readonly (readonly Float32Array[])[]): HorizonPolylines {
+  const cached = j2000Polylines.get(figures);
+  if (cached !== undefined) return cached;
+  const polylines = figures.flat();
+  // A trailing unpaired value is no point and is left out.
+  const { pointStarts, figureStarts } = polylineStarts(figures, (points) => points.length >> 1);
   const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
   polylines.forEach((points, p) => {
     const flat = unitVectors(points, points, 2);

@@ -2,6 +2,8 @@ import type { Box, LabelObstacle } from "./label_placer";
 
 /** Cells a little larger than a label's height: a box asks a handful of them. */
 const CELL = 32;
+/** Larger marks (a near planet's disc) are few: they are asked every time instead of widening every query. */
+const MAX_GRIDDED_RADIUS = 4 * CELL;
 /** The grid reaches this far past the area it is made for; marks beyond it are asked every time. */
 const MARGIN = 128;
 
@@ -42,7 +44,9 @@ export class ObstacleGrid {
       const mark = marks[i]!;
       const column = Math.floor((mark.point.x - this.#left) / CELL);
       const row = Math.floor((mark.point.y - this.#top) / CELL);
-      const inside = column >= 0 && column < columns && row >= 0 && row < rows;
+      // A mark that reaches further than a few cells is asked every time, like one off the grid.
+      const inside =
+        column >= 0 && column < columns && row >= 0 && row < rows && mark.radius <= MAX_GRIDDED_RADIUS;
       const cell = inside ? row * columns + column : loose;
       cells[i] = cell;
       counts[cell + 1]! += 1;
@@ -53,7 +57,7 @@ export class ObstacleGrid {
     const sorted = new Int32Array(marks.length);
     for (let i = 0; i < marks.length; i++) sorted[counts[cells[i]!]!++] = i;
     this.#sorted = sorted;
-    this.#reach = Number.isFinite(reach) ? reach : 0;
+    this.#reach = reach;
   }
 
   /** Whether any mark that may reach into the box passes the test. */

@@ -1,6 +1,7 @@
 import {
   altAzToWorld,
   buildScene,
+  polylineStarts,
   type ScenePoint,
   type ScenePolylines,
   type SceneStars,
@@ -83,14 +84,7 @@ export function scenePolylines(
   figures: readonly (readonly Float64Array[])[],
 ): ScenePolylines {
   const polylines = figures.flat();
-  const figureStarts = new Int32Array(figures.length + 1);
-  figures.forEach((figure, f) => {
-    figureStarts[f + 1] = figureStarts[f]! + figure.length;
-  });
-  const pointStarts = new Int32Array(polylines.length + 1);
-  polylines.forEach((points, p) => {
-    pointStarts[p + 1] = pointStarts[p]! + points.length / 3;
-  });
+  const { pointStarts, figureStarts } = polylineStarts(figures, (points) => points.length / 3);
   const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
   polylines.forEach((points, p) => vectors.set(points, 3 * pointStarts[p]!));
   return { keys, vectors, pointStarts, figureStarts };
