@@ -275,11 +275,11 @@ describe("catalogues in the scene", () => {
           ] as const) {
             expect(ours.keys).toEqual(source.keys);
             // Figure f holds polylines figureStarts[f]…, polyline p holds points pointStarts[p]….
-            expect([...ours.figureStarts]).toEqual(
-              source.figures.reduce((starts, f) => [...starts, starts.at(-1)! + f.length], [0]),
-            );
+            const runningSum = (counts: number[]) =>
+              counts.map((_, i) => counts.slice(0, i).reduce((a, b) => a + b, 0));
+            expect([...ours.figureStarts]).toEqual(runningSum([...source.figures.map((f) => f.length), 0]));
             expect([...ours.pointStarts]).toEqual(
-              source.figures.flat().reduce((starts, p) => [...starts, starts.at(-1)! + p.length / 2], [0]),
+              runningSum([...source.figures.flat().map((p) => p.length / 2), 0]),
             );
             const input = source.figures.flat().flatMap(interleaved);
             const { azimuth, altitude } = vectorsToAltAz(ours.vectors);

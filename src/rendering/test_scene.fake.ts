@@ -86,7 +86,9 @@ export function scenePolylines(
   const polylines = figures.flat();
   const { pointStarts, figureStarts } = polylineStarts(figures, (points) => points.length / 3);
   const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
-  polylines.forEach((points, p) => vectors.set(points, 3 * pointStarts[p]!));
+  polylines.forEach((points, p) => {
+    vectors.set(points, 3 * pointStarts[p]!);
+  });
   return { keys, vectors, pointStarts, figureStarts };
 }
 
