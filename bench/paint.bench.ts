@@ -23,12 +23,13 @@ import {
   SkyLayer,
   skyLayers,
 } from "../src/catalogues";
-import { naturalSkyTheme, paintSky, type SkyContext, type SkyFrame } from "../src/rendering";
+import { naturalSkyTheme, paintSky, type SkyFrame } from "../src/rendering";
 import { lookAt } from "../src/sensing";
 import { EmulatedPhone } from "../tests/e2e/emulated_phone";
 import { findChromium } from "../tests/e2e/find_chromium";
 import { launchApp, steadySky } from "../tests/e2e/harness";
 import { browserBenchUnavailable } from "./browser_available";
+import { nullContext } from "./null_context";
 import type { Timed, Timing } from "./paint_page";
 
 // Frame paint time. In Node: our painter's own script time against a context that draws
@@ -66,58 +67,6 @@ function sceneWithCatalogues() {
   );
   if (!built.ok) throw new Error(built.failure.message);
   return built.value;
-}
-
-/** Every drawing method the painter calls; a call to any other would throw and show here. */
-const CONTEXT_METHODS = [
-  "arc",
-  "beginPath",
-  "clearRect",
-  "clip",
-  "closePath",
-  "drawImage",
-  "ellipse",
-  "fill",
-  "fillRect",
-  "fillText",
-  "lineTo",
-  "moveTo",
-  "rect",
-  "restore",
-  "rotate",
-  "save",
-  "scale",
-  "setTransform",
-  "stroke",
-  "strokeText",
-  "translate",
-] as const;
-
-/**
- * A context that does nothing and counts what it is asked: the painter's own
- * work (projection, culling, batching, labels) without any rasterisation. A
- * plain object, so that asking costs what a call costs, no more.
- */
-function nullContext(): { ctx: SkyContext; operations: () => number } {
-  let operations = 0;
-  const gradient = { addColorStop: () => undefined };
-  const ctx: Record<string, unknown> = {
-    canvas: { width: 1082, height: 2402 },
-    getTransform: () => ({ a: 2.625, b: 0, c: 0, d: 2.625, e: 0, f: 0 }),
-    measureText: (text: string) => ({
-      width: text.length * 6,
-      fontBoundingBoxAscent: 8,
-      fontBoundingBoxDescent: 2,
-    }),
-    createLinearGradient: () => gradient,
-    createRadialGradient: () => gradient,
-  };
-  for (const name of CONTEXT_METHODS) {
-    ctx[name] = () => {
-      operations++;
-    };
-  }
-  return { ctx: ctx as unknown as SkyContext, operations: () => operations };
 }
 
 // The page lives outside dist/, which other work may rebuild at any moment, and reaches the
@@ -181,6 +130,7 @@ interface PageFigures {
   canvasDevicePixels: { width: number; height: number };
   comparisons: { content: string; ours: Timed; d3Celestial: Timed }[];
   own: Timed[];
+  scriptOnly: Timed[];
 }
 
 async function runProbe(raster: keyof typeof rasterFlags, timing: Timing, rounds: number) {
@@ -244,6 +194,7 @@ async function runProbe(raster: keyof typeof rasterFlags, timing: Timing, rounds
         ratioP95: round(c.ours.p95Ms / c.d3Celestial.p95Ms),
       })),
       own: figures.own.map(summarise),
+      scriptOnly: figures.scriptOnly.map(summarise),
       pageErrors: errors,
     };
   } finally {
@@ -376,7 +327,7 @@ describe("frame paint", () => {
       };
       // Let the filter settle on the phone first.
       await new Promise((resolve) => setTimeout(resolve, 3000));
-      return turn ? paintsOver(3, (t) => phone.face(0.5 + 0.2 * t)) : paintsOver(5);
+      return await (turn ? paintsOver(3, (t) => phone.face(0.5 + 0.2 * t)) : paintsOver(5));
     } finally {
       await phone.stop();
       await session.close();

@@ -30,6 +30,7 @@ import {
 import { offscreenScratchCanvases } from "../src/platform/scratch_canvas";
 import { naturalSkyTheme, paintSky, type SkyFrame } from "../src/rendering";
 import { lookAt } from "../src/sensing";
+import { nullContext } from "./null_context";
 
 declare const Celestial: {
   display(config: unknown): void;
@@ -395,6 +396,26 @@ async function run({ timing, rounds }: RunRequest) {
   });
   const [floorTimes] = await timeInterleaved([floor], rounds, timing);
   own.push({ case: "one pixel (the timing's floor)", operations: { fillRect: 1 }, ...floorTimes! });
+  // Our script alone in this browser: the compared frames against a context that draws nothing.
+  const scriptOnly: Timed[] = [];
+  for (const content of compared) {
+    const layers = ourLayers(content);
+    const samples: number[] = [];
+    for (let i = 0; i < WARMUP + rounds; i++) {
+      const { ctx } = nullContext();
+      const frame = { ...our.frame(layers, i), scratch: undefined };
+      const start = performance.now();
+      paintSky(ctx, frame);
+      if (i >= WARMUP) samples.push(performance.now() - start);
+    }
+    scriptOnly.push({
+      case: content.name,
+      operations: {},
+      medianMs: median(samples),
+      p95Ms: percentile95(samples),
+      minMs: Math.min(...samples),
+    });
+  }
   // Leave the compared everything-frame on screen for the screenshot.
   our.canvas.style.visibility = "visible";
   them.holder.style.visibility = "hidden";
@@ -405,6 +426,7 @@ async function run({ timing, rounds }: RunRequest) {
     canvasDevicePixels: { width: our.canvas.width, height: our.canvas.height },
     comparisons,
     own,
+    scriptOnly,
   };
 }
 

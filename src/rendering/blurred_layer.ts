@@ -17,8 +17,6 @@ export interface ScratchSurfaces {
 const BLUR_REACH = 3;
 /** A coarse layer is far smaller than this; anything larger comes from a damaged canvas size. */
 const MAX_LAYER_PIXELS = 1 << 24;
-/** Logical pixels beyond a traced vertex that a stroke can still cover. */
-const STROKE_ALLOWANCE = 4;
 /**
  * A blur of sigma s device pixels is brought back in square blocks of s/12
  * device pixels (none below two): the brightness then steps by less than a
@@ -34,8 +32,8 @@ const BLOCKS_PER_SIGMA = 12;
  */
 class StrokeCover implements TraceSink {
   readonly bounds = new Bounds();
-  /** Cell indices (row · columns + column) of cells that a blurred stroke can reach. */
-  readonly cells = new Set<number>();
+  /** 1 for each cell (row · columns + column) that a blurred stroke can reach. */
+  readonly #cells: Uint8Array;
   #x = 0;
   #y = 0;
 
@@ -45,14 +43,16 @@ class StrokeCover implements TraceSink {
     readonly columns: number,
     readonly rows: number,
     readonly origin: number,
-  ) {}
+  ) {
+    this.#cells = new Uint8Array(columns * rows);
+  }
 
   add(x: number, y: number, joined: boolean): void {
     this.bounds.add(x, y);
     if (!joined) this.#mark(x, y);
     else {
-      // Points along the line no farther apart than a cell's side.
-      const steps = Math.min(4096, Math.ceil(Math.hypot(x - this.#x, y - this.#y) / this.cell));
+      // Points along the line no farther apart than half a cell.
+      const steps = Math.min(8192, Math.ceil((2 * Math.hypot(x - this.#x, y - this.#y)) / this.cell));
       for (let k = 1; k <= steps; k++) {
         this.#mark(this.#x + ((x - this.#x) * k) / steps, this.#y + ((y - this.#y) * k) / steps);
       }
@@ -61,39 +61,50 @@ class StrokeCover implements TraceSink {
     this.#y = y;
   }
 
-  /** Marks every cell within `reach`, plus half a cell for the points between samples, of the point. */
+  /** Marks every cell within `reach` of the point, and a quarter cell more for the line between samples. */
   #mark(x: number, y: number): void {
-    const r = this.reach + this.cell / 2;
+    const r = this.reach + this.cell / 4;
     const c0 = Math.max(0, Math.floor((x - r - this.origin) / this.cell));
     const c1 = Math.min(this.columns - 1, Math.floor((x + r - this.origin) / this.cell));
     const r0 = Math.max(0, Math.floor((y - r - this.origin) / this.cell));
     const r1 = Math.min(this.rows - 1, Math.floor((y + r - this.origin) / this.cell));
-    for (let row = r0; row <= r1; row++) {
-      for (let column = c0; column <= c1; column++) this.cells.add(row * this.columns + column);
-    }
+    if (c1 < c0) return;
+    for (let row = r0; row <= r1; row++)
+      this.#cells.fill(1, row * this.columns + c0, row * this.columns + c1 + 1);
   }
 
-  /** Adds the marked cells to the current path as rectangles, whole device pixels, in device pixels. */
+  /**
+   * Adds the marked cells to the current path, each row's runs of them as
+   * one rectangle in whole device pixels: the transform's scale a, d and
+   * offset e, f carry logical pixels to device ones.
+   */
   clipPath(ctx: SkyContext, a: number, d: number, e: number, f: number): void {
-    for (const index of this.cells) {
-      const column = index % this.columns;
-      const row = (index - column) / this.columns;
-      const x = this.origin + column * this.cell;
-      const y = this.origin + row * this.cell;
-      const left = Math.floor(a * x + e);
-      const top = Math.floor(d * y + f);
-      ctx.rect(
-        left,
-        top,
-        Math.ceil(a * (x + this.cell) + e) - left,
-        Math.ceil(d * (y + this.cell) + f) - top,
-      );
+    const { cell, columns, origin } = this;
+    for (let row = 0; row < this.rows; row++) {
+      const top = Math.floor(d * (origin + row * cell) + f);
+      const bottom = Math.ceil(d * (origin + (row + 1) * cell) + f);
+      for (let column = 0; column < columns; column++) {
+        if (this.#cells[row * columns + column] === 0) continue;
+        const first = column;
+        while (column + 1 < columns && this.#cells[row * columns + column + 1] === 1) column++;
+        const left = Math.floor(a * (origin + first * cell) + e);
+        const right = Math.ceil(a * (origin + (column + 1) * cell) + e);
+        ctx.rect(left, top, right - left, bottom - top);
+      }
     }
   }
 }
 
-/** How a blurred layer finds where it must be brought back: the box round it all, or the cells along its strokes. */
-export type BlurCoverage = "box" | "strokes";
+/**
+ * What a blurred layer holds: filled areas, brought back within the box
+ * round them all; or strokes of a width, brought back along their lines.
+ */
+export type BlurContent = { readonly kind: "fills" } | { readonly kind: "strokes"; readonly width: number };
+
+/** A canvas holds a few hundred thousand cells at the most; more come from a damaged size. */
+const MAX_CELLS = 1 << 22;
+/** Past the blur's reach, a pixel of antialiasing. */
+const EDGE_ALLOWANCE = 1;
 
 /** Cells of this many logical pixels: small enough to follow a line, large enough to be few. */
 const STROKE_CELL = 8;
@@ -112,7 +123,7 @@ export function paintBlurred(
   sigma: number,
   layerSigma: number,
   scratch: ScratchSurfaces | undefined,
-  coverage: BlurCoverage,
+  kind: BlurContent,
   content: (ctx: SkyContext, sink: TraceSink) => void,
 ): void {
   const { ctx, size } = pass;
@@ -129,16 +140,12 @@ export function paintBlurred(
   const drawn = sane ? scratch?.surface(0, width, height) : undefined;
   const blurred = drawn === undefined ? undefined : scratch?.surface(1, width, height);
   // Strokes reach past their vertices by half their width, the blur by its reach.
-  const reach = margin + STROKE_ALLOWANCE;
+  const reach = margin + (kind.kind === "strokes" ? kind.width / 2 : 0) + EDGE_ALLOWANCE;
+  const columns = Math.ceil((size.width + 2 * margin) / STROKE_CELL);
+  const rows = Math.ceil((size.height + 2 * margin) / STROKE_CELL);
   const cover =
-    coverage === "strokes"
-      ? new StrokeCover(
-          STROKE_CELL,
-          reach,
-          Math.ceil((size.width + 2 * margin) / STROKE_CELL),
-          Math.ceil((size.height + 2 * margin) / STROKE_CELL),
-          -margin,
-        )
+    kind.kind === "strokes" && columns * rows <= MAX_CELLS
+      ? new StrokeCover(STROKE_CELL, reach, columns, rows, -margin)
       : undefined;
   const bounds = cover?.bounds ?? new Bounds();
   if (drawn === undefined || blurred === undefined) {

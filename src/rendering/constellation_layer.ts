@@ -8,6 +8,7 @@ import { isPointOnScreen } from "./view_projection";
 import { isZodiac } from "./zodiac";
 
 const ZODIAC_GLOW_BLUR = 3;
+const ZODIAC_GLOW_WIDTH = 4.5;
 /** The glow's layer keeps two of its pixels per sigma. */
 const ZODIAC_GLOW_LAYER_BLUR = 2;
 
@@ -35,10 +36,11 @@ export function paintConstellationLines(pass: PaintPass): void {
     else strokeFigure(index, 1.0, ordinary);
   });
 
-  paintBlurred(pass, ZODIAC_GLOW_BLUR, ZODIAC_GLOW_LAYER_BLUR, pass.scratch, "strokes", (target, sink) => {
+  const glow = { kind: "strokes", width: ZODIAC_GLOW_WIDTH } as const;
+  paintBlurred(pass, ZODIAC_GLOW_BLUR, ZODIAC_GLOW_LAYER_BLUR, pass.scratch, glow, (target, sink) => {
     target.beginPath();
     for (const index of zodiacFigures) traceFigure(target, projection, lines, index, sink);
-    target.lineWidth = 4.5;
+    target.lineWidth = ZODIAC_GLOW_WIDTH;
     target.strokeStyle = cssColour(theme.zodiacFigureGlow, 0.3 * night);
     target.stroke();
   });

@@ -28,14 +28,17 @@ export function deepSkySymbol(ctx: SkyContext, code: string, x: number, y: numbe
 /** Half the widest symbol (6 px), its stroke and, over the camera's picture, its dark underlay. */
 const SYMBOL_REACH = 9;
 
-/** Deep-sky objects above the horizon, one stroke for all their symbols. */
+/**
+ * Deep-sky objects above the horizon, each symbol stroked on its own: one
+ * stroke of every symbol reaches across the whole screen and costs more.
+ */
 export function paintDeepSky(pass: PaintPass): void {
   const entries = pass.scene.deepSky;
   const night = nightOpacity(pass, 0.05);
   if (entries === undefined || night === undefined) return;
   const { ctx, theme } = pass;
   const { width, height } = pass.size;
-  ctx.beginPath();
+  const style = cssColour(theme.deepSky, markOpacity(pass, 0.75 * night));
   for (const entry of entries) {
     if (!(entry.position.altitude >= 0)) continue;
     const point = projectMark(pass, entry.position);
@@ -50,7 +53,9 @@ export function paintDeepSky(pass: PaintPass): void {
       y + SYMBOL_REACH >= 0 &&
       y - SYMBOL_REACH <= height
     ) {
+      ctx.beginPath();
       deepSkySymbol(ctx, record.code, x, y);
+      strokeReadable(pass, 1.2, style);
     }
     pass.labels.push({
       text: pass.nameOf(`deepSky:${record.name}`, record.name),
@@ -64,5 +69,4 @@ export function paintDeepSky(pass: PaintPass): void {
       ringRadius: 9,
     });
   }
-  strokeReadable(pass, 1.2, cssColour(theme.deepSky, markOpacity(pass, 0.75 * night)));
 }

@@ -214,9 +214,11 @@ describe("placeLabels", () => {
       [90, 306, 14],
       [90, 106, 9],
     ]);
-    // One stroke for both rings, after the names.
     const rings = recording.calls("stroke").map((c) => [c.state?.strokeStyle, c.state?.lineWidth]);
-    expect(rings).toEqual([["rgba(127, 178, 255, 0.4392)", 1.1]]);
+    expect(rings).toEqual([
+      ["rgba(127, 178, 255, 0.4392)", 1.1],
+      ["rgba(127, 178, 255, 0.4392)", 1.1],
+    ]);
   });
 
   it("writes each label with its top-left at the offered point, measured through the context", () => {

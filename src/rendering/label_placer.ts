@@ -9,7 +9,7 @@
  */
 import { cssColour, type Rgb } from "./colour";
 import { ObstacleGrid } from "./obstacle_grid";
-import { circlePath, type SkyContext } from "./sky_context";
+import type { SkyContext } from "./sky_context";
 import {
   drawText,
   labelFont,
@@ -229,16 +229,15 @@ export function placeLabels(
   );
   for (const { candidate, layout, topLeft } of placed) {
     drawText(ctx, layout, topLeft, cssColour(candidate.colour, candidate.opacity), outline);
-  }
-  // The rings in one stroke: they share their style, and no label lies over another's ring.
-  ctx.beginPath();
-  let rings = 0;
-  for (const { candidate } of placed) {
     if (candidate.anchor === undefined) continue;
-    circlePath(ctx, candidate.anchor.x, candidate.anchor.y, Math.max(candidate.ringRadius, MIN_RING_RADIUS));
-    rings++;
-  }
-  if (rings > 0) {
+    ctx.beginPath();
+    ctx.arc(
+      candidate.anchor.x,
+      candidate.anchor.y,
+      Math.max(candidate.ringRadius, MIN_RING_RADIUS),
+      0,
+      2 * Math.PI,
+    );
     ctx.lineWidth = RING_WIDTH;
     ctx.strokeStyle = cssColour(accent, RING_OPACITY);
     ctx.stroke();
