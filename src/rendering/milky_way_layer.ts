@@ -6,12 +6,6 @@ import { traceFigure } from "./traced_path";
 const MILKY_WAY_BLUR = 14;
 /** In the blurred layer's own pixels: 14 logical pixels of blur become 4 of a layer at 2/7 scale. */
 const MILKY_WAY_LAYER_BLUR = 4;
-/**
- * Outline points closer than this, logical pixels, are traced as one: half
- * a pixel of the blurred layer, an eighth of the blur. At a wide field the
- * file's vertices lie a fraction of a pixel apart.
- */
-const MILKY_WAY_STEP = (0.5 * MILKY_WAY_BLUR) / MILKY_WAY_LAYER_BLUR;
 
 /**
  * The Milky Way as soft, stacked brightness levels, faintest first. Each
@@ -26,7 +20,7 @@ export function paintMilkyWay(pass: PaintPass): void {
   paintBlurred(pass, MILKY_WAY_BLUR, MILKY_WAY_LAYER_BLUR, pass.scratch, { kind: "fills" }, (ctx, sink) => {
     for (let j = 0; j + 1 < levels.figureStarts.length; j++) {
       ctx.beginPath();
-      if (traceFigure(ctx, pass.projection, levels, j, sink, true, MILKY_WAY_STEP) === 0) continue;
+      if (traceFigure(ctx, pass.projection, levels, j, sink, true) === 0) continue;
       ctx.fillStyle = cssColour(pass.theme.milkyWay, (0.03 + 0.012 * j) * night);
       ctx.fill("evenodd");
     }

@@ -31,9 +31,7 @@ export class Bounds implements TraceSink {
  * north, up) of point k at 3k, as the scene's polylines hold them: a direction with no projection
  * or beyond 90° (strictly) lifts the pen, the next usable one starts a new
  * piece. Returns the number of pieces started, so a caller can tell an
- * outline that never came into view; `sink` gathers the points drawn. A
- * point closer than `minStep` logical pixels to the last one drawn is left
- * out: what is blurred anyway need not be traced finer than the blur shows.
+ * outline that never came into view; `sink` gathers the points drawn.
  */
 export function tracePolyline(
   ctx: SkyContext,
@@ -42,14 +40,10 @@ export function tracePolyline(
   sink?: TraceSink,
   from = 0,
   to = Math.floor(polyline.length / 3),
-  minStep = 0,
 ): number {
   const projected = new Float64Array(4);
-  const minStep2 = minStep * minStep;
   let pieces = 0;
   let penDown = false;
-  let lastX = 0;
-  let lastY = 0;
   for (let i = 3 * from; i < 3 * to && i + 2 < polyline.length; i += 3) {
     if (
       !projection.projectVector(polyline[i]!, polyline[i + 1]!, polyline[i + 2]!, projected) ||
@@ -60,7 +54,6 @@ export function tracePolyline(
     }
     const x = projected[0]!;
     const y = projected[1]!;
-    if (penDown && (x - lastX) * (x - lastX) + (y - lastY) * (y - lastY) < minStep2) continue;
     sink?.add(x, y, penDown);
     if (penDown) {
       ctx.lineTo(x, y);
@@ -69,16 +62,14 @@ export function tracePolyline(
       penDown = true;
       pieces++;
     }
-    lastX = x;
-    lastY = y;
   }
   return pieces;
 }
 
 /**
  * Adds figure `figure` of scene polylines to the current path, each of its
- * polylines as `tracePolyline` would (with its `minStep`), closing every
- * piece when `close` (an outline); returns the number of pieces started.
+ * polylines as `tracePolyline` would, closing every piece when `close` (an
+ * outline); returns the number of pieces started.
  */
 export function traceFigure(
   ctx: SkyContext,
@@ -87,20 +78,11 @@ export function traceFigure(
   figure: number,
   sink?: TraceSink,
   close = false,
-  minStep = 0,
 ): number {
   const { vectors, pointStarts, figureStarts } = polylines;
   let pieces = 0;
   for (let p = figureStarts[figure]!; p < figureStarts[figure + 1]!; p++) {
-    const started = tracePolyline(
-      ctx,
-      projection,
-      vectors,
-      sink,
-      pointStarts[p]!,
-      pointStarts[p + 1]!,
-      minStep,
-    );
+    const started = tracePolyline(ctx, projection, vectors, sink, pointStarts[p]!, pointStarts[p + 1]!);
     if (started > 0 && close) ctx.closePath();
     pieces += started;
   }
