@@ -49,7 +49,9 @@ export const buildSkyCatalogues = (source) => {
     constellationLabels: writePointFile(constellationLabels(constellations)),
     deepSky: writePointFile(deepSky.map(({ arabic: _arabic, ...row }) => row)),
     milkyWay: writePolylineFile(milkyWay),
-    constellationBounds: writePolylineFile(buildConstellationBounds(source.constellationBounds)),
+    constellationBounds: writePolylineFile(buildConstellationBounds(source.constellationBounds), {
+      exact: true,
+    }),
     arabicNames: new TextEncoder().encode(`${JSON.stringify(arabicNames, null, 2)}\n`),
   };
   const summary = {
