@@ -6,6 +6,7 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { precompressDirectory } from "./server/precompress.js";
+import { catalogueAssetPaths } from "./src/catalogues/catalogues";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -43,9 +44,31 @@ const precompress = (): Plugin => {
   };
 };
 
+/**
+ * The page asks for the five catalogue files itself, as it arrives: their
+ * download then runs beside the script's instead of after it, and the
+ * loader's own requests take the answers the page already holds.
+ */
+const preloadCatalogues = (): Plugin => {
+  let base = "/";
+  return {
+    name: "noctara-preload-catalogues",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: () =>
+      Object.values(catalogueAssetPaths).map((assetPath) => ({
+        tag: "link",
+        attrs: { rel: "preload", href: `${base}${assetPath}`, as: "fetch", crossorigin: true },
+        injectTo: "head" as const,
+      })),
+  };
+};
+
 export default defineConfig({
   plugins: [
     preact(),
+    preloadCatalogues(),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,

@@ -1,11 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
-import {
-  ArabicNameLoader,
-  type ArabicNames,
-  emptyArabicNames,
-  emptyDescriptions,
-  emptyImagery,
-} from "../catalogues";
+import { type ArabicNames, emptyArabicNames, emptyDescriptions, emptyImagery } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { browserMotionSensors } from "../platform/motion";
 import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
@@ -19,7 +13,12 @@ import { type LocationSource, type SensorAvailability, SensorService } from "../
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
 import type { SkyState } from "../sky_state/sky_state";
 import type { AppConfig } from "./app_config";
-import { createDescriptionLoader, createImageryLoader, createSkyController } from "./app_services";
+import {
+  createArabicNameLoader,
+  createDescriptionLoader,
+  createImageryLoader,
+  createSkyController,
+} from "./app_services";
 import { usePageNavigation } from "./navigation";
 import { themeCssVariables, themeFor } from "./themes";
 import { useControllerState } from "./use_controller";
@@ -29,7 +28,7 @@ const useArabicNames = (): ArabicNames => {
   const [names, setNames] = useState<ArabicNames>(emptyArabicNames);
   useEffect(() => {
     let alive = true;
-    new ArabicNameLoader()
+    createArabicNameLoader()
       .load()
       .then((loaded) => {
         if (alive) setNames(loaded);
@@ -43,7 +42,8 @@ const useArabicNames = (): ArabicNames => {
 };
 
 interface Props {
-  readonly config: AppConfig;
+  /** Arrives after the first sky; only the positions cross-check waits for it. */
+  readonly config: Promise<AppConfig>;
   readonly locationSource: LocationSource;
   readonly settingsRepository: SettingsRepository;
 }

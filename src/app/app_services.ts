@@ -1,6 +1,8 @@
 import { AstronomyApi } from "../astronomy";
-import { CatalogueLoader, DescriptionLoader, ImageryLoader } from "../catalogues";
+import { ArabicNameLoader, CatalogueLoader, DescriptionLoader, ImageryLoader } from "../catalogues";
+import { deferredAssetBundle, fetchAssetBundle } from "../platform/assets";
 import { createHttpClient } from "../platform/http";
+import { afterStartUp } from "../platform/idle";
 import { browserMotionSensors } from "../platform/motion";
 import { defaultObserver, type LocationSource, SensorService } from "../sensing";
 import type { SettingsController, SettingsRepository } from "../settings";
@@ -9,7 +11,7 @@ import type { AppConfig } from "./app_config";
 
 /** The sky controller with the browser's collaborators, as start-up hands them over. */
 export const createSkyController = (
-  config: AppConfig,
+  config: AppConfig | Promise<AppConfig>,
   locationSource: LocationSource,
   settingsRepository: SettingsRepository,
   settings: SettingsController,
@@ -25,5 +27,9 @@ export const createSkyController = (
     trueNorth: () => settings.state.trueNorth,
   });
 
-export const createImageryLoader = (): ImageryLoader => new ImageryLoader();
-export const createDescriptionLoader = (): DescriptionLoader => new DescriptionLoader();
+// Photographs, descriptions and the Arabic names wait until the first sky has its stars.
+const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
+
+export const createImageryLoader = (): ImageryLoader => new ImageryLoader(afterFirstSky());
+export const createDescriptionLoader = (): DescriptionLoader => new DescriptionLoader(afterFirstSky());
+export const createArabicNameLoader = (): ArabicNameLoader => new ArabicNameLoader(afterFirstSky());

@@ -6,7 +6,7 @@ export {
   parseArabicNames,
 } from "./arabic_names";
 export { CatalogueFormatError } from "./catalogue_format_error";
-export { CatalogueLoader, type CatalogueParser, parseOnWorker } from "./catalogue_loader";
+export { CatalogueLoader, type CatalogueParser, parseWhenIdle } from "./catalogue_loader";
 export {
   type CatalogueFiles,
   type Catalogues,
