@@ -5,6 +5,7 @@ import preact from "@preact/preset-vite";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { woff2Only } from "./scripts/build/woff2_only.js";
 import { precompressDirectory } from "./server/precompress.js";
 import { catalogueAssetPaths } from "./src/catalogues/catalogues";
 
@@ -69,6 +70,7 @@ export default defineConfig({
   plugins: [
     preact(),
     preloadCatalogues(),
+    woff2Only(),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
@@ -110,7 +112,6 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(buildNumber()),
   },
-  worker: { format: "es" },
   build: { target: "es2022", sourcemap: true },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,js}", "scripts/**/*.test.{ts,js}"],

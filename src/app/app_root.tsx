@@ -3,12 +3,10 @@ import { type ArabicNames, emptyArabicNames, emptyDescriptions, emptyImagery } f
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { browserMotionSensors } from "../platform/motion";
 import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
-import { AboutScreen } from "../screens/about_screen";
-import { DeveloperOverlay } from "../screens/developer_overlay";
+import { arabicBodyNames } from "../screens/arabic_body_names";
 import { HomeScreen } from "../screens/home_screen";
+import { AboutScreen, DeveloperOverlay, SettingsScreen } from "../screens/lazy_screens";
 import { screenPanels } from "../screens/screen_panels";
-import { arabicBodyNames } from "../screens/search_matching";
-import { SettingsScreen } from "../screens/settings_screen";
 import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
 import type { SkyState } from "../sky_state/sky_state";

@@ -59,7 +59,8 @@ export class AstronomyApi {
   /** The service's positions for `now` at the fixed place, in answer order. */
   async fetchPositions(now: Date): Promise<Result<readonly ServicePosition[]>> {
     const { http, observer, baseUrl = POSITIONS_PROXY_BASE } = this.#options;
-    const config = await this.#options.config;
+    const access = this.#options.config;
+    const config = "then" in access ? await access : access;
     // Without credentials on our server there is nothing to ask; no request is spent.
     if (config.astronomyCredentials !== "present")
       return err("AstronomyServiceFailure", "credentials absent");

@@ -1,11 +1,9 @@
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
-import { ObjectDetailPanel } from "./object_detail_panel";
+import { ObjectDetailPanel, SearchSheet, TimePanel } from "./lazy_screens";
 import { resolveObjectDetails } from "./object_details";
 import type { AlternateNames } from "./search_matching";
-import { SearchSheet } from "./search_sheet";
-import { TimePanel } from "./time_panel";
 
 export interface ScreenPanelsOptions {
   /** The sky controller's status at this moment (its `state`). */

@@ -13,6 +13,7 @@ import {
   type SkyObjectKind,
   starId,
 } from "../catalogues";
+import { arabicBodyNames } from "./arabic_body_names";
 import { fixed, roundHalfAway, toDegrees } from "./number_text";
 
 export const maxSearchResults = 20;
@@ -20,21 +21,7 @@ export const maxSearchResults = 20;
 /** Names that are not in the catalogue records, by object id: the Arabic names of stars and others. */
 export type AlternateNames = ReadonlyMap<string, string>;
 
-/**
- * The bodies' Arabic names. The scene names the bodies in English only, and an
- * Arabic reader should find the Moon by typing "القمر".
- */
-export const arabicBodyNames: AlternateNames = new Map([
-  ["sun", "الشمس"],
-  ["moon", "القمر"],
-  ["mercury", "عطارد"],
-  ["venus", "الزهرة"],
-  ["mars", "المريخ"],
-  ["jupiter", "المشتري"],
-  ["saturn", "زحل"],
-  ["uranus", "أورانوس"],
-  ["neptune", "نبتون"],
-]);
+export { arabicBodyNames };
 
 const combiningMarks = /\p{M}/gu;
 const tatweel = /\u0640/g;
