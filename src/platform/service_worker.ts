@@ -1,4 +1,4 @@
-import { registerSW } from "virtual:pwa-register";
+import { loggers } from "../logging";
 import { afterStartUp } from "./idle";
 
 export interface ServiceWorkerControls {
@@ -17,11 +17,15 @@ export const registerServiceWorker = (
   onOfflineReady: () => void = () => undefined,
 ): void => {
   if (!("serviceWorker" in navigator)) return;
-  void afterStartUp().then(() => {
-    const updateServiceWorker = registerSW({
-      immediate: true,
-      onNeedRefresh: () => onUpdateReady({ applyUpdate: () => updateServiceWorker(true) }),
-      onOfflineReady,
-    });
-  });
+  void afterStartUp()
+    .then(() => import("virtual:pwa-register"))
+    .then(({ registerSW }) => {
+      const updateServiceWorker = registerSW({
+        immediate: true,
+        onNeedRefresh: () => onUpdateReady({ applyUpdate: () => updateServiceWorker(true) }),
+        onOfflineReady,
+      });
+    })
+    // Without its code this visit simply stays online-only; the next start tries again.
+    .catch((error: unknown) => loggers.main.error("could not register the service worker", error));
 };
