@@ -68,6 +68,11 @@ const time = (rounds, run) => {
 };
 
 window.timeCatalogues = async (rounds) => {
+  // The readers' first run in a page is cold (their code not yet compiled): what a start pays.
+  const firstInput = copies();
+  const firstStart = performance.now();
+  parseCatalogues(firstInput);
+  const mainThreadFirstParseMs = performance.now() - firstStart;
   const mainThreadParseMs = time(rounds, (input) => parseCatalogues(input));
   const texts = cataloguesAsJson(parseCatalogues(copies()));
   const jsonParseMs = time(rounds, () => texts.map((text) => JSON.parse(text)));
@@ -90,6 +95,7 @@ window.timeCatalogues = async (rounds) => {
     worker.terminate();
   }
   return {
+    mainThreadFirstParseMs,
     mainThreadParseMs,
     jsonParseMs,
     workerFirstStartMs: starts[0],

@@ -111,10 +111,12 @@ describe("catalogue reading", () => {
       results.browser = {
         version: session.browser.version(),
         note:
-          "headless Chromium, our server on 127.0.0.1; medians of 25 rounds. mainThreadParse = the five readers; " +
+          "headless Chromium, our server on 127.0.0.1; medians of 25 rounds. mainThreadFirstParse = the five readers' first run " +
+          "in the page, cold (what a start pays; one sample); mainThreadParse = the five readers once warm; " +
           "jsonParse = JSON.parse of the same content; workerFirstStart = from new Worker() until its script has run, " +
           "the first time (its script fetched from the server); workerStart = the same with the script cached; " +
-          "workerParseInside = the readers on a started worker, timed there; workerParseRoundTrip = the five buffers " +
+          "workerParseInside = the readers on a started worker, timed there (each worker is new, so they run cold); " +
+          "workerParseRoundTrip = the five buffers " +
           "moved to a started worker until its catalogues have moved back",
         ...Object.fromEntries(Object.entries(timing).map(([name, value]) => [name, round(value, 2)])),
       };

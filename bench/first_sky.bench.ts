@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, describe, it } from "vitest";
@@ -21,7 +22,14 @@ const slowLine = {
   uploadThroughput: 9_000_000 / 8,
 };
 
-const results: Record<string, unknown> = { measured: new Date().toISOString(), node: process.version };
+/** The machine is shared: how busy it was says how far the figures can be taken. */
+const machineLoad = () => ({ cpus: os.cpus().length, loadAverage1m: Math.round(os.loadavg()[0]! * 10) / 10 });
+
+const results: Record<string, unknown> = {
+  measured: new Date().toISOString(),
+  node: process.version,
+  machineBefore: machineLoad(),
+};
 
 afterAll(() => {
   mkdirSync(path.resolve("bench/results"), { recursive: true });
@@ -234,6 +242,7 @@ describe("the first sky in Chromium", () => {
         serviceWorker: summary(localWorker),
       },
       slowLine: { cold: summary(slow.cold), reload: summary(slow.reload) },
+      machineAfter: machineLoad(),
       goals: {
         serviceWorkerStarsUnder150Ms: (median(localWorker.map((run) => run.stars)) ?? Infinity) < 150,
         coldSlowLineStarsUnder1s: (median(slow.cold.map((run) => run.stars)) ?? Infinity) < 1000,
