@@ -43,7 +43,9 @@ describe("the entry script", () => {
     });
     await page.goto(session.server.url, { waitUntil: "load" });
     await waitForStars(page);
-    const later = scripts.filter((name) => name !== entryName && !name.startsWith("workbox-"));
+    // Workbox arrives with the service worker's registration, whenever that happens.
+    const ours = (name: string) => !name.startsWith("workbox-");
+    const later = scripts.filter((name) => name !== entryName && ours(name));
     expect(later.length).toBeGreaterThan(0);
     const deadline = Date.now() + 10_000;
     while (later.some((name) => !asked.has(name)) && Date.now() < deadline) {
@@ -51,10 +53,10 @@ describe("the entry script", () => {
     }
     expect(later.filter((name) => !asked.has(name))).toEqual([]);
 
-    const before = asked.size;
+    const before = new Set(asked);
     await page.getByRole("button", { name: "Settings" }).click();
     await page.getByRole("heading", { name: "Settings" }).waitFor({ timeout: 2000 });
-    expect(asked.size).toBe(before);
+    expect([...asked].filter((name) => ours(name) && !before.has(name))).toEqual([]);
     expectNothingWentWrong(session);
   });
 });
