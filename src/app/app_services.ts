@@ -57,7 +57,7 @@ export const createSkyController = (
     trueNorth: () => settings.state.trueNorth,
   });
 
-// Photographs, descriptions and the Arabic names wait until the first sky has its stars.
+// Photographs, descriptions and the Arabic names: none of them is part of a first sky, so they wait for the start-up to end.
 const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
 
 export const createImageryLoader = (): ImageryLoader => new ImageryLoader(afterFirstSky());

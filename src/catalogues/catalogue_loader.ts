@@ -16,8 +16,9 @@ export type CatalogueParser = (files: CatalogueFiles) => Promise<Catalogues>;
 
 /**
  * The real parser: on the interface thread, once it is idle. Reading all
- * five files takes about a millisecond; a worker would cost tens of
- * milliseconds to start and one more fetch for its script before it read a
+ * five files takes about a millisecond warm, tens of milliseconds on a
+ * start's cold first run; a worker runs them cold every time, costs tens of
+ * milliseconds to start and one more fetch for its script before it reads a
  * byte (bench/results/catalogues.json), so the stars would come later, not sooner.
  */
 export const parseWhenIdle: CatalogueParser = async (files) => {
