@@ -1,26 +1,30 @@
 import { loggers } from "../logging";
 import { type AssetBundle, fetchAssetBundle } from "../platform/assets";
-import { runWorkerJob } from "../platform/worker";
+import { nextIdle } from "../platform/idle";
 import { err, ok, type Result } from "../shared";
 import {
   type CatalogueFiles,
   type Catalogues,
   catalogueAssetPaths,
   figureSegmentCount,
-  fileBuffers,
+  parseCatalogues,
 } from "./catalogues";
 import { starCount } from "./star_catalogue";
 
-/** Turns the five files' bytes into catalogues somewhere off the interface thread. */
+/** Turns the five files' bytes into catalogues, without holding up the frames before it. */
 export type CatalogueParser = (files: CatalogueFiles) => Promise<Catalogues>;
 
-/** The real parser: one module worker per load, the file buffers handed over, not copied. */
-export const parseOnWorker: CatalogueParser = (files) =>
-  runWorkerJob<CatalogueFiles, Catalogues>(
-    () => new Worker(new URL("./catalogue_worker.ts", import.meta.url), { type: "module" }),
-    files,
-    fileBuffers(files),
-  );
+/**
+ * The real parser: on the interface thread, once it is idle. Reading all
+ * five files takes about a millisecond warm, tens of milliseconds on a
+ * start's cold first run; a worker runs them cold every time, costs tens of
+ * milliseconds to start and one more fetch for its script before it reads a
+ * byte (bench/results/catalogues.json), so the stars would come later, not sooner.
+ */
+export const parseWhenIdle: CatalogueParser = async (files) => {
+  await nextIdle();
+  return parseCatalogues(files);
+};
 
 const log = loggers.catalogueLoader;
 
@@ -33,7 +37,7 @@ export class CatalogueLoader {
   readonly #assets: AssetBundle;
   readonly #parse: CatalogueParser;
 
-  constructor(assets: AssetBundle = fetchAssetBundle(), parse: CatalogueParser = parseOnWorker) {
+  constructor(assets: AssetBundle = fetchAssetBundle(), parse: CatalogueParser = parseWhenIdle) {
     this.#assets = assets;
     this.#parse = parse;
   }

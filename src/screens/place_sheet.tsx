@@ -21,6 +21,7 @@ import { Icon } from "./ui/icon";
 import "./place_sheet.css";
 import "./search_sheet.css";
 import "./ui/buttons.css";
+import { placeSheetTitle } from "./sheet_titles";
 
 interface Props {
   /** The place the sky is seen from now; none for "My location". */
@@ -37,7 +38,6 @@ type ListStatus =
   | { readonly kind: "failed" }
   | { readonly kind: "ready"; readonly index: PlaceSearchIndex };
 
-export const placeSheetTitle = { en: "Place", ar: "المكان" } as const;
 
 const texts = {
   search: { en: "Search towns and cities", ar: "ابحث عن مدينة أو بلدة" },

@@ -5,12 +5,10 @@ import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
-import { ObjectDetailPanel } from "./object_detail_panel";
+import { ObjectDetailPanel, PlaceSheet, SearchSheet, TimePanel } from "./lazy_screens";
 import { resolveObjectDetails } from "./object_details";
-import { PlaceSheet, placeSheetTitle } from "./place_sheet";
 import type { AlternateNames } from "./search_matching";
-import { SearchSheet } from "./search_sheet";
-import { TimePanel } from "./time_panel";
+import { placeSheetTitle, searchSheetTitle } from "./sheet_titles";
 import { BottomSheet } from "./ui/bottom_sheet";
 import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 
@@ -104,8 +102,6 @@ export const screenPanels = ({
     </ViewBoundary>
   ),
 });
-
-const searchSheetTitle = { en: "Search the sky", ar: "ابحث في السماء" } as const;
 
 /** A sheet that failed still rises and closes as a sheet does, so nothing is left stuck over the sky. */
 const FailedSheet = ({
