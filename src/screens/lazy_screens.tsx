@@ -28,7 +28,7 @@ const about = later(() => import("./about_screen").then((module) => module.About
 const overlay = later(() => import("./developer_overlay").then((module) => module.DeveloperOverlay));
 const cameraLayer = later(() => import("./camera_layer").then((module) => module.CameraLayer));
 const share = later(() => import("../rendering/share_view"));
-const detailPanel = later(() => import("./object_detail_panel").then((module) => module.ObjectDetailPanel));
+const detailPanel = later(() => import("./object_detail_panel").then((module) => module.SelectedObjectPanel));
 const searchSheet = later(() => import("./search_sheet").then((module) => module.SearchSheet));
 const timePanel = later(() => import("./time_panel").then((module) => module.TimePanel));
 const placeSheet = later(() => import("./place_sheet").then((module) => module.PlaceSheet));
@@ -39,7 +39,7 @@ export const SettingsScreen = lazyComponent("settings screen", settings);
 export const AboutScreen = lazyComponent("about screen", about);
 export const DeveloperOverlay = lazyComponent("developer overlay", overlay);
 export const CameraLayer = lazyComponent("camera picture", cameraLayer);
-export const ObjectDetailPanel = lazyComponent("detail panel", detailPanel);
+export const SelectedObjectPanel = lazyComponent("detail panel", detailPanel);
 export const SearchSheet = lazyComponent("search", searchSheet);
 export const TimePanel = lazyComponent("time panel", timePanel);
 export const PlaceSheet = lazyComponent("place sheet", placeSheet);

@@ -1,12 +1,11 @@
-import type { ConstellationBounds } from "../catalogues";
+import { type ConstellationBounds, resolveSkyObject } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
-import { PlaceListLoader, shownZone } from "../places";
+import { type PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
-import { ObjectDetailPanel, PlaceSheet, SearchSheet, TimePanel } from "./lazy_screens";
-import { resolveObjectDetails } from "./object_details";
+import { PlaceSheet, SearchSheet, SelectedObjectPanel, TimePanel } from "./lazy_screens";
 import type { AlternateNames } from "./search_matching";
 import { placeSheetTitle, searchSheetTitle } from "./sheet_titles";
 import { BottomSheet } from "./ui/bottom_sheet";
@@ -41,7 +40,7 @@ export const screenPanels = ({
   nameOf,
   constellationBounds,
   clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
-  placeList = new PlaceListLoader(),
+  placeList,
 }: ScreenPanelsOptions): Required<
   Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet">
 > => ({
@@ -53,18 +52,14 @@ export const screenPanels = ({
   // An id that no longer resolves in the current scene shows no panel.
   detailPanel: (state, { send: sendFromHome, descriptions, settings }) => {
     const id = state.selectedId;
-    const details = id === undefined ? undefined : resolveObjectDetails(id, state.scene);
-    if (details === undefined) return undefined;
+    if (id === undefined || resolveSkyObject(id, state.scene) === undefined) return undefined;
     // Keyed by the object, so that picking another one tries again after a failure.
     return (
-      <ViewBoundary
-        key={details.id}
-        name="detailPanel"
-        onClose={() => sendFromHome({ type: "SelectionCleared" })}
-      >
-        <ObjectDetailPanel
-          details={details}
-          description={descriptions.get(details.id)}
+      <ViewBoundary key={id} name="detailPanel" onClose={() => sendFromHome({ type: "SelectionCleared" })}>
+        <SelectedObjectPanel
+          id={id}
+          scene={state.scene}
+          description={(found) => descriptions.get(found)}
           units={settings.units}
           pointingMode={state.pointingMode}
           send={sendFromHome}
@@ -96,7 +91,7 @@ export const screenPanels = ({
         place={state.place}
         locationFallback={state.locationFallback !== "none"}
         send={send}
-        placeList={placeList}
+        {...(placeList === undefined ? {} : { placeList })}
         onClose={close}
       />
     </ViewBoundary>

@@ -23,10 +23,8 @@ export const maxSearchResults = 20;
 /** Names that are not in the catalogue records, by object id: the Arabic names of stars and others. */
 export type AlternateNames = ReadonlyMap<string, string>;
 
-export { arabicBodyNames };
-
 /** Shared with the place search, so both find a name the same way. */
-export { foldForSearch };
+export { arabicBodyNames, foldForSearch };
 
 interface SearchName {
   readonly text: string;
