@@ -1,6 +1,6 @@
 import { loggers } from "../logging";
 import { type AssetBundle, fetchAssetBundle } from "../platform/assets";
-import { nextIdle } from "../platform/idle";
+import { markOnce } from "../platform/start_marks";
 import { err, ok, type Result } from "../shared";
 import {
   type CatalogueFiles,
@@ -15,16 +15,15 @@ import { starCount } from "./star_catalogue";
 export type CatalogueParser = (files: CatalogueFiles) => Promise<Catalogues>;
 
 /**
- * The real parser: on the interface thread, once it is idle. Reading all
- * five files takes about a millisecond warm, tens of milliseconds on a
- * start's cold first run; a worker runs them cold every time, costs tens of
- * milliseconds to start and one more fetch for its script before it reads a
- * byte (bench/results/catalogues.json), so the stars would come later, not sooner.
+ * The real parser: on the interface thread, as soon as the bytes are there.
+ * Reading all five files takes about a millisecond warm and a few on a
+ * start's cold first run; waiting for the thread to be idle held the stars
+ * back by up to a hundred milliseconds behind the rest of the start-up, and a
+ * worker runs them cold every time, costs tens of milliseconds to start and
+ * one more fetch for its script before it reads a byte
+ * (bench/results/catalogues.json), so the stars would come later, not sooner.
  */
-export const parseWhenIdle: CatalogueParser = async (files) => {
-  await nextIdle();
-  return parseCatalogues(files);
-};
+export const parseAtOnce: CatalogueParser = async (files) => parseCatalogues(files);
 
 const log = loggers.catalogueLoader;
 
@@ -37,7 +36,7 @@ export class CatalogueLoader {
   readonly #assets: AssetBundle;
   readonly #parse: CatalogueParser;
 
-  constructor(assets: AssetBundle = fetchAssetBundle(), parse: CatalogueParser = parseWhenIdle) {
+  constructor(assets: AssetBundle = fetchAssetBundle(), parse: CatalogueParser = parseAtOnce) {
     this.#assets = assets;
     this.#parse = parse;
   }
@@ -52,6 +51,7 @@ export class CatalogueLoader {
         read(catalogueAssetPaths.deepSky),
         read(catalogueAssetPaths.milkyWay),
       ]);
+      markOnce("noctara:catalogues-fetched");
       const catalogues = await this.#parse({
         stars,
         constellationLines,
@@ -59,6 +59,7 @@ export class CatalogueLoader {
         deepSky,
         milkyWay,
       });
+      markOnce("noctara:catalogues-parsed");
       log.info(
         `catalogues loaded: ${starCount(catalogues.stars)} stars, ` +
           `${figureSegmentCount(catalogues.constellationLines)} figure segments, ` +

@@ -39,7 +39,7 @@ export const screenPanels = ({
   alternateNames,
   nameOf,
   constellationBounds,
-  clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
+  clock,
   placeList,
 }: ScreenPanelsOptions): Required<
   Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet">
@@ -67,8 +67,10 @@ export const screenPanels = ({
           observing={{
             scene: state.scene,
             bounds: constellationBounds,
-            deviceLocales: clock.locales,
-            timeZone: shownZone(state.place, settings.phoneTimeZone) ?? clock.timeZone,
+            deviceLocales: clock?.locales ?? deviceLocales(),
+            // Asked only when a panel opens: the first use of the browser's Intl costs tens of milliseconds.
+            timeZone:
+              shownZone(state.place, settings.phoneTimeZone) ?? (clock ? clock.timeZone : deviceTimeZone()),
           }}
         />
       </ViewBoundary>
