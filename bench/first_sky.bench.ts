@@ -38,69 +38,52 @@ afterAll(() => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-declare global {
-  interface Window {
-    __skyTimes?: { firstPaint?: number; stars?: number };
-  }
-}
-
 /**
- * Watches the sky canvas from the first animation frame on: the first painted pixel at its centre
- * is the first sky (background, guides, bodies), and the first frame whose middle band holds more
- * than 40 star points is the sky with its stars. Read at animation frames, so each time is at most
- * one frame late.
+ * Counts the star points (local maxima of at least 60/255) in the sky canvas's middle band, 35 % to
+ * 55 % of its height: read once the app has marked its stars, as a check that they are on screen.
+ * Counting every frame would itself slow the start it times (a read-back and a pass over half a
+ * million pixels each frame).
  */
-const firstSkyProbe = () => {
-  const times: NonNullable<Window["__skyTimes"]> = {};
-  window.__skyTimes = times;
-  const starsIn = (canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): number => {
-    const top = Math.floor(canvas.height * 0.35);
-    const rows = Math.floor(canvas.height * 0.2);
-    const width = canvas.width;
-    const data = ctx.getImageData(0, top, width, rows).data;
-    const level = (x: number, y: number) => {
-      const i = (y * width + x) * 4;
-      return Math.max(data[i]!, data[i + 1]!, data[i + 2]!);
-    };
-    let points = 0;
-    for (let y = 1; y < rows - 1; y++) {
-      for (let x = 1; x < width - 1; x++) {
-        const l = level(x, y);
-        if (
-          l >= 60 &&
-          l > level(x - 1, y) &&
-          l > level(x + 1, y) &&
-          l > level(x, y - 1) &&
-          l > level(x, y + 1) &&
-          l > level(x - 1, y - 1) &&
-          l > level(x + 1, y + 1) &&
-          l > level(x - 1, y + 1) &&
-          l > level(x + 1, y - 1)
-        ) {
-          points += 1;
-        }
+const starPointsInBand = (): number => {
+  const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-key="sky-canvas"]');
+  const ctx = canvas && canvas.width > 0 ? canvas.getContext("2d") : null;
+  if (!canvas || !ctx) return 0;
+  const top = Math.floor(canvas.height * 0.35);
+  const rows = Math.floor(canvas.height * 0.2);
+  const width = canvas.width;
+  const data = ctx.getImageData(0, top, width, rows).data;
+  const level = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    return Math.max(data[i]!, data[i + 1]!, data[i + 2]!);
+  };
+  let points = 0;
+  for (let y = 1; y < rows - 1; y++) {
+    for (let x = 1; x < width - 1; x++) {
+      const l = level(x, y);
+      if (
+        l >= 60 &&
+        l > level(x - 1, y) &&
+        l > level(x + 1, y) &&
+        l > level(x, y - 1) &&
+        l > level(x, y + 1) &&
+        l > level(x - 1, y - 1) &&
+        l > level(x + 1, y + 1) &&
+        l > level(x - 1, y + 1) &&
+        l > level(x + 1, y - 1)
+      ) {
+        points += 1;
       }
     }
-    return points;
-  };
-  const poll = () => {
-    const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-key="sky-canvas"]');
-    const ctx = canvas && canvas.width > 0 ? canvas.getContext("2d") : null;
-    if (canvas && ctx) {
-      if (times.firstPaint === undefined) {
-        const pixel = ctx.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data;
-        if (pixel[3]! > 0) times.firstPaint = performance.now();
-      }
-      if (times.firstPaint !== undefined && starsIn(canvas, ctx) > 40) times.stars = performance.now();
-    }
-    if (times.stars === undefined) requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
+  }
+  return points;
 };
 
 interface Run {
   readonly firstSky: number | null;
   readonly stars: number;
+  readonly cataloguesParsed: number | null;
+  /** Star points counted in the canvas's middle band once the stars were marked. */
+  readonly starPoints: number;
   readonly entryScriptLoaded: number | null;
   readonly starsFileLoaded: number | null;
   readonly configAnswered: number | null;
@@ -111,23 +94,25 @@ interface Run {
 const skyTimes = async (page: Page): Promise<Run | undefined> => {
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
-    const run = await page.evaluate((): Run | undefined => {
-      const times = window.__skyTimes;
-      if (!times || times.stars === undefined) return undefined;
+    const run = await page.evaluate((): Omit<Run, "starPoints"> | undefined => {
+      const mark = (name: string) => performance.getEntriesByName(name, "mark")[0]?.startTime;
+      const stars = mark("noctara:stars");
+      if (stars === undefined) return undefined;
       const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
       const loaded = (test: (name: string) => boolean) =>
         resources.find((entry) => test(new URL(entry.name).pathname))?.responseEnd ?? null;
       const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src;
       return {
-        firstSky: times.firstPaint ?? null,
-        stars: times.stars,
+        firstSky: mark("noctara:first-sky") ?? null,
+        stars,
+        cataloguesParsed: mark("noctara:catalogues-parsed") ?? null,
         entryScriptLoaded: entry ? loaded((name) => name === new URL(entry).pathname) : null,
         starsFileLoaded: loaded((name) => name.endsWith("/assets/sky/stars.bin")),
         configAnswered: loaded((name) => name.endsWith("/api/config")),
         controlled: navigator.serviceWorker?.controller != null,
       };
     });
-    if (run) return run;
+    if (run) return { ...run, starPoints: await page.evaluate(starPointsInBand) };
     await sleep(50);
   }
   return undefined;
@@ -169,7 +154,6 @@ const coldAndReload = async (line?: typeof slowLine) => {
     try {
       const { page } = session;
       await emulate(session.cdp, line);
-      await page.addInitScript(firstSkyProbe);
       const first = await measure(page, () => page.goto(session.server.url, { waitUntil: "load" }));
       if (first) cold.push(first);
       await sleep(1000);
@@ -192,7 +176,6 @@ const serviceWorkerStarts = async (): Promise<Run[]> => {
       await serviceWorkerActive(session.page);
       await session.page.close();
       const page = await session.context.newPage();
-      await page.addInitScript(firstSkyProbe);
       const times = await measure(page, () => page.goto(session.server.url, { waitUntil: "load" }));
       if (times) runs.push(times);
     } finally {
@@ -210,6 +193,8 @@ const summary = (runs: readonly Run[]) => {
     servedByServiceWorker: runs.filter((run) => run.controlled).length,
     firstSkyMs: of((run) => run.firstSky),
     starsMs: of((run) => run.stars),
+    cataloguesParsedMs: of((run) => run.cataloguesParsed),
+    fewestStarPoints: Math.min(...runs.map((run) => run.starPoints)),
     entryScriptLoadedMs: of((run) => run.entryScriptLoaded),
     starsFileLoadedMs: of((run) => run.starsFileLoaded),
     configAnsweredMs: of((run) => run.configAnswered),
