@@ -45,7 +45,10 @@ describe("the entry script", () => {
     await waitForStars(page);
     // Workbox arrives with the service worker's registration, whenever that happens.
     const ours = (name: string) => !name.startsWith("workbox-");
-    const later = scripts.filter((name) => name !== entryName && ours(name));
+    // The zone boundaries are data, not a screen: they arrive when a place is first chosen
+    // (the service worker keeps them for offline use), so the idle fetch leaves them.
+    const zoneBoundaries = (name: string) => name.startsWith("tz-");
+    const later = scripts.filter((name) => name !== entryName && ours(name) && !zoneBoundaries(name));
     expect(later.length).toBeGreaterThan(0);
     const deadline = Date.now() + 10_000;
     while (later.some((name) => !asked.has(name)) && Date.now() < deadline) {
