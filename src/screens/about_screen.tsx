@@ -11,6 +11,7 @@ import { IconButton } from "./ui/icon_button";
 import "./about_screen.css";
 import "./ui/list_row.css";
 import "./ui/page_frame.css";
+import "./ui/page_icons";
 
 interface Props {
   /** The top bar's back button; the system back gesture is the page navigation's. */

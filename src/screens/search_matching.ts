@@ -17,6 +17,7 @@ import type { AppLanguage } from "../l10n";
 import { foldForSearch } from "../l10n/search_folding";
 import { arabicBodyNames } from "./arabic_body_names";
 import { fixed, ltrIsolated, roundHalfAway, toDegrees } from "./number_text";
+import "./ui/page_icons";
 
 export const maxSearchResults = 20;
 

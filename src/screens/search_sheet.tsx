@@ -14,6 +14,7 @@ import {
 import { BottomSheet } from "./ui/bottom_sheet";
 import { Icon } from "./ui/icon";
 import "./search_sheet.css";
+import "./ui/page_icons";
 
 interface Props {
   /** The sky as it was when the sheet opened; rows keep those positions while it is open. */

@@ -30,6 +30,7 @@ import { Slider } from "./ui/slider";
 import { SwitchRow } from "./ui/switch_row";
 import "./ui/list_row.css";
 import "./ui/page_frame.css";
+import "./ui/page_icons";
 
 interface Props {
   /** The sky controller's status: its sky settings show once the sky has started. */

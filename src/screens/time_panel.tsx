@@ -34,6 +34,7 @@ import { Slider } from "./ui/slider";
 import "./time_panel.css";
 import "./ui/buttons.css";
 import "./ui/panel.css";
+import "./ui/page_icons";
 
 interface Props {
   readonly state: SkyState;

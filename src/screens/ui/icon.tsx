@@ -1,4 +1,4 @@
-import { type IconName, iconPaths, iconViewBox } from "./icons";
+import { type IconName, iconPath, iconViewBox } from "./icons";
 import "./icon.css";
 
 interface Props {
@@ -20,6 +20,6 @@ export const Icon = ({ name, mirrorInRtl = false, class: extra }: Props) => (
     focusable="false"
     data-icon={name}
   >
-    <path d={iconPaths[name]} />
+    <path d={iconPath(name)} />
   </svg>
 );

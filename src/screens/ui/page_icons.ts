@@ -1,0 +1,38 @@
+/**
+ * The symbols only the pages and sheets loaded on demand show (time panel,
+ * search, settings, about): each of those modules imports this one, which
+ * adds them to the icons an `Icon` can draw, so the entry script does not
+ * carry them.
+ */
+import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
+import blurOn from "@material-symbols/svg-400/outlined/blur_on.svg?raw";
+import circleOutlined from "@material-symbols/svg-400/outlined/circle.svg?raw";
+import event from "@material-symbols/svg-400/outlined/event.svg?raw";
+import historyToggleOff from "@material-symbols/svg-400/outlined/history_toggle_off.svg?raw";
+import infoOutline from "@material-symbols/svg-400/outlined/info.svg?raw";
+import nightlightOutlined from "@material-symbols/svg-400/outlined/nightlight.svg?raw";
+import pause from "@material-symbols/svg-400/outlined/pause.svg?raw";
+import playArrow from "@material-symbols/svg-400/outlined/play_arrow.svg?raw";
+import south from "@material-symbols/svg-400/outlined/south.svg?raw";
+import starOutline from "@material-symbols/svg-400/outlined/star.svg?raw";
+import wbSunnyOutlined from "@material-symbols/svg-400/outlined/wb_sunny.svg?raw";
+import { registerIcons } from "./icons";
+
+const sources = {
+  blur_on: blurOn,
+  circle_outlined: circleOutlined,
+  nightlight_outlined: nightlightOutlined,
+  star_outline: starOutline,
+  south,
+  wb_sunny_outlined: wbSunnyOutlined,
+  history_toggle_off: historyToggleOff,
+  event,
+  pause,
+  play_arrow: playArrow,
+  info_outline: infoOutline,
+  arrow_back: arrowBack,
+} as const;
+
+export type PageIconName = keyof typeof sources;
+
+registerIcons(sources);
