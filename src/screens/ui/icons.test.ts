@@ -12,7 +12,10 @@ describe("icons", () => {
     "arrow_back",
     "play_arrow",
     "wb_sunny_outlined",
-  ] as const)("draws %s as one path on the symbols' box, the pages' own once their module is loaded", (name) => {
-    expect(iconPath(name)).toMatch(/^[Mm][\d.-]/);
-  });
+  ] as const)(
+    "draws %s as one path on the symbols' box, the pages' own once their module is loaded",
+    (name) => {
+      expect(iconPath(name)).toMatch(/^[Mm][\d.-]/);
+    },
+  );
 });
