@@ -1,12 +1,17 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import {
   ArabicNameLoader,
   type ArabicNames,
+  type Asterism,
   type ConstellationBounds,
   ConstellationBoundsLoader,
   emptyArabicNames,
   emptyDescriptions,
   emptyImagery,
+  emptySearchNames,
+  loadAsterisms,
+  loadSearchNames,
+  type SearchNames,
 } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { deviceLocales } from "../platform/locale";
@@ -16,9 +21,9 @@ import { AboutScreen } from "../screens/about_screen";
 import { DeveloperOverlay } from "../screens/developer_overlay";
 import { HomeScreen } from "../screens/home_screen";
 import { screenPanels } from "../screens/screen_panels";
-import { arabicBodyNames } from "../screens/search_matching";
 import { SettingsScreen } from "../screens/settings_screen";
 import { ViewBoundary } from "../screens/ui/view_boundary";
+import { arabicBodyNames } from "../search";
 import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
 import type { SkyState } from "../sky_state/sky_state";
@@ -44,6 +49,8 @@ const useLoadedOnce = <T,>(load: () => Promise<T>, initial: T): T => {
   }, []);
   return value;
 };
+
+const noAsterisms: readonly Asterism[] = [];
 
 /** The filters the theme's `--noctara-picture-filter` names; drawn once, used only in night red. */
 const PictureFilters = () => (
@@ -95,6 +102,10 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const language = useShell(settings);
 
   const sensors = useMemo(() => new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }), []);
+  // Until they load (or without them) the search finds no asterism and a followed one is not moved on.
+  const asterisms = useLoadedOnce<readonly Asterism[]>(loadAsterisms, noAsterisms);
+  const asterismsNow = useRef(asterisms);
+  asterismsNow.current = asterisms;
   const sky = useMemo(() => {
     const controller = createSkyController(
       config,
@@ -102,6 +113,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
       settingsRepository,
       settingsController,
       sensors,
+      () => asterismsNow.current,
     );
     void controller.add({ type: "SkyStarted" });
     return controller;
@@ -127,6 +139,11 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const skyStatus = useControllerState(sky);
   // Until they load (or without them) objects keep their catalogue names, and details name no constellation.
   const arabicNames = useLoadedOnce<ArabicNames>(() => new ArabicNameLoader().load(), emptyArabicNames);
+  const searchNames = useLoadedOnce<SearchNames>(loadSearchNames, emptySearchNames);
+  const search = useMemo(
+    () => ({ arabicNames, searchNames, asterisms }),
+    [arabicNames, searchNames, asterisms],
+  );
   const constellationBounds = useLoadedOnce<ConstellationBounds | undefined>(
     () => new ConstellationBoundsLoader().load(),
     undefined,
@@ -144,7 +161,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
       ...screenPanels({
         latestStatus: () => sky.state,
         send: sendSky,
-        alternateNames: arabicNames,
+        search,
         ...(nameOf ? { nameOf } : {}),
         constellationBounds,
       }),
@@ -158,7 +175,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         </ViewBoundary>
       ),
     }),
-    [sky, arabicNames, nameOf, constellationBounds, sensors, availability],
+    [sky, search, nameOf, constellationBounds, sensors, availability],
   );
 
   return (

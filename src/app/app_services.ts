@@ -1,5 +1,12 @@
 import { AstronomyApi } from "../astronomy";
-import { CatalogueLoader, DescriptionLoader, ImageryLoader } from "../catalogues";
+import {
+  type Asterism,
+  CatalogueLoader,
+  DescriptionLoader,
+  ImageryLoader,
+  resolveAsterism,
+  resolveSkyObject,
+} from "../catalogues";
 import { createHttpClient } from "../platform/http";
 import { browserMotionSensors } from "../platform/motion";
 import { defaultObserver, type LocationSource, SensorService } from "../sensing";
@@ -14,6 +21,7 @@ export const createSkyController = (
   settingsRepository: SettingsRepository,
   settings: SettingsController,
   sensors: SensorService = new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }),
+  asterisms: () => readonly Asterism[] = () => [],
 ): SkyController =>
   new SkyController({
     sensors,
@@ -23,6 +31,7 @@ export const createSkyController = (
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,
+    resolveObject: (id, scene) => resolveSkyObject(id, scene) ?? resolveAsterism(asterisms(), id, scene),
   });
 
 export const createImageryLoader = (): ImageryLoader => new ImageryLoader();

@@ -2,13 +2,13 @@ import type { ConstellationBounds } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
 import { PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
+import type { SearchData } from "../search";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
 import { ObjectDetailPanel } from "./object_detail_panel";
 import { resolveObjectDetails } from "./object_details";
 import { PlaceSheet, placeSheetTitle } from "./place_sheet";
-import type { AlternateNames } from "./search_matching";
 import { SearchSheet } from "./search_sheet";
 import { TimePanel } from "./time_panel";
 import { BottomSheet } from "./ui/bottom_sheet";
@@ -19,8 +19,8 @@ export interface ScreenPanelsOptions {
   readonly latestStatus: () => SkyStatus;
   /** Where the search sheet sends its events: the sky controller. */
   readonly send: (event: SkyEvent) => void;
-  /** Other names to search by, such as the catalogues' Arabic names. */
-  readonly alternateNames?: AlternateNames;
+  /** Other names to search by (the Arabic names, the search names) and the asterisms, which details show too. */
+  readonly search?: SearchData;
   /** The names rows and panels are titled with; the stored names unless given. */
   readonly nameOf?: (id: string, name: string) => string;
   /** The constellation boundaries, once loaded: the detail panel names the constellation an object is in. */
@@ -39,7 +39,7 @@ export interface ScreenPanelsOptions {
 export const screenPanels = ({
   latestStatus,
   send,
-  alternateNames,
+  search,
   nameOf,
   constellationBounds,
   clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
@@ -55,7 +55,7 @@ export const screenPanels = ({
   // An id that no longer resolves in the current scene shows no panel.
   detailPanel: (state, { send: sendFromHome, descriptions, settings }) => {
     const id = state.selectedId;
-    const details = id === undefined ? undefined : resolveObjectDetails(id, state.scene);
+    const details = id === undefined ? undefined : resolveObjectDetails(id, state.scene, search?.asterisms);
     if (details === undefined) return undefined;
     // Keyed by the object, so that picking another one tries again after a failure.
     return (
@@ -87,7 +87,7 @@ export const screenPanels = ({
         state={state}
         send={send}
         onClose={close}
-        {...(alternateNames === undefined ? {} : { alternateNames })}
+        {...(search === undefined ? {} : { search })}
         {...(nameOf === undefined ? {} : { nameOf })}
       />
     </ViewBoundary>

@@ -33,7 +33,7 @@ const open = (localizations: AppLocalizations = englishLocalizations) => {
         state={state}
         send={(event) => events.push(event)}
         onClose={onClose}
-        alternateNames={new Map([["star:1", "سهيل"]])}
+        search={{ arabicNames: new Map([["star:1", "سهيل"]]) }}
       />
     </AppLocalizationsContext.Provider>,
   );

@@ -31,6 +31,7 @@ import pause from "@material-symbols/svg-400/outlined/pause.svg?raw";
 import photoCamera from "@material-symbols/svg-400/outlined/photo_camera.svg?raw";
 import pinch from "@material-symbols/svg-400/outlined/pinch.svg?raw";
 import playArrow from "@material-symbols/svg-400/outlined/play_arrow.svg?raw";
+import polyline from "@material-symbols/svg-400/outlined/polyline.svg?raw";
 import restartAlt from "@material-symbols/svg-400/outlined/restart_alt.svg?raw";
 import schedule from "@material-symbols/svg-400/outlined/schedule.svg?raw";
 import search from "@material-symbols/svg-400/outlined/search.svg?raw";
@@ -66,6 +67,7 @@ const sources = {
   photo_camera: photoCamera,
   pinch,
   play_arrow: playArrow,
+  polyline,
   restart_alt: restartAlt,
   schedule,
   search,
