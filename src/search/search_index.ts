@@ -37,6 +37,21 @@ import { wordsOf } from "./fuzzy";
 /** The form names and queries are compared in: folded, with single spaces. */
 export const searchForm = (text: string): string => foldForSearch(text).replace(/\s+/g, " ").trim();
 
+/**
+ * Folded texts while one index is built: thousands of stars share a few
+ * hundred designations and 88 constellation names.
+ */
+let foldedWhileBuilding: Map<string, string> | undefined;
+
+const fold = (text: string): string => {
+  let folded = foldedWhileBuilding?.get(text);
+  if (folded === undefined) {
+    folded = searchForm(text);
+    foldedWhileBuilding?.set(text, folded);
+  }
+  return folded;
+};
+
 export interface SearchName {
   readonly text: string;
   readonly folded: string;
@@ -94,10 +109,10 @@ export const arabicBodyNames: ReadonlyMap<string, string> = new Map([
   ["neptune", "نبتون"],
 ]);
 
-const designationName = (text: string): SearchName => ({ text, folded: searchForm(text) });
+const designationName = (text: string): SearchName => ({ text, folded: fold(text) });
 
 const wordName = (text: string): SearchName => {
-  const folded = searchForm(text);
+  const folded = fold(text);
   return { text, folded, words: wordsOf(folded) };
 };
 
@@ -159,7 +174,7 @@ const constellationsOf = (scene: SkyScene, data: SearchData): ConstellationForms
     if (!named.some((c) => c.name === name))
       named.push({ name, abbreviation: "", genitive, arabic: undefined });
   }
-  return constellationForms(named, searchForm);
+  return constellationForms(named, fold);
 };
 
 /** A star's numbers, when the search names were written for this star file. */
@@ -177,10 +192,10 @@ const starKeys = (
   const keys: [string, string][] = [];
   const constellation = starConstellation(catalogue, star);
   const suffix = constellation?.designationSuffix ?? "";
-  const inConstellation = constellation === undefined ? undefined : searchForm(constellation.name);
+  const inConstellation = constellation === undefined ? undefined : fold(constellation.name);
   const written = (designation: string) => (suffix === "" ? designation : `${designation} ${suffix}`);
   const designation = starDesignation(catalogue, star);
-  const folded = designation === undefined ? "" : searchForm(designation);
+  const folded = designation === undefined ? "" : fold(designation);
   const bayer = /^\d+$/.test(folded) ? undefined : bayerLetterOf(folded, true);
   if (designation !== undefined && bayer !== undefined) {
     const text = written(designation);
@@ -247,7 +262,7 @@ const addDeepSky = (
     const magnitude = hasKnownMagnitude(record) ? record.magnitude : undefined;
     const designations = [record.name, record.designation].filter((d) => d.trim() !== "");
     const keys = designations.flatMap((text) =>
-      designationKeys(searchForm(text), forms).map((key): [string, string] => [key, text]),
+      designationKeys(fold(text), forms).map((key): [string, string] => [key, text]),
     );
     builder.add(
       {
@@ -308,6 +323,15 @@ const addAsterisms = (builder: IndexBuilder, scene: SkyScene, data: SearchData):
  * asterisms. Positions are the scene's.
  */
 export const searchIndex = (scene: SkyScene, data: SearchData = {}): SearchIndex => {
+  foldedWhileBuilding = new Map();
+  try {
+    return buildIndex(scene, data);
+  } finally {
+    foldedWhileBuilding = undefined;
+  }
+};
+
+const buildIndex = (scene: SkyScene, data: SearchData): SearchIndex => {
   const builder = new IndexBuilder();
   const bodies = scene.bodies.map(
     ({ id, name, kind, position, magnitude }): SkyObject => ({ id, name, kind, position, magnitude }),
