@@ -20,6 +20,7 @@ export const sourceFiles = {
   brightDeepSky: "dsos.bright.json",
   deepSkyNames: "dsonames.json",
   constellationBounds: "constellations.bounds.json",
+  asterisms: "asterisms.json",
 };
 
 /** @typedef {{ [K in keyof typeof sourceFiles]: any }} Source */

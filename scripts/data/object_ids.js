@@ -9,3 +9,6 @@ export const deepSkyId = (name) => `deepSky:${name}`;
 
 /** @param {string} name the constellation label's name */
 export const constellationId = (name) => `constellation:${name}`;
+
+/** @param {string} key the asterism's key in the asterisms file */
+export const asterismId = (key) => `asterism:${key}`;

@@ -1,16 +1,19 @@
 // @ts-check
 /**
- * Builds the five sky catalogue files, the constellation boundaries and the Arabic names file from
+ * Builds the five sky catalogue files, the constellation boundaries, the asterisms and the names
+ * files (Arabic names, the search's other names and star numbers) from
  * d3-celestial's data. Pure apart from reading the source: the same input
  * gives the same bytes.
  */
+import { buildAsterisms, writeAsterismFile } from "./asterisms.js";
 import { writePointFile, writePolylineFile, writeStarFile } from "./catalogue_writer.js";
 import { buildConstellationBounds } from "./constellation_bounds.js";
 import { constellationFigures, constellationLabels, readConstellations } from "./constellations.js";
 import { readSource } from "./d3_celestial_source.js";
 import { buildDeepSky } from "./deep_sky.js";
 import { buildMilkyWay } from "./milky_way.js";
-import { constellationId, deepSkyId, starId } from "./object_ids.js";
+import { asterismId, constellationId, deepSkyId, starId } from "./object_ids.js";
+import { buildSearchNames, writeSearchNamesFile } from "./search_names.js";
 import { buildStars } from "./stars.js";
 
 /** Output files, relative to public/. */
@@ -22,6 +25,8 @@ export const outputPaths = {
   milkyWay: "assets/sky/milky_way.bin",
   constellationBounds: "assets/sky/constellation_bounds.bin",
   arabicNames: "assets/text/names_ar.json",
+  asterisms: "assets/sky/asterisms.json",
+  searchNames: "assets/text/search_names.json",
 };
 
 /**
@@ -32,6 +37,7 @@ export const buildSkyCatalogues = (source) => {
   const stars = buildStars(source.stars, source.starNames, constellations);
   const deepSky = buildDeepSky(source.messier, source.brightDeepSky, source.deepSkyNames);
   const milkyWay = buildMilkyWay(source.milkyWay);
+  const asterisms = buildAsterisms(source.asterisms, stars.catalogue.stars);
 
   /** @type {Record<string, string>} */
   const arabicNames = {};
@@ -42,6 +48,7 @@ export const buildSkyCatalogues = (source) => {
     if (constellation.arabic) arabicNames[constellationId(constellation.name)] = constellation.arabic;
   }
   for (const row of deepSky) if (row.arabic) arabicNames[deepSkyId(row.name)] = row.arabic;
+  for (const asterism of asterisms) arabicNames[asterismId(asterism.key)] = asterism.arabic;
 
   const files = {
     stars: writeStarFile(stars.catalogue),
@@ -53,6 +60,8 @@ export const buildSkyCatalogues = (source) => {
       exact: true,
     }),
     arabicNames: new TextEncoder().encode(`${JSON.stringify(arabicNames, null, 2)}\n`),
+    asterisms: writeAsterismFile(asterisms),
+    searchNames: writeSearchNamesFile(buildSearchNames(stars.hip, source.starNames, deepSky, asterisms)),
   };
   const summary = {
     stars: stars.catalogue.stars.length,
@@ -68,6 +77,7 @@ export const buildSkyCatalogues = (source) => {
       0,
     ),
     arabicNames: Object.keys(arabicNames).length,
+    asterisms: asterisms.length,
   };
   return { files, summary };
 };

@@ -173,10 +173,16 @@ describe("the generated sky files", () => {
   it("keys the Arabic names by object ids that resolve, with clean texts", () => {
     const labelNames = new Set(labels.map((l) => l.name));
     const deepSkyNames = new Set(deepSky.map((r) => r.name));
+    const asterismKeys = new Set(
+      (JSON.parse(new TextDecoder().decode(built.files.asterisms)).asterisms as { key: string }[]).map(
+        (a) => a.key,
+      ),
+    );
     for (const [id, name] of Object.entries(arabicNames)) {
       const [prefix, rest = ""] = id.split(/:(.*)/s);
       if (prefix === "star") expect(Number(rest)).toBeLessThan(starCount(stars));
       else if (prefix === "constellation") expect(labelNames.has(rest)).toBe(true);
+      else if (prefix === "asterism") expect(asterismKeys.has(rest)).toBe(true);
       else expect([prefix, deepSkyNames.has(rest)]).toEqual(["deepSky", true]);
       expect(name).toBe(name.trim());
       expect(name).not.toMatch(/[\u200e\u200f]|\s{2}/);

@@ -1,20 +1,23 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import {
   type ArabicNames,
+  type Asterism,
   type ConstellationBounds,
   emptyArabicNames,
   emptyDescriptions,
   emptyImagery,
+  emptySearchNames,
+  type SearchNames,
 } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { deviceLocales } from "../platform/locale";
 import { browserMotionSensors } from "../platform/motion";
 import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
-import { arabicBodyNames } from "../screens/arabic_body_names";
 import { HomeScreen } from "../screens/home_screen";
 import { AboutScreen, DeveloperOverlay, SettingsScreen } from "../screens/lazy_screens";
 import { screenPanels } from "../screens/screen_panels";
 import { ViewBoundary } from "../screens/ui/view_boundary";
+import { arabicBodyNames } from "../search/arabic_body_names";
 import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
 import type { SkyState } from "../sky_state/sky_state";
@@ -25,6 +28,8 @@ import {
   createDescriptionLoader,
   createImageryLoader,
   createSkyController,
+  loadAsterismsLater,
+  loadSearchNamesLater,
 } from "./app_services";
 import { usePageNavigation } from "./navigation";
 import { NIGHT_RED_FILTER_ID, nightRedMatrix, themeCssVariables, themeFor } from "./themes";
@@ -46,6 +51,8 @@ const useLoadedOnce = <T,>(load: () => Promise<T>, initial: T): T => {
   }, []);
   return value;
 };
+
+const noAsterisms: readonly Asterism[] = [];
 
 /** The filters the theme's `--noctara-picture-filter` names; drawn once, used only in night red. */
 const PictureFilters = () => (
@@ -98,6 +105,10 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const language = useShell(settings);
 
   const sensors = useMemo(() => new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }), []);
+  // Until they load (or without them) the search finds no asterism and a followed one is not moved on.
+  const asterisms = useLoadedOnce<readonly Asterism[]>(loadAsterismsLater, noAsterisms);
+  const asterismsNow = useRef(asterisms);
+  asterismsNow.current = asterisms;
   const sky = useMemo(() => {
     const controller = createSkyController(
       config,
@@ -105,6 +116,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
       settingsRepository,
       settingsController,
       sensors,
+      () => asterismsNow.current,
     );
     void controller.add({ type: "SkyStarted" });
     return controller;
@@ -130,6 +142,11 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const skyStatus = useControllerState(sky);
   // Until they load (or without them) objects keep their catalogue names, and details name no constellation.
   const arabicNames = useLoadedOnce<ArabicNames>(() => createArabicNameLoader().load(), emptyArabicNames);
+  const searchNames = useLoadedOnce<SearchNames>(loadSearchNamesLater, emptySearchNames);
+  const search = useMemo(
+    () => ({ arabicNames, searchNames, asterisms }),
+    [arabicNames, searchNames, asterisms],
+  );
   const constellationBounds = useLoadedOnce<ConstellationBounds | undefined>(
     () => createConstellationBoundsLoader().load(),
     undefined,
@@ -147,7 +164,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
       ...screenPanels({
         latestStatus: () => sky.state,
         send: sendSky,
-        alternateNames: arabicNames,
+        search,
         ...(nameOf ? { nameOf } : {}),
         constellationBounds,
       }),
@@ -161,7 +178,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         </ViewBoundary>
       ),
     }),
-    [sky, arabicNames, nameOf, constellationBounds, sensors, availability],
+    [sky, search, nameOf, constellationBounds, sensors, availability],
   );
 
   return (

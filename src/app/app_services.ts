@@ -1,10 +1,15 @@
 import { type AstronomyApi, type AstronomyApiOptions, loadPositionsClient } from "../astronomy";
 import {
   ArabicNameLoader,
+  type Asterism,
   CatalogueLoader,
   ConstellationBoundsLoader,
   DescriptionLoader,
   ImageryLoader,
+  loadAsterisms,
+  loadSearchNames,
+  resolveAsterism,
+  resolveSkyObject,
 } from "../catalogues";
 import { deferredAssetBundle, fetchAssetBundle } from "../platform/assets";
 import { createHttpClient } from "../platform/http";
@@ -47,6 +52,7 @@ export const createSkyController = (
   settingsRepository: SettingsRepository,
   settings: SettingsController,
   sensors: SensorService = new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }),
+  asterisms: () => readonly Asterism[] = () => [],
 ): SkyController =>
   new SkyController({
     sensors,
@@ -61,13 +67,17 @@ export const createSkyController = (
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,
+    resolveObject: (id, scene) => resolveSkyObject(id, scene) ?? resolveAsterism(asterisms(), id, scene),
   });
 
-// Photographs, descriptions, the Arabic names and the boundaries: none of them is part of a first sky, so they wait for the start-up to end.
+// Photographs, descriptions, the Arabic names, the search's names and asterisms, the boundaries:
+// none of them is part of a first sky, so they wait for the start-up to end.
 const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
 
 export const createImageryLoader = (): ImageryLoader => new ImageryLoader(afterFirstSky());
 export const createDescriptionLoader = (): DescriptionLoader => new DescriptionLoader(afterFirstSky());
 export const createArabicNameLoader = (): ArabicNameLoader => new ArabicNameLoader(afterFirstSky());
+export const loadAsterismsLater = () => loadAsterisms(afterFirstSky());
+export const loadSearchNamesLater = () => loadSearchNames(afterFirstSky());
 export const createConstellationBoundsLoader = (): ConstellationBoundsLoader =>
   new ConstellationBoundsLoader(afterFirstSky());

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setLogSink } from "../logging";
 import { ArabicNameLoader, parseArabicNames } from "./arabic_names";
 import { parseCatalogues } from "./catalogues";
-import { constellationId, deepSkyId, starId } from "./object_id";
+import { asterismId, constellationId, deepSkyId, starId } from "./object_id";
 
 const bundle = (text: string | Error) => ({
   readBytes: async () => new ArrayBuffer(0),
@@ -54,6 +54,9 @@ describe("the shipped names file", () => {
     ...Array.from(catalogues.stars.magnitude, (_m, i) => starId(i)),
     ...catalogues.constellationLabels.records.map((r) => constellationId(r.name)),
     ...catalogues.deepSky.records.map((r) => deepSkyId(r.name)),
+    ...(
+      JSON.parse(readFileSync("public/assets/sky/asterisms.json", "utf8")).asterisms as { key: string }[]
+    ).map((a) => asterismId(a.key)),
   ]);
 
   it("names only objects of our catalogues, every one in clean Arabic", () => {

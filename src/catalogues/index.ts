@@ -5,6 +5,8 @@ export {
   emptyArabicNames,
   parseArabicNames,
 } from "./arabic_names";
+export { type AsterismPlacement, asterismOf, placeAsterism, resolveAsterism } from "./asterism_object";
+export { type Asterism, asterismsPath, loadAsterisms, parseAsterisms } from "./asterisms";
 export { ByteCursor } from "./byte_cursor";
 export { CatalogueFormatError, nonFiniteValue } from "./catalogue_format_error";
 export { CatalogueLoader, type CatalogueParser, parseAtOnce } from "./catalogue_loader";
@@ -40,6 +42,8 @@ export {
   solarSystemImageIds,
 } from "./imagery_loader";
 export {
+  asterismId,
+  asterismIdPrefix,
   constellationId,
   constellationIdPrefix,
   deepSkyId,
@@ -56,6 +60,14 @@ export {
   unknownMagnitude,
 } from "./point_catalogue";
 export { type Polyline, type PolylineCatalogue, readPolylineCatalogue } from "./polyline_catalogue";
+export {
+  emptySearchNames,
+  loadSearchNames,
+  parseSearchNames,
+  type SearchNames,
+  type StarNumbers,
+  searchNamesPath,
+} from "./search_names";
 export {
   defaultLayers,
   type LayerSet,

@@ -7,16 +7,19 @@
  * - the Sun, the Moon and the planets: the body's own id ("sun", "moon", "mars");
  * - a star: "star:" and its record number in the star catalogue, from 0, in decimal;
  * - a deep-sky object: "deepSky:" and the record's `name`;
- * - a constellation: "constellation:" and the label record's `name`.
+ * - a constellation: "constellation:" and the label record's `name`;
+ * - an asterism: "asterism:" and its key in the asterisms file.
  */
 
 export const starIdPrefix = "star:";
 export const deepSkyIdPrefix = "deepSky:";
 export const constellationIdPrefix = "constellation:";
+export const asterismIdPrefix = "asterism:";
 
 export const starId = (index: number): string => `${starIdPrefix}${index}`;
 export const deepSkyId = (name: string): string => `${deepSkyIdPrefix}${name}`;
 export const constellationId = (name: string): string => `${constellationIdPrefix}${name}`;
+export const asterismId = (key: string): string => `${asterismIdPrefix}${key}`;
 
 /**
  * The star number of a star id, or undefined. Only the form `starId` writes

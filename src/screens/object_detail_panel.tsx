@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import type { SkyScene } from "../astronomy";
-import { constellationIdPrefix, photographPath } from "../catalogues";
+import { type Asterism, constellationIdPrefix, photographPath } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
 import type { DistanceUnits } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
@@ -124,14 +124,16 @@ export const ObjectDetailPanel = ({
 export const SelectedObjectPanel = ({
   id,
   scene,
+  asterisms,
   description,
   ...rest
 }: Omit<Props, "details" | "description"> & {
   readonly id: string;
   readonly scene: SkyScene;
+  readonly asterisms?: readonly Asterism[];
   readonly description: (id: string) => string | undefined;
 }) => {
-  const details = resolveObjectDetails(id, scene);
+  const details = resolveObjectDetails(id, scene, asterisms);
   return details === undefined ? null : (
     <ObjectDetailPanel details={details} description={description(details.id)} {...rest} />
   );

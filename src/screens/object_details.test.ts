@@ -271,3 +271,42 @@ describe("canAlignOn", () => {
     expect(details && canAlignOn(details)).toBe(expected);
   });
 });
+
+describe("resolveObjectDetails for asterisms", () => {
+  // Stars on the horizon due north, north-east and east: the middle is north-east.
+  const scene = testScene({
+    stars: testStars(
+      [
+        { name: "Vega", magnitude: 0, position: at(0, 0) },
+        { designation: "β", magnitude: 3, position: at(0, 90), constellation: 0 },
+        { name: "Deneb", magnitude: 1.2, position: at(0, 45) },
+      ],
+      [{ designationSuffix: "Lyrae", name: "Lyra" }],
+    ),
+  });
+  const triangle = {
+    key: "Pair",
+    name: "The Pair",
+    lines: [
+      [2, 1],
+      [0, 2],
+    ],
+  };
+
+  it("places it at the middle of its stars and names them, brightest first, in the language shown", () => {
+    const details = resolveObjectDetails("asterism:Pair", scene, [triangle])!;
+    expect(details.name).toBe("The Pair");
+    expect(details.position.altitude).toBeCloseTo(0, 6);
+    expect(details.position.azimuth * (180 / Math.PI)).toBeCloseTo(45, 4);
+    const arabic = (id: string, name: string) => (id === "star:0" ? "النسر الواقع" : name);
+    const rows = (english: boolean) => factRows(details, "metric", english, english ? undefined : arabic);
+    expect(rows(true).find((r) => r.label === "Stars")?.value).toBe("Vega, β Lyrae, Deneb");
+    expect(rows(false).find((r) => r.label === "النجوم")?.value).toBe("النسر الواقع، β Lyrae، Deneb");
+  });
+
+  it("is not found without the asterisms, without stars, or with a star the file lacks", () => {
+    expect(resolveObjectDetails("asterism:Pair", scene)).toBeUndefined();
+    expect(resolveObjectDetails("asterism:Pair", testScene(), [triangle])).toBeUndefined();
+    expect(resolveObjectDetails("asterism:Pair", scene, [{ ...triangle, lines: [[0, 3]] }])).toBeUndefined();
+  });
+});

@@ -6,16 +6,20 @@
 import { type AltAz, ephemerisInstant, planets, type SkyScene, type SolarSystemBody } from "../astronomy";
 import { planetAspect } from "../astronomy/planet_aspect";
 import {
+  type Asterism,
+  asterismOf,
   constellationIdPrefix,
   deepSkyIdPrefix,
   deepSkyImageKeys,
   hasKnownMagnitude,
   noColourIndex,
   type PointRecord,
+  placeAsterism,
   type SkyObjectKind,
   solarSystemImageIds,
   starConstellation,
   starDesignation,
+  starId,
   starIndexOf,
   starName,
 } from "../catalogues";
@@ -24,6 +28,7 @@ import { toDegrees } from "./number_text";
 /** The rows a fact table can have, in the order they are declared. */
 export const factKinds = [
   "designation",
+  "stars",
   "constellation",
   "objectType",
   "magnitude",
@@ -48,7 +53,13 @@ export type FactKind = (typeof factKinds)[number];
  */
 export interface Fact {
   readonly kind: FactKind;
-  readonly value: number | string;
+  /** The stars of an asterism are objects of their own, named in the language shown. */
+  readonly value: number | string | readonly NamedObject[];
+}
+
+export interface NamedObject {
+  readonly id: string;
+  readonly name: string;
 }
 
 export interface ObjectDetails {
@@ -107,17 +118,30 @@ const bodyDetails = (body: SolarSystemBody, scene: SkyScene): ObjectDetails => {
   };
 };
 
+type SceneStars = NonNullable<SkyScene["stars"]>;
+
+/** A star's designation with its constellation's genitive ("α Orionis"), or undefined. */
+const designationTextOf = (catalogue: SceneStars["catalogue"], star: number): string | undefined => {
+  const designation = starDesignation(catalogue, star);
+  const suffix = starConstellation(catalogue, star)?.designationSuffix ?? "";
+  return designation === undefined ? undefined : suffix === "" ? designation : `${designation} ${suffix}`;
+};
+
+/** What a star is called: its proper name, else its designation, else its constellation's name. */
+const starTitle = (catalogue: SceneStars["catalogue"], star: number): string =>
+  starName(catalogue, star) ??
+  designationTextOf(catalogue, star) ??
+  starConstellation(catalogue, star)?.name ??
+  unnamedStar;
+
 const starDetails = (id: string, scene: SkyScene, star: number): ObjectDetails | undefined => {
   const stars = scene.stars;
   if (stars === undefined || star >= stars.magnitude.length) return undefined;
   const { catalogue } = stars;
   const properName = starName(catalogue, star);
-  const designation = starDesignation(catalogue, star);
   const constellation = starConstellation(catalogue, star);
-  const suffix = constellation?.designationSuffix ?? "";
-  const designationText =
-    designation === undefined ? undefined : suffix === "" ? designation : `${designation} ${suffix}`;
-  const name = properName ?? designationText ?? constellation?.name ?? unnamedStar;
+  const designationText = designationTextOf(catalogue, star);
+  const name = starTitle(catalogue, star);
   const position = { azimuth: stars.azimuth[star]!, altitude: stars.altitude[star]! };
 
   const facts: Fact[] = [...where(position), { kind: "magnitude", value: stars.magnitude[star]! }];
@@ -169,13 +193,34 @@ const constellationDetails = (id: string, record: PointRecord, position: AltAz):
   };
 };
 
+/** An asterism at the middle of its stars, which it names, brightest first. */
+const asterismDetails = (id: string, asterism: Asterism, scene: SkyScene): ObjectDetails | undefined => {
+  const placement = placeAsterism(asterism, scene);
+  const stars = scene.stars;
+  if (placement === undefined || stars === undefined) return undefined;
+  const members = [...new Set(asterism.lines.flat())].sort((a, b) => a - b);
+  const named = members.map((star) => ({ id: starId(star), name: starTitle(stars.catalogue, star) }));
+  return {
+    id,
+    name: asterism.name,
+    kind: "deepSky",
+    position: placement.position,
+    facts: [...where(placement.position), { kind: "stars", value: named }],
+  };
+};
+
 /**
  * The details of the object `id` names in `scene`, found as every object id
  * is found: a body, then a star by number, then a deep-sky object or a
- * constellation by name (the first record of that name). Undefined when the
- * scene does not hold it, and the panel is then not shown.
+ * constellation by name (the first record of that name), then an asterism
+ * by key. Undefined when the scene does not hold it, and the panel is then
+ * not shown.
  */
-export const resolveObjectDetails = (id: string, scene: SkyScene): ObjectDetails | undefined => {
+export const resolveObjectDetails = (
+  id: string,
+  scene: SkyScene,
+  asterisms: readonly Asterism[] = [],
+): ObjectDetails | undefined => {
   const body = scene.bodies.find((b) => b.id === id);
   if (body !== undefined) return bodyDetails(body, scene);
 
@@ -194,7 +239,8 @@ export const resolveObjectDetails = (id: string, scene: SkyScene): ObjectDetails
     return entry === undefined ? undefined : constellationDetails(id, entry.record, entry.position);
   }
 
-  return undefined;
+  const asterism = asterismOf(asterisms, id);
+  return asterism === undefined ? undefined : asterismDetails(id, asterism, scene);
 };
 
 export type ColourKey = "blue" | "blueWhite" | "white" | "yellowWhite" | "yellow" | "orange" | "red";

@@ -115,6 +115,11 @@ describe("fact values", () => {
 });
 
 describe("words", () => {
+  it("calls an asterism an asterism", () => {
+    expect(kindLine({ id: "asterism:Teapot", kind: "deepSky" }, true)).toBe("Asterism");
+    expect(kindLine({ id: "asterism:Teapot", kind: "deepSky" }, false)).toBe("مجموعة نجمية");
+  });
+
   it.each([
     ["blue", "Blue", "أزرق"],
     ["blueWhite", "Blue-white", "أزرق مائل للبياض"],

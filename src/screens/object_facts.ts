@@ -3,7 +3,7 @@
  * number formats behind them, and the colour, type and kind words. Pure.
  */
 import type { SkyObjectKind } from "../catalogues";
-import { constellationId, constellationIdPrefix } from "../catalogues";
+import { asterismIdPrefix, constellationId, constellationIdPrefix } from "../catalogues";
 import type { DistanceUnits } from "../settings";
 import { fixed, numberIn } from "./number_text";
 import type { Fact, FactKind, ObjectDetails } from "./object_details";
@@ -15,6 +15,7 @@ export const pick = ([english, arabic]: Pair, inEnglish: boolean): string => (in
 
 const factLabels: Readonly<Record<FactKind, Pair>> = {
   designation: ["Designation", "التسمية"],
+  stars: ["Stars", "النجوم"],
   constellation: ["Constellation", "الكوكبة"],
   objectType: ["Type", "النوع"],
   magnitude: ["Magnitude", "القدر الظاهري"],
@@ -118,6 +119,7 @@ const kindLines: Readonly<Record<Exclude<SkyObjectKind, "deepSky">, Pair>> = {
 export const kindLine = (details: Pick<ObjectDetails, "id" | "kind">, english: boolean): string => {
   if (details.kind !== "deepSky") return pick(kindLines[details.kind], english);
   if (details.id.startsWith(constellationIdPrefix)) return pick(["Constellation", "كوكبة"], english);
+  if (details.id.startsWith(asterismIdPrefix)) return pick(["Asterism", "مجموعة نجمية"], english);
   return pick(deepSkyObject, english);
 };
 
@@ -146,6 +148,10 @@ export const factValueText = (
   switch (fact.kind) {
     case "designation":
       return text ?? (number === undefined ? undefined : String(number));
+    case "stars":
+      return Array.isArray(fact.value) && fact.value.length > 0
+        ? fact.value.map(({ id, name }) => nameOf(id, name)).join(english ? ", " : "، ")
+        : undefined;
     case "constellation":
       return text === undefined ? undefined : nameOf(constellationId(text), text);
     case "objectType":

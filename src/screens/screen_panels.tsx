@@ -1,12 +1,12 @@
-import { type ConstellationBounds, resolveSkyObject } from "../catalogues";
+import { type ConstellationBounds, resolveAsterism, resolveSkyObject } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
 import { type PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
+import type { SearchData } from "../search";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
 import { PlaceSheet, SearchSheet, SelectedObjectPanel, TimePanel } from "./lazy_screens";
-import type { AlternateNames } from "./search_matching";
 import { placeSheetTitle, searchSheetTitle } from "./sheet_titles";
 import { BottomSheet } from "./ui/bottom_sheet";
 import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
@@ -16,8 +16,8 @@ export interface ScreenPanelsOptions {
   readonly latestStatus: () => SkyStatus;
   /** Where the search sheet sends its events: the sky controller. */
   readonly send: (event: SkyEvent) => void;
-  /** Other names to search by, such as the catalogues' Arabic names. */
-  readonly alternateNames?: AlternateNames;
+  /** Other names to search by (the Arabic names, the search names) and the asterisms, which details show too. */
+  readonly search?: SearchData;
   /** The names rows and panels are titled with; the stored names unless given. */
   readonly nameOf?: (id: string, name: string) => string;
   /** The constellation boundaries, once loaded: the detail panel names the constellation an object is in. */
@@ -36,7 +36,7 @@ export interface ScreenPanelsOptions {
 export const screenPanels = ({
   latestStatus,
   send,
-  alternateNames,
+  search,
   nameOf,
   constellationBounds,
   clock,
@@ -52,13 +52,20 @@ export const screenPanels = ({
   // An id that no longer resolves in the current scene shows no panel.
   detailPanel: (state, { send: sendFromHome, descriptions, settings }) => {
     const id = state.selectedId;
-    if (id === undefined || resolveSkyObject(id, state.scene) === undefined) return undefined;
+    const asterisms = search?.asterisms ?? [];
+    if (id === undefined) return undefined;
+    if (
+      resolveSkyObject(id, state.scene) === undefined &&
+      resolveAsterism(asterisms, id, state.scene) === undefined
+    )
+      return undefined;
     // Keyed by the object, so that picking another one tries again after a failure.
     return (
       <ViewBoundary key={id} name="detailPanel" onClose={() => sendFromHome({ type: "SelectionCleared" })}>
         <SelectedObjectPanel
           id={id}
           scene={state.scene}
+          asterisms={asterisms}
           description={(found) => descriptions.get(found)}
           units={settings.units}
           pointingMode={state.pointingMode}
@@ -82,7 +89,7 @@ export const screenPanels = ({
         state={state}
         send={send}
         onClose={close}
-        {...(alternateNames === undefined ? {} : { alternateNames })}
+        {...(search === undefined ? {} : { search })}
         {...(nameOf === undefined ? {} : { nameOf })}
       />
     </ViewBoundary>

@@ -33,7 +33,7 @@ const open = (localizations: AppLocalizations = englishLocalizations) => {
         state={state}
         send={(event) => events.push(event)}
         onClose={onClose}
-        alternateNames={new Map([["star:1", "سهيل"]])}
+        search={{ arabicNames: new Map([["star:1", "سهيل"]]) }}
       />
     </AppLocalizationsContext.Provider>,
   );
@@ -88,6 +88,29 @@ describe("SearchSheet", () => {
       { type: "SelectionCleared" },
     ]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("frames an asterism it picks: follows its middle, widens the view to hold all its stars, selects it", () => {
+    const events: SkyEvent[] = [];
+    render(
+      <AppLocalizationsContext.Provider value={englishLocalizations}>
+        <SearchSheet
+          state={state}
+          send={(event) => events.push(event)}
+          onClose={() => undefined}
+          search={{ asterisms: [{ key: "Pair", name: "Sirius and Canopus", lines: [[0, 1]] }] }}
+        />
+      </AppLocalizationsContext.Provider>,
+    );
+    type(screen.getByRole("searchbox") as HTMLInputElement, "sirius and");
+    const [row] = rows();
+    expect(row?.querySelector(".search-row-icon")?.getAttribute("data-icon")).toBe("polyline");
+    fireEvent.click(row!);
+    expect(events.map((e) => e.type)).toEqual(["FollowRequested", "FieldOfViewChanged", "ObjectSelected"]);
+    // Sirius at 25.4° up, Canopus 12° down and 10° round: 19° from their middle, and a margin.
+    const field = events[1]?.type === "FieldOfViewChanged" ? events[1].halfFieldOfView : Number.NaN;
+    expect(field * (180 / Math.PI)).toBeGreaterThan(19 * 1.2);
+    expect(field * (180 / Math.PI)).toBeLessThan(19 * 1.4);
   });
 
   it("says so when nothing matches", () => {

@@ -1,16 +1,9 @@
 import { useMemo, useRef, useState } from "preact/hooks";
 import { isEnglish, useAppLocalizations } from "../l10n";
+import { framingFieldOfView, type SearchData, type SearchResult, searchIndex, searchSky } from "../search";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
-import {
-  type AlternateNames,
-  isBelowHorizon,
-  resultIcons,
-  resultSubtitle,
-  type SearchResult,
-  searchIndex,
-  searchSky,
-} from "./search_matching";
+import { isBelowHorizon, resultIcon, resultSubtitle } from "./search_matching";
 import { BottomSheet } from "./ui/bottom_sheet";
 import { Icon } from "./ui/icon";
 import "./search_sheet.css";
@@ -22,24 +15,18 @@ interface Props {
   readonly send: (event: SkyEvent) => void;
   /** The owner unmounts the sheet; the next opening starts with an empty query. */
   readonly onClose: () => void;
-  /** Other names to find objects by, such as the catalogues' Arabic names. */
-  readonly alternateNames?: AlternateNames;
+  /** Other names to find objects by (the Arabic names, the search names) and the asterisms. */
+  readonly search?: SearchData;
   /** The name a row is titled with; the stored name unless given. */
   readonly nameOf?: (id: string, name: string) => string;
 }
 
-const noAlternateNames: AlternateNames = new Map();
+const noSearchData: SearchData = {};
 
 const storedName = (_id: string, name: string): string => name;
 
 /** Finds an object by name; picking one follows it and opens its details. */
-export const SearchSheet = ({
-  state,
-  send,
-  onClose,
-  alternateNames = noAlternateNames,
-  nameOf = storedName,
-}: Props) => {
+export const SearchSheet = ({ state, send, onClose, search = noSearchData, nameOf = storedName }: Props) => {
   const english = isEnglish(useAppLocalizations());
   // The sky as it stood at the opening: rows must not move under the finger.
   // The scene of the moment the sheet opened, so rows keep still while typing;
@@ -50,7 +37,7 @@ export const SearchSheet = ({
   const [query, setQuery] = useState("");
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);
-  const index = useMemo(() => searchIndex(scene, alternateNames), [scene, alternateNames]);
+  const index = useMemo(() => searchIndex(scene, search), [scene, search]);
   const language = english ? "en" : "ar";
   const results = useMemo(
     () => searchSky(index, query, { language, titleOf: (object) => nameOf(object.id, object.name) }),
@@ -59,6 +46,9 @@ export const SearchSheet = ({
 
   const pick = (result: SearchResult) => {
     send({ type: "FollowRequested", target: result.object });
+    // An asterism is a figure, not a point: the view widens or narrows to show all of it.
+    const field = framingFieldOfView(result.object.id, scene, search.asterisms ?? []);
+    if (field !== undefined) send({ type: "FieldOfViewChanged", halfFieldOfView: field });
     send({ type: "ObjectSelected", id: result.object.id });
     onClose();
   };
@@ -121,7 +111,7 @@ export const SearchSheet = ({
             return (
               <li key={object.id}>
                 <button type="button" class="search-row" onClick={() => pick(result)}>
-                  <Icon name={resultIcons[object.kind]} class="search-row-icon" />
+                  <Icon name={resultIcon(object)} class="search-row-icon" />
                   <span class="search-row-text">
                     <span class="search-row-title">
                       <bdi>{title}</bdi>

@@ -91,6 +91,8 @@ export interface SkyControllerDeps {
   readonly clock: () => Date;
   /** Whether the sky follows true north (the declination is applied) or the magnetic north of a hand compass. */
   readonly trueNorth?: () => boolean;
+  /** Finds a followed object again in a new scene; `resolveSkyObject` unless given (it knows no asterism). */
+  readonly resolveObject?: (id: string, scene: SkyScene) => SkyObject | undefined;
 }
 
 const log = loggers.sky;
@@ -575,7 +577,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #refreshTarget(target: SkyObject | undefined, scene: SkyScene): SkyObject | undefined {
     if (!target) return undefined;
-    return resolveSkyObject(target.id, scene) ?? target;
+    return (this.#deps.resolveObject ?? resolveSkyObject)(target.id, scene) ?? target;
   }
 
   // ── targets ─────────────────────────────────────────────────────────────

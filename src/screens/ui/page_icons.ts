@@ -13,6 +13,7 @@ import infoOutline from "@material-symbols/svg-400/outlined/info.svg?raw";
 import nightlightOutlined from "@material-symbols/svg-400/outlined/nightlight.svg?raw";
 import pause from "@material-symbols/svg-400/outlined/pause.svg?raw";
 import playArrow from "@material-symbols/svg-400/outlined/play_arrow.svg?raw";
+import polyline from "@material-symbols/svg-400/outlined/polyline.svg?raw";
 import south from "@material-symbols/svg-400/outlined/south.svg?raw";
 import starOutline from "@material-symbols/svg-400/outlined/star.svg?raw";
 import wbSunnyOutlined from "@material-symbols/svg-400/outlined/wb_sunny.svg?raw";
@@ -29,6 +30,7 @@ const sources = {
   event,
   pause,
   play_arrow: playArrow,
+  polyline,
   info_outline: infoOutline,
   arrow_back: arrowBack,
 } as const;
