@@ -11,6 +11,8 @@ import { PlaceSheet, placeSheetTitle } from "./place_sheet";
 import type { AlternateNames } from "./search_matching";
 import { SearchSheet } from "./search_sheet";
 import { TimePanel } from "./time_panel";
+import { LazyTonightSheet } from "./tonight/lazy_tonight_sheet";
+import { tonightTitle } from "./tonight/tonight_titles";
 import { BottomSheet } from "./ui/bottom_sheet";
 import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 
@@ -45,7 +47,7 @@ export const screenPanels = ({
   clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
   placeList = new PlaceListLoader(),
 }: ScreenPanelsOptions): Required<
-  Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet">
+  Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet" | "tonightSheet">
 > => ({
   timePanel: (state, sendFromHome, close, zone) => (
     <ViewBoundary name="timePanel" onClose={close}>
@@ -92,6 +94,19 @@ export const screenPanels = ({
       />
     </ViewBoundary>
   ),
+  tonightSheet: (state, close, zone) => (
+    <ViewBoundary name="tonightSheet" fallback={<FailedSheet label={tonightSheetTitle} onClose={close} />}>
+      <LazyTonightSheet
+        state={state}
+        send={send}
+        onClose={close}
+        zone={zone ?? clock.timeZone}
+        deviceLocales={clock.locales}
+        bounds={constellationBounds}
+        {...(nameOf === undefined ? {} : { nameOf })}
+      />
+    </ViewBoundary>
+  ),
   placeSheet: (state, close) => (
     <ViewBoundary name="placeSheet" fallback={<FailedSheet label={placeSheetTitle} onClose={close} />}>
       <PlaceSheet
@@ -106,6 +121,7 @@ export const screenPanels = ({
 });
 
 const searchSheetTitle = { en: "Search the sky", ar: "ابحث في السماء" } as const;
+const tonightSheetTitle = { en: tonightTitle[0], ar: tonightTitle[1] } as const;
 
 /** A sheet that failed still rises and closes as a sheet does, so nothing is left stuck over the sky. */
 const FailedSheet = ({

@@ -7,6 +7,7 @@
  */
 import adjust from "@material-symbols/svg-400/outlined/adjust.svg?raw";
 import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
+import bedtime from "@material-symbols/svg-400/outlined/bedtime.svg?raw";
 import block from "@material-symbols/svg-400/outlined/block.svg?raw";
 import blurOn from "@material-symbols/svg-400/outlined/blur_on.svg?raw";
 import checkCircleOutline from "@material-symbols/svg-400/outlined/check_circle.svg?raw";
@@ -42,6 +43,7 @@ import wbSunnyOutlined from "@material-symbols/svg-400/outlined/wb_sunny.svg?raw
 
 const sources = {
   adjust,
+  bedtime,
   block,
   blur_on: blurOn,
   check_circle_outline: checkCircleOutline,
