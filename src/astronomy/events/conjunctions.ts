@@ -8,7 +8,7 @@ import { angularSeparation, DEGREES_TO_RADIANS } from "../angles";
 import { dynamicalInstants } from "../delta_t";
 import { type Equatorial, localSiderealTime } from "../frames";
 import type { Observer } from "../observer";
-import { minimaOfSamples } from "./root_finder";
+import { type Extremum, minimaOfSamples } from "./root_finder";
 import type { SkyTrack } from "./sky_track";
 
 export interface ConjunctionBody {
@@ -33,11 +33,13 @@ export const BODY_CONJUNCTION_LIMIT = 3 * DEGREES_TO_RADIANS;
 export const STAR_CONJUNCTION_LIMIT = 1 * DEGREES_TO_RADIANS;
 
 /**
- * Three hours: the Moon moves under 2° against the stars in them and the
- * planets far less, and two objects close in and part only once a month at
- * the fastest, so no approach falls between two samples.
+ * An hour. Seen from the place, the Moon's parallax swings it by up to a
+ * degree a day, so a wide approach can dip twice, some hours apart; hourly
+ * samples hold both dips apart, and no approach falls between two samples.
  */
-const STEP_MS = 3 * 3_600_000;
+const STEP_MS = 3_600_000;
+/** Dips of one pair closer together than this are one approach: the closer dip stands for it. */
+const ONE_APPROACH_MS = 12 * 3_600_000;
 /** A pair whose samples never come within this of its limit cannot meet it between them. */
 const SAMPLE_MARGIN = 2 * DEGREES_TO_RADIANS;
 
@@ -84,4 +86,16 @@ export function conjunctions(
     }
   }
   return found.sort((x, y) => x.time.getTime() - y.time.getTime());
+}
+
+/** The dips in time order with those of one approach folded into the closest of them. */
+export function oneDipPerApproach(dips: readonly Extremum[]): Extremum[] {
+  const kept: Extremum[] = [];
+  for (const dip of dips) {
+    const last = kept[kept.length - 1];
+    if (last !== undefined && dip.timeMs - last.timeMs < ONE_APPROACH_MS) {
+      if (dip.value < last.value) kept[kept.length - 1] = dip;
+    } else kept.push(dip);
+  }
+  return kept;
 }

@@ -34,8 +34,10 @@ const EARTH_SHADOW_RADIUS_KM = 6459;
 const SUN_RADIUS_KM = 695700;
 const MOON_RADIUS_KM = 1737.4;
 const HOUR_MS = 3_600_000;
-/** The Moon crosses the whole penumbra in under six hours; its middle lies within three of the full Moon. */
-const REACH_MS = 6 * HOUR_MS;
+/** The eclipse's middle lies within three hours of the full Moon. */
+const PEAK_REACH_MS = 3 * HOUR_MS;
+/** The Moon takes under six and a half hours to cross the whole penumbra. */
+const CONTACT_REACH_MS = 4 * HOUR_MS;
 
 interface Shadow {
   /** Distance of the Moon's centre from the shadow's axis, km. */
@@ -75,13 +77,17 @@ function shadowAt(instantAt: ReturnType<typeof dynamicalInstants>, ms: number): 
 export function lunarEclipseAt(fullMoon: Date): LunarEclipse | undefined {
   const instantAt = dynamicalInstants(fullMoon);
   const t = fullMoon.getTime();
-  const closest = minimumBetween((ms) => shadowAt(instantAt, ms).offAxis, t - REACH_MS / 2, t + REACH_MS / 2);
+  const closest = minimumBetween(
+    (ms) => shadowAt(instantAt, ms).offAxis,
+    t - PEAK_REACH_MS,
+    t + PEAK_REACH_MS,
+  );
   const peak = shadowAt(instantAt, closest.timeMs);
   if (!(peak.offAxis < peak.penumbra + MOON_RADIUS_KM)) return undefined;
   const contacts = (margin: (s: Shadow) => number) => {
     const f = (ms: number) => margin(shadowAt(instantAt, ms));
-    const before = closest.timeMs - REACH_MS / 2;
-    const after = closest.timeMs + REACH_MS / 2;
+    const before = closest.timeMs - CONTACT_REACH_MS;
+    const after = closest.timeMs + CONTACT_REACH_MS;
     const p = closest.timeMs;
     const start = crossingBetween(f, before, p, f(before), f(p));
     const end = crossingBetween(f, p, after, f(p), f(after));
