@@ -7,6 +7,8 @@
  *   nautical, 6.5 in full darkness (straight lines between).
  * - Moonlight brightens the sky by the Moon's lit fraction squared, most
  *   near the Moon; it costs most in a dark sky and little in twilight.
+ * - While the Sun is above −6°, nothing else within 10° of it counts: its
+ *   glare hides Mercury and Venus at their brightest, beside it.
  * - The air dims an object by 0.25 magnitude per extra air mass, so low
  *   objects lose out; one at or below the horizon never counts.
  * - A deep-sky object's light is spread out: it counts 1 magnitude fainter
@@ -39,6 +41,9 @@ const FAINTEST_STAR = 4.5;
 const FAINTEST_DEEP_SKY = 9;
 const EXTINCTION_PER_AIR_MASS = 0.25;
 const DARK_LIMIT = 6.5;
+/** While the Sun stands higher than this, its glare hides what is near it. */
+const GLARE_SUN_ALTITUDE = -6 * DEGREES_TO_RADIANS;
+const GLARE_RADIUS = 10 * DEGREES_TO_RADIANS;
 
 const bonus: Readonly<Record<"sun" | "moon" | "planet" | "star" | "deepSky", number>> = {
   sun: 0,
@@ -105,6 +110,9 @@ export function bestNow(scene: SkyScene, count: number = BEST_NOW_COUNT): BestNo
             Math.sqrt(Math.min(1, moonBody.position.altitude / (10 * DEGREES_TO_RADIANS))),
         }
       : undefined;
+  const sunBody = scene.bodies.find((b) => b.id === "sun");
+  const glare =
+    sunBody !== undefined && scene.sunAltitude > GLARE_SUN_ALTITUDE ? sunBody.position : undefined;
   const found: BestNowEntry[] = [];
   const consider = (
     source: BestNowSource,
@@ -113,6 +121,7 @@ export function bestNow(scene: SkyScene, count: number = BEST_NOW_COUNT): BestNo
     magnitude: number,
   ): void => {
     if (!(position.altitude > 0) || !Number.isFinite(magnitude)) return;
+    if (glare !== undefined && kind !== "sun" && angularSeparation(glare, position) < GLARE_RADIUS) return;
     const skyHere = limit - moonGlow(kind === "moon" ? undefined : moon, position, limit);
     const diffuse = kind === "deepSky" ? 1 + 0.3 * (DARK_LIMIT - skyHere) : 0;
     const seen = magnitude + EXTINCTION_PER_AIR_MASS * (airMass(position.altitude) - 1) + diffuse;
