@@ -31,7 +31,8 @@ describe("lunar eclipses against SearchLunarEclipse", () => {
     (iso, kind) => {
       const ours = lunarEclipseAt(quarterNear(iso, "fullMoon"))!;
       const reference = Astronomy.SearchLunarEclipse(new Date(new Date(iso).getTime() - 2 * DAY));
-      expect(ours.kind).toBe(reference.kind);
+      expect(ours.kind).toBe(kind);
+      expect(reference.kind).toBe(kind);
       const peak = reference.peak.date.getTime();
       expect(minutesApart(ours.peak, reference.peak.date)).toBeLessThan(2);
       const phases = [

@@ -11,7 +11,7 @@ const catalogues = shippedCatalogues();
 
 const sceneAt = (iso: string, latitude: number, longitude: number): SkyScene => {
   const built = buildScene(new Date(iso), observer(latitude * deg, longitude * deg), catalogues);
-  if (!built.ok) throw new Error(built.error.message);
+  if (!built.ok) throw new Error(built.failure.message);
   return built.value;
 };
 

@@ -5,6 +5,7 @@
  * their night.
  */
 
+import { clampUnit, DEGREES_TO_RADIANS } from "../angles";
 import { dynamicalInstant } from "../delta_t";
 import { type Conjunction, type ConjunctionBody, conjunctions } from "../events/conjunctions";
 import { type GreatestElongation, greatestElongations } from "../events/greatest_elongations";
@@ -54,6 +55,23 @@ export type ComingEvent =
 
 const HALF_DAY_MS = 43_200_000;
 
+/**
+ * The Moon never strays more than 5.3° from the ecliptic (6.3° with its
+ * parallax), nor a planet more than 8.5° (Venus near the Earth): a star
+ * farther than this from it meets none of them within a degree.
+ */
+const CONJUNCTION_REACH = 10 * DEGREES_TO_RADIANS;
+const J2000_OBLIQUITY = 23.4392911 * DEGREES_TO_RADIANS;
+
+/** Latitude over the ecliptic of J2000.0 of a J2000.0 direction. */
+const eclipticLatitude = ({ rightAscension, declination }: Equatorial): number =>
+  Math.asin(
+    clampUnit(
+      Math.sin(declination) * Math.cos(J2000_OBLIQUITY) -
+        Math.cos(declination) * Math.sin(J2000_OBLIQUITY) * Math.sin(rightAscension),
+    ),
+  );
+
 /** The Moon's lit fraction at an instant, as seen from the Earth's centre. */
 export const moonFractionAt = (time: Date): number => {
   const instant = dynamicalInstant(time);
@@ -74,7 +92,9 @@ export function comingUp(
   const bodies: ConjunctionBody[] = [
     { id: "moon", track: moonTrack(observer), star: false },
     ...planets.map((planet) => ({ id: planet, track: planetTrack(planet), star: false })),
-    ...stars.map((s) => ({ id: s.id, track: fixedTrack(s.j2000), star: true })),
+    ...stars
+      .filter((s) => Math.abs(eclipticLatitude(s.j2000)) < CONJUNCTION_REACH)
+      .map((s) => ({ id: s.id, track: fixedTrack(s.j2000), star: true })),
   ];
   const events: ComingEvent[] = [
     ...phases.map((p) => ({ kind: "moonPhase" as const, ...p })),
