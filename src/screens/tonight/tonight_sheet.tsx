@@ -12,6 +12,7 @@ import { dateTimeTexts, formattingLocale, isEnglish, useAppLocalizations, zoneLa
 import type { SkyEvent } from "../../sky_state/sky_event";
 import type { SkyState } from "../../sky_state/sky_state";
 import { fixed, numberIn } from "../number_text";
+import { resolveObjectDetails } from "../object_details";
 import { pick } from "../object_facts";
 import { BottomSheet } from "../ui/bottom_sheet";
 import { Icon } from "../ui/icon";
@@ -22,6 +23,7 @@ import {
   eventText,
   magnitudeText,
   moonRows,
+  placeText,
   planetBest,
   planetCourse,
   sectionTitles,
@@ -108,6 +110,11 @@ export const TonightSheet = ({
     const name = scene.constellationLabels?.find((p) => p.record.code === code)?.record.name;
     return name === undefined ? undefined : nameOf(constellationId(name), name);
   };
+  // Titled as the detail panel titles it: "Large Magellanic Cloud", not the catalogue's "LMC".
+  const titleOf = (object: SkyObject): string => {
+    const title = resolveObjectDetails(object.id, scene)?.name ?? object.name;
+    return nameOf(object.id, title);
+  };
   const follow = (object: SkyObject) => {
     send({ type: "FollowRequested", target: object });
     send({ type: "ObjectSelected", id: object.id });
@@ -121,7 +128,9 @@ export const TonightSheet = ({
       <header class="tonight-header">
         <h2 class="tonight-title">{title}</h2>
         <p class="tonight-when">
-          <bdi>{texts.date(scene.instant)}</bdi> · <bdi>{zoneLabel(scene.instant, zone, language)}</bdi>
+          <span>{texts.date(scene.instant)}</span>
+          <span>{zoneLabel(scene.instant, zone, language)}</span>
+          <span>{placeText(scene.observer.latitude, scene.observer.longitude, english)}</span>
         </p>
       </header>
       <div class="tonight-content">
@@ -138,7 +147,7 @@ export const TonightSheet = ({
                     <button type="button" class="tonight-object" onClick={() => follow(object)}>
                       <Icon name={kindIcons[object.kind]} class="tonight-object-icon" />
                       <span class="tonight-object-text">
-                        <bdi class="tonight-object-name">{nameOf(object.id, object.name)}</bdi>
+                        <bdi class="tonight-object-name">{titleOf(object)}</bdi>
                         <span class="tonight-object-detail">
                           {[
                             object.magnitude === undefined
@@ -180,7 +189,12 @@ export const TonightSheet = ({
             <section class="tonight-section" aria-label={pick(sectionTitles.planets, english)}>
               <h3 class="tonight-heading">{pick(sectionTitles.planets, english)}</h3>
               {events.planets.length === 0 ? (
-                <p class="tonight-note">{pick(sheetTexts.noPlanets, english)}</p>
+                <p class="tonight-note">
+                  {pick(
+                    events.darkness.sun === "neverSets" ? sheetTexts.noNight : sheetTexts.noPlanets,
+                    english,
+                  )}
+                </p>
               ) : (
                 <ul class="tonight-planets">
                   {events.planets.map((p) => {
@@ -212,9 +226,7 @@ export const TonightSheet = ({
                     const text = eventText(event, texts, english, nameById, calendar.date);
                     return (
                       <li key={`${event.kind} ${event.time.getTime()}`} class="tonight-event">
-                        <span class="tonight-event-when">
-                          <bdi>{text.when}</bdi>
-                        </span>
+                        <span class="tonight-event-when">{text.when}</span>
                         <span class="tonight-event-text">
                           <bdi class="tonight-object-name">{text.title}</bdi>
                           {text.detail && <span class="tonight-object-detail">{text.detail}</span>}

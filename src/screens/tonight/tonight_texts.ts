@@ -157,18 +157,25 @@ export function moonRows(d: NightDarkness, texts: DateTimeTexts, english: boolea
   return rows;
 }
 
-/** A planet's line under its name: rising, highest point and setting. */
+/** A planet's line under its name: rising, highest point and setting, in the order they come. */
 export function planetCourse(p: PlanetTonight, texts: DateTimeTexts, english: boolean): string {
-  const parts: string[] = [];
-  if (p.rise) parts.push(`${english ? "Rises" : "يشرق"} ${texts.time(p.rise)}`);
+  const parts: { at: number; text: string }[] = [];
+  if (p.rise)
+    parts.push({ at: p.rise.getTime(), text: `${english ? "rises" : "يشرق"} ${texts.time(p.rise)}` });
   if (p.highest && p.highest.altitude > 0) {
-    parts.push(
-      `${english ? "highest" : "الأعلى"} ${texts.time(p.highest.time)} ${english ? "at" : "على"} ${degrees(p.highest.altitude, english)}`,
-    );
+    const { time, altitude } = p.highest;
+    parts.push({
+      at: time.getTime(),
+      text: `${english ? "highest" : "الأعلى"} ${texts.time(time)} ${english ? "at" : "على"} ${degrees(altitude, english)}`,
+    });
   }
-  if (p.set) parts.push(`${english ? "sets" : "يغرب"} ${texts.time(p.set)}`);
-  if (!p.rise && !p.set) parts.push(english ? "Up all night" : "فوق الأفق طوال الليل");
-  return parts.join(" · ");
+  if (p.set) parts.push({ at: p.set.getTime(), text: `${english ? "sets" : "يغرب"} ${texts.time(p.set)}` });
+  if (!p.rise && !p.set) return english ? "Up all night" : "فوق الأفق طوال الليل";
+  const line = parts
+    .sort((a, b) => a.at - b.at)
+    .map((part) => part.text)
+    .join(" · ");
+  return english ? line.charAt(0).toUpperCase() + line.slice(1) : line;
 }
 
 /** Its best time, or why it has none. */
@@ -289,3 +296,16 @@ export function eventText(
     }
   }
 }
+
+/** "31.0° N, 35.2° E" / "31.0° شمالًا، 35.2° شرقًا": the place the night is worked out for. */
+export const placeText = (latitude: number, longitude: number, english: boolean): string => {
+  const part = (radians: number, [positive, negative]: readonly [Pair, Pair]) =>
+    `${numberIn(`${fixed(Math.abs(radians) * RADIANS_TO_DEGREES, 1)}°`, english)} ${pick(radians < 0 ? negative : positive, english)}`;
+  return `${part(latitude, [
+    ["N", "شمالًا"],
+    ["S", "جنوبًا"],
+  ])}${english ? ", " : "، "}${part(longitude, [
+    ["E", "شرقًا"],
+    ["W", "غربًا"],
+  ])}`;
+};
