@@ -14,7 +14,7 @@ import { sunPosition } from "../sun";
 import { upDuring } from "./altitude_crossings";
 import type { MoonPhaseEvent } from "./moon_phases";
 import { topOnHorizon } from "./rise_set";
-import { crossingBetween, minimumBetween } from "./root_finder";
+import { minimumBetween, stretchAround } from "./root_finder";
 import { moonTrack } from "./sky_track";
 
 export type LunarEclipseKind = "penumbral" | "partial" | "total";
@@ -84,15 +84,8 @@ export function lunarEclipseAt(fullMoon: Date): LunarEclipse | undefined {
   );
   const peak = shadowAt(instantAt, closest.timeMs);
   if (!(peak.offAxis < peak.penumbra + MOON_RADIUS_KM)) return undefined;
-  const contacts = (margin: (s: Shadow) => number) => {
-    const f = (ms: number) => margin(shadowAt(instantAt, ms));
-    const before = closest.timeMs - CONTACT_REACH_MS;
-    const after = closest.timeMs + CONTACT_REACH_MS;
-    const p = closest.timeMs;
-    const start = crossingBetween(f, before, p, f(before), f(p));
-    const end = crossingBetween(f, p, after, f(p), f(after));
-    return start && end ? { start: new Date(start.timeMs), end: new Date(end.timeMs) } : undefined;
-  };
+  const contacts = (margin: (s: Shadow) => number) =>
+    stretchAround((ms) => margin(shadowAt(instantAt, ms)), closest.timeMs, CONTACT_REACH_MS);
   // Each margin is negative while the Moon is out of that part of the shadow.
   const penumbral = contacts((s) => s.penumbra + MOON_RADIUS_KM - s.offAxis);
   if (penumbral === undefined) return undefined;

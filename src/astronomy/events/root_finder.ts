@@ -167,3 +167,23 @@ export function minimaOfSamples(
   }
   return found;
 }
+
+/**
+ * The stretch around `centreMs`, where `f` is at or above zero, bounded by
+ * its crossings within `reachMs` either side: an eclipse's contacts about
+ * its middle. Undefined when `f` is below zero at the centre or does not
+ * cross within reach on both sides.
+ */
+export function stretchAround(
+  f: TimeFunction,
+  centreMs: number,
+  reachMs: number,
+): { readonly start: Date; readonly end: Date } | undefined {
+  const [before, after] = [centreMs - reachMs, centreMs + reachMs];
+  const atCentre = f(centreMs);
+  const start = crossingBetween(f, before, centreMs, f(before), atCentre);
+  const end = crossingBetween(f, centreMs, after, atCentre, f(after));
+  return start?.rising && end && !end.rising
+    ? { start: new Date(start.timeMs), end: new Date(end.timeMs) }
+    : undefined;
+}

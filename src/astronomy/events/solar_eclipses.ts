@@ -11,7 +11,7 @@ import type { Observer } from "../observer";
 import { upDuring } from "./altitude_crossings";
 import type { MoonPhaseEvent } from "./moon_phases";
 import { topOnHorizon } from "./rise_set";
-import { crossingBetween, minimumBetween } from "./root_finder";
+import { minimumBetween, stretchAround } from "./root_finder";
 import { moonTrack, sunTrack } from "./sky_track";
 
 export type SolarEclipseKind = "partial" | "annular" | "total";
@@ -69,13 +69,8 @@ export function solarEclipseAt(newMoon: Date, observer: Observer): SolarEclipse 
   const peak = discsAt(closest.timeMs);
   if (!(peak.separation < peak.sun + peak.moon)) return undefined;
   const p = closest.timeMs;
-  const contacts = (margin: (d: Discs) => number) => {
-    const f = (ms: number) => margin(discsAt(ms));
-    const [before, after] = [p - HALF_LENGTH_MS, p + HALF_LENGTH_MS];
-    const start = crossingBetween(f, before, p, f(before), f(p));
-    const end = crossingBetween(f, p, after, f(p), f(after));
-    return start && end ? { start: new Date(start.timeMs), end: new Date(end.timeMs) } : undefined;
-  };
+  const contacts = (margin: (d: Discs) => number) =>
+    stretchAround((ms) => margin(discsAt(ms)), p, HALF_LENGTH_MS);
   const outer = contacts((d) => d.sun + d.moon - d.separation);
   if (outer === undefined) return undefined;
   const central =

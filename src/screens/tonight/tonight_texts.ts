@@ -4,7 +4,7 @@
  * come written for the user's locale and the shown zone.
  */
 import { RADIANS_TO_DEGREES } from "../../astronomy";
-import type { MoonPhaseName, MoonQuarter } from "../../astronomy/events";
+import type { MoonQuarter } from "../../astronomy/events";
 import type { LunarEclipseKind } from "../../astronomy/events/lunar_eclipses";
 import type { SolarEclipseKind } from "../../astronomy/events/solar_eclipses";
 import {
@@ -18,6 +18,7 @@ import {
 import type { DateTimeTexts } from "../../l10n";
 import { fixed, numberIn } from "../number_text";
 import { type Pair, pick } from "../object_facts";
+import { phaseNames } from "../observing_texts";
 
 export { sheetTexts, tonightTitle } from "./tonight_titles";
 
@@ -66,17 +67,6 @@ const spans = (intervals: readonly Interval[], texts: DateTimeTexts, english: bo
   intervals
     .map((i) => `${texts.time(new Date(i.startMs))}–${texts.time(new Date(i.endMs))}`)
     .join(english ? ", " : "، ");
-
-export const phaseNames: Readonly<Record<MoonPhaseName, Pair>> = {
-  newMoon: ["New Moon", "محاق"],
-  waxingCrescent: ["Waxing crescent", "هلال متزايد"],
-  firstQuarter: ["First quarter", "تربيع أول"],
-  waxingGibbous: ["Waxing gibbous", "أحدب متزايد"],
-  fullMoon: ["Full Moon", "بدر"],
-  waningGibbous: ["Waning gibbous", "أحدب متناقص"],
-  lastQuarter: ["Last quarter", "تربيع أخير"],
-  waningCrescent: ["Waning crescent", "هلال متناقص"],
-};
 
 const litText = (fraction: number, english: boolean): string =>
   `${numberIn(`${fixed(fraction * 100, 0)}%`, english)}${english ? " lit" : " مضاء"}`;
