@@ -62,8 +62,8 @@ const Rows = ({ rows }: { readonly rows: readonly TextRow[] }) => (
   <dl class="tonight-rows">
     {rows.map((r) => (
       <div class="tonight-row" key={r.label}>
-        <dt>{r.label}</dt>
-        <dd>
+        <dt class="tonight-row-label">{r.label}</dt>
+        <dd class="tonight-row-value">
           <bdi>{r.value}</bdi>
         </dd>
       </div>
