@@ -112,6 +112,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(buildNumber()),
   },
+  worker: { format: "es" },
   // Nothing inlined as a data: address: the content security policy loads images from our own origin only.
   build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
   test: {

@@ -21,7 +21,7 @@ export interface PlanetAspect {
 }
 
 /** Ecliptic longitude of date of an equatorial direction of date. */
-const eclipticLongitude = (p: Equatorial, epsilon: number): number =>
+export const eclipticLongitude = (p: Equatorial, epsilon: number): number =>
   Math.atan2(
     Math.sin(p.rightAscension) * Math.cos(epsilon) + Math.tan(p.declination) * Math.sin(epsilon),
     Math.cos(p.rightAscension),

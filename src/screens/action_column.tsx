@@ -9,6 +9,8 @@ interface Props {
   readonly timeControl: TimeControl;
   readonly onSearch: () => void;
   readonly onTime: () => void;
+  /** Opens the Tonight sheet; offered when the app has one. */
+  readonly onTonight?: (() => void) | undefined;
   readonly onShare: () => void;
   readonly onSettings: () => void;
   /** Offered while the camera picture shows and no match is under way. */
@@ -32,6 +34,7 @@ export const ActionColumn = ({
   timeControl,
   onSearch,
   onTime,
+  onTonight,
   onShare,
   onSettings,
   onMatchCamera,
@@ -47,6 +50,7 @@ export const ActionColumn = ({
         onClick={onTime}
         active={timeButtonActive(timePanelOpen, timeControl)}
       />
+      {onTonight && <ActionButton icon="bedtime" label={t("Tonight", "الليلة")} onClick={onTonight} />}
       <ActionButton icon="ios_share" label={t("Share this view", "شارك هذا المنظر")} onClick={onShare} />
       <ActionButton icon="tune" label={t("Settings", "الإعدادات")} onClick={onSettings} />
       {onMatchCamera && (

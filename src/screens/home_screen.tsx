@@ -51,6 +51,8 @@ export interface HomePanels {
   /** The detail panel for the selected object, or nothing when the id no longer resolves. */
   readonly detailPanel?: (state: SkyState, context: DetailContext) => ComponentChildren;
   readonly searchSheet?: (state: SkyState, close: () => void) => ComponentChildren;
+  /** What to see tonight at the sky's place and date; `zone` is the one times are shown in. */
+  readonly tonightSheet?: (state: SkyState, close: () => void, zone: string | undefined) => ComponentChildren;
   /** Chooses the place the sky is seen from; opened from the location chip. */
   readonly placeSheet?: (state: SkyState, close: () => void) => ComponentChildren;
 }
@@ -92,6 +94,7 @@ export const HomeScreen = (props: Props) => {
   const [timePanelOpen, setTimePanelOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [placeOpen, setPlaceOpen] = useState(false);
+  const [tonightOpen, setTonightOpen] = useState(false);
   const [sensorBannerDismissed, setSensorBannerDismissed] = useState(false);
   const [imagery, setImagery] = useState<SolarSystemImagery>(emptyImagery);
   const [descriptions, setDescriptions] = useState<{ language: string; texts: Descriptions }>({
@@ -241,6 +244,7 @@ export const HomeScreen = (props: Props) => {
         timeControl={state.timeControl}
         onSearch={() => setSearchOpen(true)}
         onTime={() => setTimePanelOpen((open) => !open)}
+        onTonight={props.panels?.tonightSheet ? () => setTonightOpen(true) : undefined}
         onShare={() => void share(state)}
         onSettings={props.onOpenSettings}
         onMatchCamera={camera.startMatch}
@@ -283,6 +287,7 @@ export const HomeScreen = (props: Props) => {
       </div>
       {searchOpen && props.panels?.searchSheet?.(state, () => setSearchOpen(false))}
       {placeOpen && props.panels?.placeSheet?.(state, () => setPlaceOpen(false))}
+      {tonightOpen && props.panels?.tonightSheet?.(state, () => setTonightOpen(false), zone)}
       {toast.view}
     </div>
   );

@@ -32,6 +32,10 @@ const detailPanel = later(() => import("./object_detail_panel").then((module) =>
 const searchSheet = later(() => import("./search_sheet").then((module) => module.SearchSheet));
 const timePanel = later(() => import("./time_panel").then((module) => module.TimePanel));
 const placeSheet = later(() => import("./place_sheet").then((module) => module.PlaceSheet));
+/** The Tonight sheet's code; its own stand-in shows while it arrives (`tonight/lazy_tonight_sheet.tsx`). */
+export const tonightSheetCode = later(() =>
+  import("./tonight/tonight_sheet").then((module) => module.TonightSheet),
+);
 const locationHelp = later(() => import("../sensing/location_help"));
 const camera = later(() => import("../platform/camera"));
 

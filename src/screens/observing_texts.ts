@@ -28,7 +28,7 @@ const circumpolar: Pair = ["Circumpolar", "دائم الظهور"];
 const neverRises: Pair = ["Never rises here", "لا يشرق هنا"];
 const notOnThisDate: Pair = ["Not on this date", "لا يحدث في هذا اليوم"];
 
-const phaseNames: Readonly<Record<MoonPhaseName, Pair>> = {
+export const phaseNames: Readonly<Record<MoonPhaseName, Pair>> = {
   newMoon: ["New Moon", "محاق"],
   waxingCrescent: ["Waxing crescent", "هلال متزايد"],
   firstQuarter: ["First quarter", "تربيع أول"],

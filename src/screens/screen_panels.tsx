@@ -8,6 +8,8 @@ import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
 import { PlaceSheet, SearchSheet, SelectedObjectPanel, TimePanel } from "./lazy_screens";
 import { placeSheetTitle, searchSheetTitle } from "./sheet_titles";
+import { LazyTonightSheet } from "./tonight/lazy_tonight_sheet";
+import { tonightTitle } from "./tonight/tonight_titles";
 import { BottomSheet } from "./ui/bottom_sheet";
 import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 
@@ -42,7 +44,7 @@ export const screenPanels = ({
   clock,
   placeList,
 }: ScreenPanelsOptions): Required<
-  Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet">
+  Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet" | "tonightSheet">
 > => ({
   timePanel: (state, sendFromHome, close, zone) => (
     <ViewBoundary name="timePanel" onClose={close}>
@@ -94,6 +96,19 @@ export const screenPanels = ({
       />
     </ViewBoundary>
   ),
+  tonightSheet: (state, close, zone) => (
+    <ViewBoundary name="tonightSheet" fallback={<FailedSheet label={tonightSheetTitle} onClose={close} />}>
+      <LazyTonightSheet
+        state={state}
+        send={send}
+        onClose={close}
+        zone={zone ?? (clock ? clock.timeZone : deviceTimeZone())}
+        deviceLocales={clock?.locales ?? deviceLocales()}
+        bounds={constellationBounds}
+        {...(nameOf === undefined ? {} : { nameOf })}
+      />
+    </ViewBoundary>
+  ),
   placeSheet: (state, close) => (
     <ViewBoundary name="placeSheet" fallback={<FailedSheet label={placeSheetTitle} onClose={close} />}>
       <PlaceSheet
@@ -106,6 +121,8 @@ export const screenPanels = ({
     </ViewBoundary>
   ),
 });
+
+const tonightSheetTitle = { en: tonightTitle[0], ar: tonightTitle[1] } as const;
 
 /** A sheet that failed still rises and closes as a sheet does, so nothing is left stuck over the sky. */
 const FailedSheet = ({

@@ -11,7 +11,7 @@ import { nutationInLongitude } from "../frames";
 import { moonEcliptic } from "../moon";
 import { sunPosition } from "../sun";
 import type { EphemerisInstant } from "../time";
-import { crossingBetween } from "./root_finder";
+import { crossingBetween, crossings } from "./root_finder";
 
 export const moonQuarters = ["newMoon", "firstQuarter", "fullMoon", "lastQuarter"] as const;
 export type MoonQuarter = (typeof moonQuarters)[number];
@@ -117,4 +117,19 @@ export function moonPhaseReport(time: Date, dayStart: Date, dayEnd: Date): MoonP
 function between(elongation: number): MoonPhaseName {
   const quadrant = Math.min(3, Math.floor(elongation / (Math.PI / 2)));
   return (["waxingCrescent", "waxingGibbous", "waningGibbous", "waningCrescent"] as const)[quadrant]!;
+}
+
+/**
+ * Every quarter from `start` to `end`, in time order. The sine of twice the
+ * elongation passes zero at each quarter, rising at the new and the full
+ * Moon and falling at the quarters between; the elongation gains 11° to 15°
+ * a day, so daily samples never hold two quarters.
+ */
+export function moonQuarterEvents(start: Date, end: Date): MoonPhaseEvent[] {
+  const instantAt = dynamicalInstants(start);
+  const f = (ms: number) => Math.sin(2 * elongationAt(instantAt(ms)));
+  return crossings(f, start.getTime(), end.getTime(), DAY_MS).map((c) => {
+    const quadrant = Math.round(elongationAt(instantAt(c.timeMs)) / (Math.PI / 2)) % 4;
+    return { quarter: moonQuarters[quadrant]!, time: new Date(c.timeMs) };
+  });
 }

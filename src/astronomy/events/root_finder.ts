@@ -88,3 +88,102 @@ export function crossings(
   }
   return found;
 }
+
+export interface Extremum {
+  readonly timeMs: number;
+  readonly value: number;
+}
+
+/** The golden ratio's conjugate, by which each step of the section search shrinks the bracket. */
+const GOLDEN = (Math.sqrt(5) - 1) / 2;
+
+/** The least value of `f` between `a` and `b`, by golden-section search; `f` must have one minimum there. */
+export function minimumBetween(
+  f: TimeFunction,
+  a: number,
+  b: number,
+  toleranceMs: number = DEFAULT_TOLERANCE_MS,
+): Extremum {
+  let lo = a;
+  let hi = b;
+  let x1 = hi - GOLDEN * (hi - lo);
+  let x2 = lo + GOLDEN * (hi - lo);
+  let f1 = f(x1);
+  let f2 = f(x2);
+  for (let step = 0; step < MAX_STEPS && hi - lo > toleranceMs; step++) {
+    if (f1 <= f2) {
+      hi = x2;
+      x2 = x1;
+      f2 = f1;
+      x1 = hi - GOLDEN * (hi - lo);
+      f1 = f(x1);
+    } else {
+      lo = x1;
+      x1 = x2;
+      f1 = f2;
+      x2 = lo + GOLDEN * (hi - lo);
+      f2 = f(x2);
+    }
+  }
+  const timeMs = (lo + hi) / 2;
+  return { timeMs, value: f(timeMs) };
+}
+
+/**
+ * Every local minimum of `f` strictly inside `startMs` to `endMs`, sampling
+ * every `stepMs`: a sample lower than both its neighbours is closed in on
+ * between them. The step must be short enough that `f` turns at most once
+ * between two samples. A minimum on either end of the window is not one:
+ * it belongs to the window before or after.
+ */
+export function minima(
+  f: TimeFunction,
+  startMs: number,
+  endMs: number,
+  stepMs: number,
+  toleranceMs: number = DEFAULT_TOLERANCE_MS,
+): Extremum[] {
+  if (!(endMs > startMs) || !(stepMs > 0)) return [];
+  const times: number[] = [];
+  for (let t = startMs; t < endMs; t += stepMs) times.push(t);
+  times.push(endMs);
+  return minimaOfSamples(f, times, times.map(f), toleranceMs);
+}
+
+/** `minima` over samples already taken at `times` (ascending), for searches that share one grid. */
+export function minimaOfSamples(
+  f: TimeFunction,
+  times: readonly number[],
+  values: readonly number[],
+  toleranceMs: number = DEFAULT_TOLERANCE_MS,
+): Extremum[] {
+  const found: Extremum[] = [];
+  for (let i = 1; i + 1 < times.length; i++) {
+    const v = values[i]!;
+    if (!(v <= values[i - 1]! && v < values[i + 1]!)) continue;
+    const best = minimumBetween(f, times[i - 1]!, times[i + 1]!, toleranceMs);
+    // The true turn lies within the bracket; one at its edge means the samples' minimum was not a turn of f.
+    if (best.timeMs > times[0]! && best.timeMs < times[times.length - 1]!) found.push(best);
+  }
+  return found;
+}
+
+/**
+ * The stretch around `centreMs`, where `f` is at or above zero, bounded by
+ * its crossings within `reachMs` either side: an eclipse's contacts about
+ * its middle. Undefined when `f` is below zero at the centre or does not
+ * cross within reach on both sides.
+ */
+export function stretchAround(
+  f: TimeFunction,
+  centreMs: number,
+  reachMs: number,
+): { readonly start: Date; readonly end: Date } | undefined {
+  const [before, after] = [centreMs - reachMs, centreMs + reachMs];
+  const atCentre = f(centreMs);
+  const start = crossingBetween(f, before, centreMs, f(before), atCentre);
+  const end = crossingBetween(f, centreMs, after, atCentre, f(after));
+  return start?.rising && end && !end.rising
+    ? { start: new Date(start.timeMs), end: new Date(end.timeMs) }
+    : undefined;
+}

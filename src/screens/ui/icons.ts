@@ -9,6 +9,7 @@
  */
 
 import adjust from "@material-symbols/svg-400/outlined/adjust.svg?raw";
+import bedtime from "@material-symbols/svg-400/outlined/bedtime.svg?raw";
 import block from "@material-symbols/svg-400/outlined/block.svg?raw";
 import checkCircleOutline from "@material-symbols/svg-400/outlined/check_circle.svg?raw";
 import close from "@material-symbols/svg-400/outlined/close.svg?raw";
@@ -34,6 +35,7 @@ import type { PageIconName } from "./page_icons";
 
 const sources = {
   adjust,
+  bedtime,
   block,
   check_circle_outline: checkCircleOutline,
   close,

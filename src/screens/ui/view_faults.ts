@@ -9,7 +9,8 @@ export type ViewName =
   | "timePanel"
   | "detailPanel"
   | "searchSheet"
-  | "placeSheet";
+  | "placeSheet"
+  | "tonightSheet";
 
 /**
  * Where a test build makes a view throw on purpose. The app has nothing

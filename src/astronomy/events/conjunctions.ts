@@ -1,0 +1,101 @@
+/**
+ * Conjunctions as an observer sees them: the closest approach on the sky
+ * of two objects, the Moon seen from the place itself (its parallax moves
+ * it by up to a degree). The Moon and the planets count with each other
+ * within 3°, with a bright star within 1°.
+ */
+import { angularSeparation, DEGREES_TO_RADIANS } from "../angles";
+import { dynamicalInstants } from "../delta_t";
+import { type Equatorial, localSiderealTime } from "../frames";
+import type { Observer } from "../observer";
+import { type Extremum, minimaOfSamples } from "./root_finder";
+import type { SkyTrack } from "./sky_track";
+
+export interface ConjunctionBody {
+  /** The object's id, handed back in the conjunctions it takes part in. */
+  readonly id: string;
+  readonly track: SkyTrack;
+  /** Stars meet only the Moon and the planets, never each other. */
+  readonly star: boolean;
+}
+
+export interface Conjunction {
+  readonly first: string;
+  readonly second: string;
+  readonly time: Date;
+  /** Radians. */
+  readonly separation: number;
+}
+
+/** Closer than this, two wanderers are in conjunction. */
+export const BODY_CONJUNCTION_LIMIT = 3 * DEGREES_TO_RADIANS;
+/** Closer than this, a wanderer and a bright star are. */
+export const STAR_CONJUNCTION_LIMIT = 1 * DEGREES_TO_RADIANS;
+
+/**
+ * An hour. Seen from the place, the Moon's parallax swings it by up to a
+ * degree a day, so a wide approach can dip twice, some hours apart; hourly
+ * samples hold both dips apart, and no approach falls between two samples.
+ */
+const STEP_MS = 3_600_000;
+/** Dips of one pair closer together than this are one approach: the closer dip stands for it. */
+const ONE_APPROACH_MS = 12 * 3_600_000;
+/** A pair whose samples never come within this of its limit cannot meet it between them. */
+const SAMPLE_MARGIN = 2 * DEGREES_TO_RADIANS;
+
+/** Every conjunction among `bodies` from `start` to `end`, seen from `observer`, in time order. */
+export function conjunctions(
+  bodies: readonly ConjunctionBody[],
+  observer: Observer,
+  start: Date,
+  end: Date,
+): Conjunction[] {
+  const startMs = start.getTime();
+  const endMs = end.getTime();
+  if (!(endMs > startMs)) return [];
+  const instantAt = dynamicalInstants(start);
+  const positionAt = (body: ConjunctionBody, ms: number): Equatorial => {
+    const instant = instantAt(ms);
+    return body.track(instant, localSiderealTime(instant, observer)).position;
+  };
+  const times: number[] = [];
+  for (let t = startMs; t < endMs; t += STEP_MS) times.push(t);
+  times.push(endMs);
+  const grid = bodies.map((body) => times.map((t) => positionAt(body, t)));
+
+  const found: Conjunction[] = [];
+  for (let i = 0; i < bodies.length; i++) {
+    for (let j = i + 1; j < bodies.length; j++) {
+      const a = bodies[i]!;
+      const b = bodies[j]!;
+      if (a.star && b.star) continue;
+      const limit = a.star || b.star ? STAR_CONJUNCTION_LIMIT : BODY_CONJUNCTION_LIMIT;
+      const samples = times.map((_, k) => angularSeparation(grid[i]![k]!, grid[j]![k]!));
+      if (!(Math.min(...samples) < limit + SAMPLE_MARGIN)) continue;
+      const separation = (ms: number) => angularSeparation(positionAt(a, ms), positionAt(b, ms));
+      for (const closest of minimaOfSamples(separation, times, samples)) {
+        if (closest.value < limit) {
+          found.push({
+            first: a.id,
+            second: b.id,
+            time: new Date(closest.timeMs),
+            separation: closest.value,
+          });
+        }
+      }
+    }
+  }
+  return found.sort((x, y) => x.time.getTime() - y.time.getTime());
+}
+
+/** The dips in time order with those of one approach folded into the closest of them. */
+export function oneDipPerApproach(dips: readonly Extremum[]): Extremum[] {
+  const kept: Extremum[] = [];
+  for (const dip of dips) {
+    const last = kept[kept.length - 1];
+    if (last !== undefined && dip.timeMs - last.timeMs < ONE_APPROACH_MS) {
+      if (dip.value < last.value) kept[kept.length - 1] = dip;
+    } else kept.push(dip);
+  }
+  return kept;
+}
