@@ -2,16 +2,16 @@
  * The detail panel's texts: fact labels and values in both languages, the
  * number formats behind them, and the colour, type and kind words. Pure.
  */
+
 import type { SkyObjectKind } from "../catalogues";
 import { asterismIdPrefix, constellationId, constellationIdPrefix } from "../catalogues";
 import type { DistanceUnits } from "../settings";
 import { fixed, numberIn } from "./number_text";
 import type { Fact, FactKind, ObjectDetails } from "./object_details";
+import { type Pair, pick } from "./text_pair";
 
 /** A text in English and in Arabic. */
-export type Pair = readonly [english: string, arabic: string];
-
-export const pick = ([english, arabic]: Pair, inEnglish: boolean): string => (inEnglish ? english : arabic);
+export { type Pair, pick } from "./text_pair";
 
 const factLabels: Readonly<Record<FactKind, Pair>> = {
   designation: ["Designation", "التسمية"],

@@ -7,7 +7,7 @@ import type { FunctionComponent } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { isEnglish, useAppLocalizations } from "../../l10n";
 import { tonightSheetCode } from "../lazy_screens";
-import { pick } from "../object_facts";
+import { pick } from "../text_pair";
 import { BottomSheet } from "../ui/bottom_sheet";
 import type { TonightSheetProps } from "./tonight_sheet";
 import { sheetTexts, tonightTitle } from "./tonight_titles";

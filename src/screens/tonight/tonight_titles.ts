@@ -1,5 +1,5 @@
 /** The words the Tonight sheet shows before and around its content, kept apart so the lazy stand-in carries no more. */
-import type { Pair } from "../object_facts";
+import type { Pair } from "../text_pair";
 
 export const tonightTitle: Pair = ["Tonight", "الليلة"];
 
