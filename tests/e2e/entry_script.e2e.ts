@@ -48,7 +48,11 @@ describe("the entry script", () => {
     // The zone boundaries are data, not a screen: they arrive when a place is first chosen
     // (the service worker keeps them for offline use), so the idle fetch leaves them.
     const zoneBoundaries = (name: string) => name.startsWith("tz-");
-    const later = scripts.filter((name) => name !== entryName && ours(name) && !zoneBoundaries(name));
+    // A worker's script is fetched by the worker itself when its work first starts (Tonight's searches).
+    const workerScript = (name: string) => /_worker-[\w-]+\.js$/.test(name);
+    const later = scripts.filter(
+      (name) => name !== entryName && ours(name) && !zoneBoundaries(name) && !workerScript(name),
+    );
     expect(later.length).toBeGreaterThan(0);
     const deadline = Date.now() + 10_000;
     while (later.some((name) => !asked.has(name)) && Date.now() < deadline) {
