@@ -9,3 +9,6 @@ export const deepSkyId = (name) => `deepSky:${name}`;
 
 /** @param {string} name the constellation label's name */
 export const constellationId = (name) => `constellation:${name}`;
+
+/** @param {number} hip the deep star's HIP number */
+export const deepStarId = (hip) => `deepStar:${hip}`;

@@ -22,6 +22,22 @@ export {
   readConstellationBounds,
 } from "./constellation_bounds";
 export {
+  DeepCatalogueLoader,
+  type DeepCatalogueParser,
+  parseDeepOnWorker,
+} from "./deep_catalogue_loader";
+export {
+  type DeepCatalogueFiles,
+  type DeepCatalogues,
+  type DeepStarCatalogue,
+  deepCatalogueAssetPaths,
+  deepCatalogueBytes,
+  type FaintDeepSkyCatalogue,
+  parseDeepCatalogues,
+  readDeepStarCatalogue,
+  readFaintDeepSkyCatalogue,
+} from "./deep_catalogues";
+export {
   DescriptionLoader,
   type Descriptions,
   descriptionsPath,
@@ -44,6 +60,9 @@ export {
   constellationIdPrefix,
   deepSkyId,
   deepSkyIdPrefix,
+  deepStarHipOf,
+  deepStarId,
+  deepStarIdPrefix,
   starId,
   starIdPrefix,
   starIndexOf,
@@ -56,6 +75,7 @@ export {
   unknownMagnitude,
 } from "./point_catalogue";
 export { type Polyline, type PolylineCatalogue, readPolylineCatalogue } from "./polyline_catalogue";
+export { cellCount, cellOf, type SkyCells, visitCells } from "./sky_cells";
 export {
   defaultLayers,
   type LayerSet,
