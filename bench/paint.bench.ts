@@ -11,6 +11,7 @@ import {
 import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
+import { type Browser, chromium } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildScene } from "../src/astronomy";
 import {
@@ -19,23 +20,31 @@ import {
   defaultLayers,
   layerSet,
   parseCatalogues,
+  SkyLayer,
   skyLayers,
 } from "../src/catalogues";
-import { naturalSkyTheme, paintSky, type SkyContext, type SkyFrame } from "../src/rendering";
+import { naturalSkyTheme, paintSky, type SkyFrame } from "../src/rendering";
 import { lookAt } from "../src/sensing";
+import { EmulatedPhone } from "../tests/e2e/emulated_phone";
 import { findChromium } from "../tests/e2e/find_chromium";
-import { launchApp } from "../tests/e2e/harness";
+import { launchApp, steadySky } from "../tests/e2e/harness";
 import { browserBenchUnavailable } from "./browser_available";
+import { nullContext } from "./null_context";
+import type { Timed, Timing } from "./paint_page";
 
-// Frame paint time: our painter over the shipped catalogues, in Node with a
-// recording context (the painter's own work, no rasterisation) and in
-// Chromium on a real canvas beside d3-celestial drawing the same stars in the
-// same page run.
+// Frame paint time. In Node: our painter's own script time against a context that draws
+// nothing. In Chromium, software raster and GPU raster: our painter and d3-celestial on canvases
+// of the same size drawing the same kinds of content, each frame moving the view by the same
+// step. In the app: how often a still phone repaints. bench/README.md says what each figure is.
 
 const deg = Math.PI / 180;
 const round = (value: number): number => Math.round(value * 1000) / 1000;
 const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const percentile95 = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]!;
+};
 
 const results: Record<string, unknown> = { measured: new Date().toISOString() };
 
@@ -44,10 +53,26 @@ afterAll(() => {
   writeFileSync(path.resolve("bench/results/paint.json"), `${JSON.stringify(results, null, 2)}\n`);
 });
 
-// The page lives outside dist/, which other work may rebuild at any moment,
-// and reaches the browser through request interception on the app's origin.
+function sceneWithCatalogues() {
+  const files = Object.fromEntries(
+    Object.entries(catalogueAssetPaths).map(([role, assetPath]) => {
+      const bytes = readFileSync(path.resolve("public", assetPath));
+      return [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)];
+    }),
+  ) as unknown as CatalogueFiles;
+  const built = buildScene(
+    new Date("2025-01-15T21:00:00Z"),
+    { latitude: 35 * deg, longitude: 0, elevation: 0 },
+    parseCatalogues(files),
+  );
+  if (!built.ok) throw new Error(built.failure.message);
+  return built.value;
+}
+
+// The page lives outside dist/, which other work may rebuild at any moment, and reaches the
+// browser on an origin of its own through request interception.
 const probeDirectory = path.join(os.tmpdir(), `noctara-paint-probe-${process.pid}`);
-const probePath = "__probe__/paint/";
+const probeOrigin = "http://paint.bench.test";
 
 async function buildPaintProbe(): Promise<void> {
   const { build } = await import("vite");
@@ -68,7 +93,7 @@ async function buildPaintProbe(): Promise<void> {
     await build({
       configFile: false,
       root: work,
-      base: `/${probePath}`,
+      base: "/",
       publicDir: false,
       logLevel: "warn",
       build: { outDir: probeDirectory, emptyOutDir: true, target: "es2022" },
@@ -92,69 +117,105 @@ async function buildPaintProbe(): Promise<void> {
   }
 }
 
-function sceneWithCatalogues() {
-  const files = Object.fromEntries(
-    Object.entries(catalogueAssetPaths).map(([role, assetPath]) => {
-      const bytes = readFileSync(path.resolve("public", assetPath));
-      return [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)];
-    }),
-  ) as unknown as CatalogueFiles;
-  const built = buildScene(
-    new Date("2025-01-15T21:00:00Z"),
-    { latitude: 35 * deg, longitude: 0, elevation: 0 },
-    parseCatalogues(files),
-  );
-  if (!built.ok) throw new Error(built.failure.message);
-  return built.value;
+/** Chromium switches for each raster path; vsync and the frame cap are off so frames can be timed back to back. */
+const rasterFlags = {
+  software: ["--disable-gpu"],
+  gpu: ["--enable-gpu-rasterization", "--use-angle=swiftshader", "--ignore-gpu-blocklist"],
+} as const;
+const pacingFlags = ["--disable-gpu-vsync", "--disable-frame-rate-limit"];
+
+interface PageFigures {
+  devicePixelRatio: number;
+  canvasCssPixels: { width: number; height: number };
+  canvasDevicePixels: { width: number; height: number };
+  comparisons: { content: string; ours: Timed; d3Celestial: Timed }[];
+  own: Timed[];
+  scriptOnly: Timed[];
 }
 
-/**
- * A context that does nothing and counts what it is asked: the painter's own
- * work (projection, culling, batching, labels) without any rasterisation.
- */
-function nullContext(): { ctx: SkyContext; operations: () => number } {
-  let operations = 0;
-  const gradient = { addColorStop: () => undefined };
-  const target: Record<string | symbol, unknown> = {
-    getTransform: () => ({ a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 }),
-    measureText: (text: string) => ({
-      width: text.length * 6,
-      fontBoundingBoxAscent: 8,
-      fontBoundingBoxDescent: 2,
-    }),
-    createLinearGradient: () => gradient,
-    createRadialGradient: () => gradient,
-  };
-  const ctx = new Proxy(target, {
-    get(object, property) {
-      if (property in object) return object[property];
-      return () => {
-        operations++;
-      };
-    },
-    set(object, property, value) {
-      operations++;
-      object[property] = value;
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as SkyContext, operations: () => operations };
+async function runProbe(raster: keyof typeof rasterFlags, timing: Timing, rounds: number) {
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...rasterFlags[raster], ...(timing === "frames" ? pacingFlags : [])],
+    });
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(String(error)));
+    await page.route(`${probeOrigin}/**`, (route) => {
+      const relative = decodeURIComponent(new URL(route.request().url()).pathname).slice(1);
+      const file = relative.startsWith("assets/sky/")
+        ? path.resolve("public", relative)
+        : path.join(probeDirectory, relative === "" ? "index.html" : relative);
+      const inside = file.startsWith(probeDirectory) || file.startsWith(path.resolve("public"));
+      return inside && existsSync(file)
+        ? route.fulfill({ path: file })
+        : route.fulfill({ status: 404, body: "not found" });
+    });
+    await page.goto(`${probeOrigin}/`, { waitUntil: "load" });
+    await page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 15_000 });
+    const accelerated = await page.evaluate(async () => {
+      // Chromium reports the canvas path on its GPU page only; a GPU-backed canvas is the one that
+      // keeps a WebGL-capable context, so this is the nearest check a page can make.
+      const gl = document.createElement("canvas").getContext("webgl");
+      const info = gl?.getExtension("WEBGL_debug_renderer_info");
+      return info ? String(gl!.getParameter(info.UNMASKED_RENDERER_WEBGL)) : "no WebGL";
+    });
+    const figures = (await page.evaluate(
+      ({ timing, rounds }) =>
+        (window as unknown as { benchPaint(r: unknown): Promise<unknown> }).benchPaint({ timing, rounds }),
+      { timing, rounds },
+    )) as PageFigures;
+    mkdirSync(path.resolve("test-results"), { recursive: true });
+    await page.screenshot({ path: path.resolve("test-results", `paint-bench-${raster}.png`) });
+    const summarise = (t: Timed) => ({
+      case: t.case,
+      medianMs: round(t.medianMs),
+      p95Ms: round(t.p95Ms),
+      minMs: round(t.minMs),
+      operations: t.operations,
+    });
+    return {
+      version: browser.version(),
+      flags: [...rasterFlags[raster], ...(timing === "frames" ? pacingFlags : [])].join(" "),
+      webglRenderer: accelerated,
+      timing,
+      rounds,
+      devicePixelRatio: figures.devicePixelRatio,
+      canvasCssPixels: figures.canvasCssPixels,
+      canvasDevicePixels: figures.canvasDevicePixels,
+      comparisons: figures.comparisons.map((c) => ({
+        content: c.content,
+        ours: summarise(c.ours),
+        d3Celestial: summarise(c.d3Celestial),
+        ratioMedian: round(c.ours.medianMs / c.d3Celestial.medianMs),
+        ratioP95: round(c.ours.p95Ms / c.d3Celestial.p95Ms),
+      })),
+      own: figures.own.map(summarise),
+      scriptOnly: figures.scriptOnly.map(summarise),
+      pageErrors: errors,
+    };
+  } finally {
+    await browser?.close();
+  }
 }
 
 describe("frame paint", () => {
-  it("measures the painter's own work in Node, against a context that draws nothing", () => {
+  it("measures the painter's own script time in Node, against a context that draws nothing", () => {
     const scene = sceneWithCatalogues();
     const frame = (
       layers: SkyFrame["input"]["layers"],
       halfFieldOfView: number,
-      limitingMagnitude: number,
+      altitude: number,
       camera = false,
     ): SkyFrame => ({
       input: {
         scene,
-        attitude: lookAt(180 * deg, 40 * deg),
+        attitude: lookAt(180 * deg, altitude),
         halfFieldOfView,
-        limitingMagnitude,
+        limitingMagnitude: halfFieldOfView < 50 * deg ? 5.5 : 6,
         layers,
         selectedId: "jupiter",
       },
@@ -166,84 +227,131 @@ describe("frame paint", () => {
       zodiacFontReady: true,
       camera,
     });
+    const compared = layerSet([
+      SkyLayer.stars,
+      SkyLayer.constellations,
+      SkyLayer.milkyWay,
+      SkyLayer.deepSky,
+      SkyLayer.labels,
+    ]);
     const cases = [
-      ["default layers, 35°, limit 5.5", frame(defaultLayers, 35 * deg, 5.5)],
-      ["default layers, 35°, limit 5.5, camera view", frame(defaultLayers, 35 * deg, 5.5, true)],
-      ["every layer, 60°, limit 6", frame(layerSet(skyLayers), 60 * deg, 6)],
+      [
+        "compared content (stars, figures, Milky Way, deep sky, names), 60°, near the zenith",
+        frame(compared, 60 * deg, 88 * deg),
+      ],
+      ["default layers, 35°, looking south 40° up", frame(defaultLayers, 35 * deg, 40 * deg)],
+      ["default layers, 35°, camera view", frame(defaultLayers, 35 * deg, 40 * deg, true)],
+      ["every layer, 60°, looking south 40° up", frame(layerSet(skyLayers), 60 * deg, 40 * deg)],
     ] as const;
     const measured = cases.map(([name, f]) => {
       const samples: number[] = [];
       let calls = 0;
-      for (let i = 0; i < 60; i++) {
+      for (let i = 0; i < 110; i++) {
         const { ctx, operations } = nullContext();
         const start = performance.now();
         paintSky(ctx, f);
-        samples.push(performance.now() - start);
+        if (i >= 10) samples.push(performance.now() - start);
         calls = operations();
       }
-      return { case: name, medianMs: round(median(samples.slice(10))), contextOperations: calls };
+      return {
+        case: name,
+        medianMs: round(median(samples)),
+        p95Ms: round(percentile95(samples)),
+        contextOperations: calls,
+      };
     });
-    results.node = {
+    results.scriptTime = {
       node: process.version,
-      note: "a context that draws nothing: projection, culling, batching and labels, no pixels",
+      note: "a context that draws nothing: projection, culling, batching and labels, no pixels; 100 frames after 10",
       cases: measured,
     };
     expect(measured.every((c) => c.contextOperations > 0)).toBe(true);
   });
 
-  it("measures frames in Chromium beside d3-celestial drawing the same stars", async () => {
+  it.each([
+    ["software", "readback"],
+    ["gpu", "frames"],
+    ["software", "frames"],
+  ] as const)(
+    "measures frames in Chromium, %s raster, timed by %s, beside d3-celestial",
+    async (raster, timing) => {
+      const unavailable = browserBenchUnavailable();
+      if (unavailable !== undefined) {
+        results[`${raster}-${timing}`] = { skipped: unavailable };
+        return;
+      }
+      if (!existsSync(path.join(probeDirectory, "index.html"))) await buildPaintProbe();
+      const figures = await runProbe(raster, timing, timing === "frames" ? 100 : 80);
+      results[`${raster}Raster${timing === "readback" ? "Readback" : "Frames"}`] = figures;
+      expect(figures.comparisons.every((c) => c.ours.medianMs > 0 && c.d3Celestial.medianMs > 0)).toBe(true);
+    },
+    300_000,
+  );
+
+  /** Paints a second of the app's sky, fed a phone shaken by `tremor` radians and turned as `turn` says. */
+  const measurePaints = async (tremor: number, turn: boolean) => {
+    const session = await launchApp({
+      deviceScaleFactor: 2.625,
+      permissions: ["accelerometer", "gyroscope", "magnetometer"],
+      sensors: ["accelerometer", "gyroscope", "absolute-orientation"],
+      deferNavigation: true,
+    });
+    const phone = new EmulatedPhone(session.cdp, "orientation", tremor);
+    try {
+      // Every paint sets the sky canvas's transform once; nothing else on the home screen does.
+      await session.context.addInitScript(() => {
+        const counter = window as unknown as { skyPaints: number };
+        counter.skyPaints = 0;
+        const original = CanvasRenderingContext2D.prototype.setTransform;
+        CanvasRenderingContext2D.prototype.setTransform = function (
+          this: CanvasRenderingContext2D,
+          ...args: unknown[]
+        ) {
+          if (this.canvas.dataset.key === "sky-canvas") counter.skyPaints += 1;
+          return (original as (...a: unknown[]) => void).apply(this, args);
+        };
+      });
+      phone.face(0.5);
+      phone.start();
+      await session.page.goto(session.server.url, { waitUntil: "load" });
+      await steadySky(session.page, { minimum: 100, timeoutMs: 20_000 });
+      const count = () => session.page.evaluate(() => (window as unknown as { skyPaints: number }).skyPaints);
+      const paintsOver = async (seconds: number, during?: (elapsed: number) => void) => {
+        const before = await count();
+        const start = Date.now();
+        while (Date.now() - start < seconds * 1000) {
+          during?.((Date.now() - start) / 1000);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return round(((await count()) - before) / ((Date.now() - start) / 1000));
+      };
+      // Let the filter settle on the phone first.
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      return await (turn ? paintsOver(3, (t) => phone.face(0.5 + 0.2 * t)) : paintsOver(5));
+    } finally {
+      await phone.stop();
+      await session.close();
+    }
+  };
+
+  it("counts the paints of a phone held still, and of one turning", async () => {
     const unavailable = browserBenchUnavailable();
     if (unavailable !== undefined) {
-      results.browser = { skipped: unavailable };
+      results.paintsPerSecond = { skipped: unavailable };
       return;
     }
-    await buildPaintProbe();
-    const session = await launchApp({ deferNavigation: true });
-    try {
-      const origin = session.server.url.replace(/\/?$/, "/");
-      await session.page.route(`${origin}${probePath}**`, (route) => {
-        const relative = decodeURIComponent(new URL(route.request().url()).pathname).slice(
-          probePath.length + 1,
-        );
-        const file = path.join(probeDirectory, relative === "" ? "index.html" : relative);
-        return file.startsWith(probeDirectory) && existsSync(file)
-          ? route.fulfill({ path: file })
-          : route.fulfill({ status: 404, body: "not found" });
-      });
-      // The catalogues come from the sources of the build, not from a dist/ that may be mid-rebuild.
-      await session.page.route(`${origin}assets/sky/*.bin`, (route) =>
-        route.fulfill({ path: path.resolve("public", new URL(route.request().url()).pathname.slice(1)) }),
-      );
-      await session.page.goto(`${origin}${probePath}`, { waitUntil: "load" });
-      await session.page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 15_000 });
-      const figures = await session.page.evaluate(() =>
-        (window as unknown as { benchPaint(rounds: number): Promise<Record<string, unknown>> }).benchPaint(
-          40,
-        ),
-      );
-      await session.page.setViewportSize({ width: 412, height: 915 });
-      await session.screenshot("paint-bench");
-      type Timed = { case: string; discs: number; medianMs: number; samplesMs: number[] };
-      const summarise = (t: Timed) => ({
-        case: t.case,
-        discs: t.discs,
-        medianMs: round(t.medianMs),
-        microsecondsPerDisc: round((t.medianMs * 1000) / Math.max(t.discs, 1)),
-      });
-      results.browser = {
-        chromium: findChromium(),
-        version: session.browser.version(),
-        flags: "headless, --disable-gpu (software raster); each frame ends with a one-pixel getImageData",
-        devicePixelRatio: figures.devicePixelRatio,
-        canvasCssPixels: figures.canvas,
-        ours: (figures.ours as Timed[]).map(summarise),
-        d3Celestial: summarise(figures.peer as Timed),
-        pageErrors: session.pageErrors.map(String),
-      };
-      expect((figures.ours as Timed[]).every((t) => t.medianMs > 0)).toBe(true);
-    } finally {
-      await session.close();
-      rmSync(probeDirectory, { recursive: true, force: true });
-    }
+    const stillUnshaken = await measurePaints(0, false);
+    const stillShaken = await measurePaints(0.05 * deg, false);
+    const turning = await measurePaints(0.05 * deg, true);
+    results.paintsPerSecond = {
+      method:
+        "the app at 412 × 915 CSS px, 2.625 device px each, fed an emulated phone held upright, readings every 25 ms (the app takes one in 50 ms); paints counted by the sky canvas's setTransform, once per paint; still: 5 s after 3 s to settle; turning: 3 s at 11.5°/s",
+      stillTremor0: stillUnshaken,
+      stillTremor005Degrees: stillShaken,
+      turningTremor005Degrees: turning,
+    };
+    expect(turning).toBeGreaterThan(0);
   }, 180_000);
 });
+
+afterAll(() => rmSync(probeDirectory, { recursive: true, force: true }));

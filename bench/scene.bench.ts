@@ -2,10 +2,13 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildScene, moonMagnitude, planetMagnitude, planets } from "../src/astronomy";
-import { shippedCatalogues } from "./shipped_catalogues";
+import { parseCatalogues } from "../src/catalogues";
+import { shippedCatalogueFiles } from "./shipped_catalogues";
 
 // Time to build one scene in Node: bodies alone (what the positions check builds) and with the five
-// shipped catalogues carried into the horizon (what the sky view rebuilds on every tick).
+// shipped catalogues carried into the horizon (what the sky view rebuilds on every tick). The first
+// scene with a set of catalogues also turns their directions into unit vectors, once; it is timed
+// apart, on catalogues parsed afresh.
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,10 +43,19 @@ afterAll(() => {
 
 describe("scene building", () => {
   it("measures buildScene with and without the full catalogues", () => {
-    const catalogues = shippedCatalogues();
+    const files = shippedCatalogueFiles();
     const observer = { latitude: 0.5236, longitude: 0.5463, elevation: 60 };
     const start = Date.UTC(2025, 5, 21, 20, 0, 0);
     const at = (i: number): Date => new Date(start + i * 5000);
+    // Warm the code on one set of catalogues, then time the first scene of fresh ones.
+    for (let i = 0; i < 50; i++) buildScene(at(i), observer, parseCatalogues(files));
+    const firsts = Array.from({ length: 20 }, (_, i) => {
+      const fresh = parseCatalogues(files);
+      const began = performance.now();
+      buildScene(at(i), observer, fresh);
+      return performance.now() - began;
+    });
+    const catalogues = parseCatalogues(files);
 
     const bodiesOnly = time((i) => buildScene(at(i), observer), 2000, 200);
     // The magnitudes are computed once per scene, inside buildScene: their share of a bodies-only build.
@@ -89,6 +101,12 @@ describe("scene building", () => {
         rounds: magnitudes.length,
         medianMs: round(median(magnitudes)),
         p95Ms: round(percentile(magnitudes, 0.95)),
+      },
+      firstWithCatalogues: {
+        rounds: firsts.length,
+        note: "the first scene of freshly parsed catalogues: their directions become unit vectors once",
+        medianMs: round(median(firsts)),
+        p95Ms: round(percentile(firsts, 0.95)),
       },
       withCatalogues: {
         rounds: full.length,

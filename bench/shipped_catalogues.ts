@@ -7,13 +7,14 @@ import {
   parseCatalogues,
 } from "../src/catalogues";
 
-/** The five catalogue files as the app ships them, parsed. */
-export const shippedCatalogues = (): Catalogues => {
-  const files = Object.fromEntries(
+/** The five catalogue files as the app ships them, unparsed. */
+export const shippedCatalogueFiles = (): CatalogueFiles =>
+  Object.fromEntries(
     Object.entries(catalogueAssetPaths).map(([role, assetPath]) => {
       const bytes = readFileSync(path.resolve("public", assetPath));
       return [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)];
     }),
   ) as unknown as CatalogueFiles;
-  return parseCatalogues(files);
-};
+
+/** The five catalogue files as the app ships them, parsed. */
+export const shippedCatalogues = (): Catalogues => parseCatalogues(shippedCatalogueFiles());

@@ -1,12 +1,41 @@
 // @ts-check
 /**
  * Writes the three catalogue formats: little-endian numbers, texts as a
- * uint16 byte count plus UTF-8, no padding. Every value is range-checked, so
+ * uint16 byte count plus UTF-8, no padding; polyline points quantised to
+ * two 16-bit integers (see `quantisePoint`). Every value is range-checked, so
  * a converter bug stops the build instead of shipping a file the app misreads.
  */
 
-const version = 3;
+/**
+ * The polyline format stores its points quantised since version 4; version 3,
+ * float32 radians, stays for the boundaries, whose rings are unwrapped in right
+ * ascension (values beyond [0, 2π) that a turn fraction cannot hold). The other
+ * two formats are at 3.
+ */
+const versions = { star: 3, point: 3, polyline: 4 };
+const EXACT_POLYLINE_VERSION = 3;
 const magic = { star: 0x534b594d, point: 0x534b594f, polyline: 0x534b5950 };
+
+/** Right ascension in steps of 2π/65536 (19.8″), declination in steps of (π/2)/32767 (9.9″). */
+const RA_STEPS = 65536;
+const DEC_STEPS = 32767;
+
+/**
+ * A polyline point as the file stores it: right ascension as a uint16 turn
+ * fraction, declination as an int16 fraction of a right angle.
+ * @param {number} ra radians
+ * @param {number} dec radians
+ * @returns {[number, number]}
+ */
+export const quantisePoint = (ra, dec) => {
+  if (!Number.isFinite(ra) || !Number.isFinite(dec) || Math.abs(dec) > Math.PI / 2 + 1e-9) {
+    throw new Error(`not a sky position: ra ${ra}, dec ${dec}`);
+  }
+  const turn = ra / (2 * Math.PI) - Math.floor(ra / (2 * Math.PI));
+  const raCode = Math.round(turn * RA_STEPS) % RA_STEPS;
+  const decCode = Math.max(-DEC_STEPS, Math.min(DEC_STEPS, Math.round((dec / (Math.PI / 2)) * DEC_STEPS)));
+  return [raCode, decCode];
+};
 
 /** @typedef {{ ra: number, dec: number, magnitude: number, colourIndex: number, nameIndex: number, designationIndex: number, constellationIndex: number }} StarRow */
 /** @typedef {{ abbreviation: string, designationSuffix: string, name: string }} ConstellationRow */
@@ -80,10 +109,10 @@ export class ByteWriter {
 
 /**
  * @param {ByteWriter} out
- * @param {number} value
+ * @param {keyof typeof magic} format
  */
-const header = (out, value) => {
-  out.uint32(value);
+const header = (out, format, version = versions[format]) => {
+  out.uint32(magic[format]);
   out.uint16(version);
 };
 
@@ -140,7 +169,7 @@ export const writePointRecord = (out, record) => {
  */
 export const writeStarFile = ({ stars, names, designations, constellations }) => {
   const out = new ByteWriter();
-  header(out, magic.star);
+  header(out, "star");
   out.uint16(0);
   out.uint32(stars.length);
   out.uint32(0);
@@ -155,7 +184,7 @@ export const writeStarFile = ({ stars, names, designations, constellations }) =>
  */
 export const writePointFile = (records) => {
   const out = new ByteWriter();
-  header(out, magic.point);
+  header(out, "point");
   out.uint16(records.length);
   for (const record of records) writePointRecord(out, record);
   return out.finish();
@@ -163,11 +192,12 @@ export const writePointFile = (records) => {
 
 /**
  * @param {FigureRow[]} figures
+ * @param {{ exact?: boolean }} [options] exact: float32 radians as given, unwrapped values kept
  * @returns {Uint8Array}
  */
-export const writePolylineFile = (figures) => {
+export const writePolylineFile = (figures, { exact = false } = {}) => {
   const out = new ByteWriter();
-  header(out, magic.polyline);
+  header(out, "polyline", exact ? EXACT_POLYLINE_VERSION : versions.polyline);
   out.uint16(figures.length);
   for (const figure of figures) {
     out.text(figure.key);
@@ -175,7 +205,20 @@ export const writePolylineFile = (figures) => {
     for (const polyline of figure.polylines) {
       if (polyline.length % 2 !== 0) throw new Error(`figure ${figure.key}: odd number of coordinates`);
       out.uint32(polyline.length / 2);
-      for (const value of polyline) out.float32(value);
+      for (let i = 0; i < polyline.length; i += 2) {
+        const ra = /** @type {number} */ (polyline[i]);
+        const dec = /** @type {number} */ (polyline[i + 1]);
+        if (exact) {
+          if (!Number.isFinite(ra) || !Number.isFinite(dec))
+            throw new Error(`figure ${figure.key}: ra ${ra}, dec ${dec}`);
+          out.float32(ra);
+          out.float32(dec);
+        } else {
+          const [raCode, decCode] = quantisePoint(ra, dec);
+          out.uint16(raCode);
+          out.int16(decCode);
+        }
+      }
     }
   }
   return out.finish();

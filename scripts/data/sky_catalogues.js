@@ -61,7 +61,9 @@ export const buildSkyCatalogues = (source) => {
     constellationLabels: writePointFile(constellationLabels(constellations)),
     deepSky: writePointFile(deepSky.map(({ arabic: _arabic, ...row }) => row)),
     milkyWay: writePolylineFile(milkyWay),
-    constellationBounds: writePolylineFile(buildConstellationBounds(source.constellationBounds)),
+    constellationBounds: writePolylineFile(buildConstellationBounds(source.constellationBounds), {
+      exact: true,
+    }),
     deepStars: writeDeepStarFile(deepStars.catalogue),
     faintDeepSky: writeDeepPointFile({
       ...faintDeepSky,

@@ -20,6 +20,7 @@ import { readSource } from "./d3_celestial_source.js";
 import { buildDeepSky } from "./deep_sky.js";
 import { separateWords } from "./faint_deep_sky.js";
 import * as converterIds from "./object_ids.js";
+import { offArc } from "./simplify.js";
 import { buildSkyCatalogues, outputPaths } from "./sky_catalogues.js";
 
 const { source } = readSource();
@@ -119,6 +120,49 @@ describe("the generated sky files", () => {
       expect(ring.length).toBeGreaterThanOrEqual(6);
       expect([ring[0], ring[1]]).not.toEqual([ring.at(-2), ring.at(-1)]);
     }
+  });
+
+  it("keeps the Milky Way within 0.05° of the source's outlines, stored to 20″, with far fewer vertices", () => {
+    type Vector = readonly [number, number, number];
+    const unit = (ra: number, dec: number): Vector => [
+      Math.cos(dec) * Math.cos(ra),
+      Math.cos(dec) * Math.sin(ra),
+      Math.sin(dec),
+    ];
+    const apart = (a: Vector, b: Vector) => Math.acos(Math.min(1, a[0] * b[0] + a[1] * b[1] + a[2] * b[2]));
+    const stored20 = (20 / 3600) * (Math.PI / 180);
+    let sourceVertices = 0;
+    let worst = 0;
+    ["ol1", "ol2", "ol3", "ol4", "ol5"].forEach((id, level) => {
+      const feature = source.milkyWay.features.find((f: { id: string }) => f.id === id);
+      (feature.geometry.coordinates as [number, number][][][]).flat().forEach((sourceRing, r) => {
+        const points = sourceRing
+          .slice(0, -1)
+          .map(([l, b]) => unit(l * (Math.PI / 180), b * (Math.PI / 180)));
+        sourceVertices += points.length;
+        const ring = milkyWay.figures[level]![r]!;
+        const kept: Vector[] = [];
+        for (let k = 0; k < ring.length; k += 2) kept.push(unit(ring[k]!, ring[k + 1]!));
+        // The kept vertices are source vertices in order, each stored within 20″ of its own.
+        let at = 0;
+        const indices = kept.map((v) => {
+          while (at < points.length && apart(points[at]!, v) > stored20) at++;
+          expect(at).toBeLessThan(points.length);
+          return at++;
+        });
+        // Every vertex left out lies within the tolerance of the line between the kept ones around it.
+        indices.forEach((from, k) => {
+          const to = k + 1 < indices.length ? indices[k + 1]! : points.length + indices[0]!;
+          const a = kept[k]!;
+          const b = kept[(k + 1) % kept.length]!;
+          for (let i = from + 1; i < to; i++)
+            worst = Math.max(worst, offArc(points[i % points.length]!, a, b));
+        });
+      });
+    });
+    expect(sourceVertices).toBe(30474);
+    expect(milkyWay.figures.flat().reduce((sum, ring) => sum + ring.length / 2, 0)).toBeLessThan(9000);
+    expect(degrees(worst)).toBeLessThan(0.05 + 20 / 3600);
   });
 
   it("keys the Arabic names by the app's own object id forms", () => {

@@ -21,6 +21,7 @@ import { type AltAz, altAz, equatorialToHorizontal } from "./frames";
 import type { Observer } from "./observer";
 import { type Planet, planetPosition, planets } from "./planets";
 import { buildScene, type SkyScene } from "./scene";
+import { vectorsToAltAz } from "./sky_transform";
 import { instantFor } from "./time";
 
 const ARCMIN = DEGREES_TO_RADIANS / 60;
@@ -273,12 +274,18 @@ describe("catalogues in the scene", () => {
             [s.milkyWay!, milkyWay],
           ] as const) {
             expect(ours.keys).toEqual(source.keys);
-            expect(ours.figures.map((f) => f.map((p) => p.length))).toEqual(
-              source.figures.map((f) => f.map((p) => p.length)),
+            // Figure f holds polylines figureStarts[f]…, polyline p holds points pointStarts[p]….
+            const runningSum = (counts: number[]) =>
+              counts.map((_, i) => counts.slice(0, i).reduce((a, b) => a + b, 0));
+            expect([...ours.figureStarts]).toEqual(runningSum([...source.figures.map((f) => f.length), 0]));
+            expect([...ours.pointStarts]).toEqual(
+              runningSum([...source.figures.flat().map((p) => p.length / 2), 0]),
             );
             const input = source.figures.flat().flatMap(interleaved);
-            const output = ours.figures.flat().flatMap(interleaved);
-            for (const [k, [az, alt]] of output.entries()) pairs.push([altAz(az, alt), ...input[k]!]);
+            const { azimuth, altitude } = vectorsToAltAz(ours.vectors);
+            const output = [...azimuth].map((a, k) => altAz(a, altitude[k]!));
+            expect(output).toHaveLength(input.length);
+            for (const [k, position] of output.entries()) pairs.push([position, ...input[k]!]);
           }
           for (const [ours, ra, dec] of pairs) {
             const theirs = engineApparent(time, observer, ra, dec);

@@ -2,9 +2,10 @@
  * Everything computed for one instant and one place: the Sun, the Moon, the
  * planets and the catalogues carried into the observer's horizon.
  *
- * Every scene is computed from scratch; nothing is cached between scenes.
- * The catalogue records a scene refers to belong to the loaded catalogues
- * and are shared, never copied.
+ * Every scene is computed from scratch; what carries over between scenes
+ * is only what depends on the catalogue alone (its directions as unit
+ * vectors, see sky_transform). The catalogue records a scene refers to
+ * belong to the loaded catalogues and are shared, never copied.
  */
 import type { Catalogues, PointRecord, StarCatalogue } from "../catalogues";
 import { err, ok, type Result } from "../shared/result";
@@ -14,11 +15,13 @@ import type { Observer } from "./observer";
 import { planetEntry, planets } from "./planets";
 import {
   type ApparentPoint,
+  type HorizonPolylines,
   type SkyTransform,
   skyTransform,
-  toApparentColumns,
   toApparentPoints,
   toApparentPolylines,
+  toApparentVectors,
+  vectorsToAltAz,
 } from "./sky_transform";
 import type { SolarSystemBody } from "./solar_system_body";
 import { sunEntry, sunPosition } from "./sun";
@@ -26,9 +29,11 @@ import { instantFor } from "./time";
 
 /** The star catalogue in the horizon: positions index for index with the catalogue's own columns. */
 export interface SceneStars {
-  /** Azimuth of star i, radians. */
+  /** Apparent (refracted) direction of star i as a unit vector: east, north, up at 3i. */
+  readonly vectors: Float64Array;
+  /** Azimuth of star i, radians; worked out from `vectors` when first asked for. */
   readonly azimuth: Float32Array;
-  /** Apparent (refracted) altitude of star i, radians. */
+  /** Apparent (refracted) altitude of star i, radians; worked out from `vectors` when first asked for. */
   readonly altitude: Float32Array;
   /** The catalogue's magnitude column, shared. */
   readonly magnitude: Float32Array;
@@ -38,11 +43,34 @@ export interface SceneStars {
   readonly catalogue: StarCatalogue;
 }
 
-/** Figures in the horizon: per figure, polylines of interleaved (azimuth, altitude) pairs. */
-export interface ScenePolylines {
-  /** The catalogue's figure keys, index for index with `figures`. */
+/**
+ * Scene stars over horizontal unit vectors. The painter reads the vectors;
+ * the screens that show one star's azimuth and altitude read the columns,
+ * which are worked out once, on first use, from the same vectors.
+ */
+export function sceneStarsOf(vectors: Float64Array, catalogue: StarCatalogue): SceneStars {
+  let columns: { azimuth: Float32Array; altitude: Float32Array } | undefined;
+  const derived = () => {
+    columns ??= vectorsToAltAz(vectors);
+    return columns;
+  };
+  return {
+    vectors,
+    get azimuth() {
+      return derived().azimuth;
+    },
+    get altitude() {
+      return derived().altitude;
+    },
+    magnitude: catalogue.magnitude,
+    colourIndex: catalogue.colourIndex,
+    catalogue,
+  };
+}
+
+/** Figures in the horizon: the catalogue's keys, index for index with the figures of `HorizonPolylines`. */
+export interface ScenePolylines extends HorizonPolylines {
   readonly keys: readonly string[];
-  readonly figures: readonly (readonly Float32Array[])[];
 }
 
 /** A labelled point in the horizon together with its catalogue record. */
@@ -123,18 +151,13 @@ type CatalogueFields = Pick<
 function catalogueScene(catalogues: Catalogues, transform: SkyTransform): CatalogueFields {
   const { stars, constellationLines, constellationLabels, deepSky, milkyWay } = catalogues;
   return {
-    stars: {
-      ...toApparentColumns(transform, stars.ra, stars.dec),
-      magnitude: stars.magnitude,
-      colourIndex: stars.colourIndex,
-      catalogue: stars,
-    },
+    stars: sceneStarsOf(toApparentVectors(transform, stars.ra, stars.dec), stars),
     constellationLines: {
       keys: constellationLines.keys,
-      figures: toApparentPolylines(transform, constellationLines.figures),
+      ...toApparentPolylines(transform, constellationLines.figures),
     },
     constellationLabels: toApparentPoints(transform, constellationLabels.records),
     deepSky: toApparentPoints(transform, deepSky.records),
-    milkyWay: { keys: milkyWay.keys, figures: toApparentPolylines(transform, milkyWay.figures) },
+    milkyWay: { keys: milkyWay.keys, ...toApparentPolylines(transform, milkyWay.figures) },
   };
 }

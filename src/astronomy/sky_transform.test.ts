@@ -2,15 +2,16 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
 import { ARCSECONDS, Astronomy, meanOfDate, separation } from "../../tests/support/astronomy_engine_oracle";
-import { DEGREES_TO_RADIANS } from "./angles";
+import { DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
 import { equatorial, equatorialToHorizontal, localSiderealTime, precessFromJ2000, refract } from "./frames";
 import { observer } from "./observer";
 import {
   skyTransform,
   toApparent,
-  toApparentColumns,
   toApparentPoints,
   toApparentPolylines,
+  toApparentVectors,
+  vectorsToAltAz,
 } from "./sky_transform";
 import { type EphemerisInstant, instantFor } from "./time";
 
@@ -127,43 +128,82 @@ describe("batch forms", () => {
   const transform = skyTransform(moment, localSiderealTime(moment, here), here.latitude);
   const apparent = (ra: number, dec: number) => toApparent(transform, ra, dec);
 
-  it("transforms star columns index for index", () => {
-    const ra = Float32Array.from([0, 1.5, 3, 6.2]);
-    const dec = Float32Array.from([0, 0.5, -1.2, 1.5]);
-    const { azimuth, altitude } = toApparentColumns(transform, ra, dec);
-    expect(azimuth).toBeInstanceOf(Float32Array);
-    expect(azimuth.length).toBe(4);
+  /** The azimuth and altitude a horizontal unit vector points at. */
+  const direction = (v: Float64Array, k: number) => ({
+    azimuth: normalizeAngle(Math.atan2(v[3 * k]!, v[3 * k + 1]!)),
+    altitude: Math.asin(Math.min(1, v[3 * k + 2]!)),
+  });
+
+  it("carries star columns to unit vectors index for index, as the single-point form does", () => {
+    const ra = Float32Array.from([0, 1.5, 3, 6.2, 2.2, 4.4]);
+    const dec = Float32Array.from([0, 0.5, -1.2, 1.5, -0.35, 0.9]);
+    const vectors = toApparentVectors(transform, ra, dec);
+    expect(vectors).toBeInstanceOf(Float64Array);
+    expect(vectors.length).toBe(18);
+    const { azimuth, altitude } = vectorsToAltAz(vectors);
     ra.forEach((r, i) => {
       const expected = apparent(r, dec[i]!);
-      expect(azimuth[i]).toBe(Math.fround(expected.azimuth));
-      expect(altitude[i]).toBe(Math.fround(expected.altitude));
+      expect(Math.hypot(vectors[3 * i]!, vectors[3 * i + 1]!, vectors[3 * i + 2]!)).toBeCloseTo(1, 6);
+      const got = direction(vectors, i);
+      expect(
+        separation(got.altitude, got.azimuth, expected.altitude, expected.azimuth) * ARCSECONDS,
+      ).toBeLessThan(0.05);
+      expect(
+        separation(altitude[i]!, azimuth[i]!, expected.altitude, expected.azimuth) * ARCSECONDS,
+      ).toBeLessThan(0.05);
     });
   });
 
-  it("handles empty columns and refuses columns of different lengths", () => {
-    expect(toApparentColumns(transform, new Float32Array(0), new Float32Array(0)).azimuth.length).toBe(0);
-    expect(() => toApparentColumns(transform, new Float32Array(3), new Float32Array(2))).toThrow(RangeError);
+  it("refracts as the formula does at every altitude, the horizon included, to 0.05″", () => {
+    // Points along one vertical circle from the nadir to the zenith, through the steep part near the
+    // horizon; a table of the refraction must not show between its steps.
+    const count = 20000;
+    const ra = new Float32Array(count);
+    const dec = new Float32Array(count);
+    for (let i = 0; i < count; i++) {
+      ra[i] = 1.2;
+      dec[i] = -Math.PI / 2 + (Math.PI * (i + 0.5)) / count;
+    }
+    const vectors = toApparentVectors(transform, ra, dec);
+    let worst = 0;
+    for (let i = 0; i < count; i++) {
+      const expected = apparent(ra[i]!, dec[i]!);
+      const got = direction(vectors, i);
+      worst = Math.max(worst, separation(got.altitude, got.azimuth, expected.altitude, expected.azimuth));
+    }
+    expect(worst * ARCSECONDS).toBeLessThan(0.05);
   });
 
-  it("keeps the shape of polylines", () => {
+  it("handles empty columns and refuses columns of different lengths", () => {
+    expect(toApparentVectors(transform, new Float32Array(0), new Float32Array(0)).length).toBe(0);
+    expect(() => toApparentVectors(transform, new Float32Array(3), new Float32Array(2))).toThrow(RangeError);
+  });
+
+  it("keeps the shape of polylines, figure by figure, and drops a trailing unpaired value", () => {
     const figures = [
-      [Float32Array.from([0.1, 0.2, 0.3, 0.4]), Float32Array.from([1, -0.5])],
+      [
+        Float32Array.from([0.1, 0.2, 0.3, 0.4]),
+        Float32Array.from([1, -0.5]),
+        Float32Array.from([0.1, 0.2, 0.3]),
+      ],
       [],
       [new Float32Array(0)],
     ];
     const out = toApparentPolylines(transform, figures);
-    expect(out.map((f) => f.map((p) => p.length))).toEqual([[4, 2], [], [0]]);
+    // Figure f: polylines figureStarts[f]…; polyline p: points pointStarts[p]…, all in one array.
+    expect([...out.figureStarts]).toEqual([0, 3, 3, 4]);
+    expect([...out.pointStarts]).toEqual([0, 2, 3, 4, 4]);
+    expect(out.vectors).toHaveLength(12);
     const second = apparent(Math.fround(0.3), Math.fround(0.4));
-    expect(out[0]![0]![2]).toBe(Math.fround(second.azimuth));
-    expect(out[0]![0]![3]).toBe(Math.fround(second.altitude));
+    const got = direction(out.vectors, 1);
+    expect(separation(got.altitude, got.azimuth, second.altitude, second.azimuth) * ARCSECONDS).toBeLessThan(
+      0.05,
+    );
   });
 
-  it("marks a trailing unpaired value as NaN rather than a position", () => {
-    const [[line]] = toApparentPolylines(transform, [[Float32Array.from([0.1, 0.2, 0.3])]]) as [
-      [Float32Array],
-    ];
-    expect(line.length).toBe(3);
-    expect(line[2]).toBeNaN();
+  it("gives NaN, never a position, for a NaN point", () => {
+    const vectors = toApparentVectors(transform, Float32Array.from([Number.NaN]), Float32Array.from([0.3]));
+    expect([...vectors].every(Number.isNaN)).toBe(true);
   });
 
   it("pairs labelled points with their records in order", () => {

@@ -3,10 +3,12 @@
  * one scene: precession, the observer's horizon, refraction.
  *
  * The precession matrix and the rotation to the horizon are multiplied once
- * per scene, so each point costs one matrix product, one atan2, one asin and
- * one refraction. A NaN coordinate gives NaN in both output coordinates.
+ * per scene. Single points come out as azimuth and altitude; the catalogues'
+ * thousands come out as horizontal unit vectors, which the painter projects
+ * without any trigonometry, at the cost of one matrix product and one table
+ * look-up for the refraction each. A NaN coordinate gives NaN out.
  */
-import { clampUnit, normalizeAngle } from "./angles";
+import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
 import { type AltAz, type Matrix3, precessionMatrix, refract } from "./frames";
 import type { EphemerisInstant } from "./time";
 
@@ -76,61 +78,188 @@ export function toApparent(t: SkyTransform, rightAscension: number, declination:
   return { azimuth: out[0]!, altitude: out[1]! };
 }
 
-export interface HorizontalColumns {
-  readonly azimuth: Float32Array;
-  readonly altitude: Float32Array;
+/**
+ * Catalogue directions as J2000.0 unit vectors, computed once per catalogue
+ * array (the catalogues are immutable and shared), so a scene costs one
+ * matrix product per point and no trigonometry.
+ */
+const j2000Vectors = new WeakMap<
+  Float32Array,
+  { readonly dec: Float32Array; readonly vectors: Float64Array }
+>();
+
+function starUnitVectors(ra: Float32Array, dec: Float32Array): Float64Array {
+  const cached = j2000Vectors.get(ra);
+  if (cached !== undefined && cached.dec === dec) return cached.vectors;
+  const vectors = unitVectors(ra, dec, 1);
+  j2000Vectors.set(ra, { dec, vectors });
+  return vectors;
+}
+
+/** Unit vectors of (ra[i·stride], dec[i·stride + stride − 1]): parallel columns, or interleaved pairs. */
+function unitVectors(ra: Float32Array, dec: Float32Array, stride: 1 | 2): Float64Array {
+  const count = stride === 1 ? ra.length : ra.length >> 1;
+  const offset = stride === 1 ? 0 : 1;
+  const vectors = new Float64Array(3 * count);
+  for (let i = 0; i < count; i++) {
+    const a = ra[i * stride]!;
+    const d = dec[i * stride + offset]!;
+    const cd = Math.cos(d);
+    vectors[3 * i] = cd * Math.cos(a);
+    vectors[3 * i + 1] = cd * Math.sin(a);
+    vectors[3 * i + 2] = Math.sin(d);
+  }
+  return vectors;
 }
 
 /**
- * Star columns: azimuth and altitude index for index with the input. The two
- * input columns must have the same length (a catalogue reader guarantees it);
- * otherwise a RangeError is thrown, since that is a fault in the caller.
+ * Refraction turns a unit vector up within its vertical plane by an angle
+ * that depends on its altitude alone, so both what it does to the vector's
+ * horizontal part (a scale) and its new up component are functions of the
+ * up component u = sin(altitude). Both are tabulated by u and interpolated
+ * linearly; steps of 0.014° at the horizon, where refraction curves most,
+ * keep the result within 0.01″ of the formula. Below −1° nothing is added,
+ * as `refract` adds nothing.
  */
-export function toApparentColumns(
+const REFRACTION_STEPS = 4096;
+const LOWEST_REFRACTED = Math.sin(-1 * DEGREES_TO_RADIANS);
+const STEPS_PER_UNIT = REFRACTION_STEPS / (1 - LOWEST_REFRACTED);
+const refractedBySine = (pick: (altitude: number, refracted: number) => number) =>
+  Float64Array.from({ length: REFRACTION_STEPS + 2 }, (_, k) => {
+    const altitude = Math.asin(clampUnit(LOWEST_REFRACTED + k / STEPS_PER_UNIT));
+    return pick(altitude, refract(altitude));
+  });
+/** cos(refracted altitude) / cos(altitude): what the horizontal part is multiplied by. */
+const horizontalScale = refractedBySine((h, r) =>
+  Math.abs(Math.cos(h)) > 1e-12 ? Math.cos(r) / Math.cos(h) : 1,
+);
+/** sin(refracted altitude): the new up component. */
+const refractedUp = refractedBySine((_h, r) => Math.sin(r));
+
+/** Carries J2000.0 unit vectors (three numbers each) to apparent horizontal unit vectors. NaN stays NaN. */
+function carryAll(t: SkyTransform, v: Float64Array, out: Float64Array): void {
+  const [m0, m1, m2, m3, m4, m5, m6, m7, m8] = t.toWorld;
+  for (let o = 0; o + 2 < v.length; o += 3) {
+    const x = v[o]!;
+    const y = v[o + 1]!;
+    const z = v[o + 2]!;
+    const e = m0 * x + m1 * y + m2 * z;
+    const n = m3 * x + m4 * y + m5 * z;
+    const u = m6 * x + m7 * y + m8 * z;
+    if (!(u >= LOWEST_REFRACTED)) {
+      out[o] = e;
+      out[o + 1] = n;
+      out[o + 2] = u;
+      continue;
+    }
+    const step = (u - LOWEST_REFRACTED) * STEPS_PER_UNIT;
+    const k = Math.min(step | 0, REFRACTION_STEPS);
+    const f = step - k;
+    const scale = horizontalScale[k]! + (horizontalScale[k + 1]! - horizontalScale[k]!) * f;
+    out[o] = e * scale;
+    out[o + 1] = n * scale;
+    out[o + 2] = refractedUp[k]! + (refractedUp[k + 1]! - refractedUp[k]!) * f;
+  }
+}
+
+/**
+ * Star columns to apparent horizontal unit vectors, (east, north, up) of
+ * star i at 3i. The two input columns must have the same length (a
+ * catalogue reader guarantees it); otherwise a RangeError is thrown, since
+ * that is a fault in the caller.
+ */
+export function toApparentVectors(
   t: SkyTransform,
   rightAscension: Float32Array,
   declination: Float32Array,
-): HorizontalColumns {
+): Float64Array {
   const count = rightAscension.length;
   if (declination.length !== count) {
     throw new RangeError(
       `column lengths differ: ${count} right ascensions, ${declination.length} declinations`,
     );
   }
-  const azimuth = new Float32Array(count);
-  const altitude = new Float32Array(count);
-  const scratch = new Float64Array(2);
-  for (let i = 0; i < count; i++) {
-    project(t, rightAscension[i]!, declination[i]!, scratch);
-    azimuth[i] = scratch[0]!;
-    altitude[i] = scratch[1]!;
-  }
-  return { azimuth, altitude };
+  const v = starUnitVectors(rightAscension, declination);
+  const out = new Float64Array(3 * count);
+  carryAll(t, v, out);
+  return out;
 }
 
 /**
- * Polylines of interleaved (right ascension, declination) pairs to the same
- * shape with interleaved (azimuth, altitude) pairs. A trailing unpaired value
- * comes out as NaN.
+ * Polylines carried into the horizon, all points of all figures in one
+ * array: figure f holds polylines `figureStarts[f]` up to `figureStarts[f + 1]`,
+ * polyline p holds points `pointStarts[p]` up to `pointStarts[p + 1]`, and
+ * point k is the apparent unit vector (east, north, up) at `vectors[3k]`.
  */
+export interface HorizonPolylines {
+  readonly vectors: Float64Array;
+  readonly pointStarts: Int32Array;
+  readonly figureStarts: Int32Array;
+}
+
+/** A catalogue's polylines as J2000.0 unit vectors in the same layout, made once per catalogue. */
+const j2000Polylines = new WeakMap<readonly (readonly Float32Array[])[], HorizonPolylines>();
+
+/**
+ * Where each figure's polylines and each polyline's points start when all
+ * lie in one array, `pointsIn` giving a polyline's number of points.
+ */
+export function polylineStarts<P>(
+  figures: readonly (readonly P[])[],
+  pointsIn: (polyline: P) => number,
+): { readonly pointStarts: Int32Array; readonly figureStarts: Int32Array } {
+  const figureStarts = new Int32Array(figures.length + 1);
+  figures.forEach((figure, f) => {
+    figureStarts[f + 1] = figureStarts[f]! + figure.length;
+  });
+  const polylines = figures.flat();
+  const pointStarts = new Int32Array(polylines.length + 1);
+  polylines.forEach((polyline, p) => {
+    pointStarts[p + 1] = pointStarts[p]! + pointsIn(polyline);
+  });
+  return { pointStarts, figureStarts };
+}
+
+function polylineVectors(figures: readonly (readonly Float32Array[])[]): HorizonPolylines {
+  const cached = j2000Polylines.get(figures);
+  if (cached !== undefined) return cached;
+  const polylines = figures.flat();
+  // A trailing unpaired value is no point and is left out.
+  const { pointStarts, figureStarts } = polylineStarts(figures, (points) => points.length >> 1);
+  const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
+  polylines.forEach((points, p) => {
+    const flat = unitVectors(points, points, 2);
+    vectors.set(flat, 3 * pointStarts[p]!);
+  });
+  const made = { vectors, pointStarts, figureStarts };
+  j2000Polylines.set(figures, made);
+  return made;
+}
+
+/** Polylines of interleaved (right ascension, declination) pairs to apparent horizontal unit vectors. */
 export function toApparentPolylines(
   t: SkyTransform,
   figures: readonly (readonly Float32Array[])[],
-): Float32Array[][] {
-  const scratch = new Float64Array(2);
-  return figures.map((polylines) =>
-    polylines.map((points) => {
-      const out = new Float32Array(points.length);
-      let i = 0;
-      for (; i + 1 < points.length; i += 2) {
-        project(t, points[i]!, points[i + 1]!, scratch);
-        out[i] = scratch[0]!;
-        out[i + 1] = scratch[1]!;
-      }
-      if (i < points.length) out[i] = Number.NaN;
-      return out;
-    }),
-  );
+): HorizonPolylines {
+  const { vectors, pointStarts, figureStarts } = polylineVectors(figures);
+  const out = new Float64Array(vectors.length);
+  carryAll(t, vectors, out);
+  return { vectors: out, pointStarts, figureStarts };
+}
+
+/** Azimuth and altitude of apparent horizontal unit vectors, index for index. */
+export function vectorsToAltAz(vectors: Float64Array): { azimuth: Float32Array; altitude: Float32Array } {
+  const count = Math.floor(vectors.length / 3);
+  const azimuth = new Float32Array(count);
+  const altitude = new Float32Array(count);
+  for (let i = 0; i < count; i++) {
+    const e = vectors[3 * i]!;
+    const n = vectors[3 * i + 1]!;
+    const u = vectors[3 * i + 2]!;
+    azimuth[i] = normalizeAngle(Math.atan2(e, n));
+    altitude[i] = Math.atan2(u, Math.sqrt(e * e + n * n));
+  }
+  return { azimuth, altitude };
 }
 
 export interface ApparentPoint<R> {

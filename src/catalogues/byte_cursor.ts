@@ -115,19 +115,28 @@ const decodeStrict = (bytes: Uint8Array): string => {
   }
 };
 
-/** Reads the magic and version that open every catalogue file. */
-export const readHeader = (cursor: ByteCursor, magic: number, formatName: string): void => {
+/** Reads the magic and version that open every catalogue file; returns the version. */
+export const readHeader = (
+  cursor: ByteCursor,
+  magic: number,
+  formatName: keyof typeof catalogueFormatVersions,
+): number => {
   const found = cursor.uint32();
   if (found !== magic) throw new CatalogueFormatError(`bad magic 0x${found.toString(16)}`);
   const version = cursor.uint16();
-  if (version !== catalogueFormatVersion) {
-    throw new CatalogueFormatError(
-      `${formatName} format version ${version}, expected ${catalogueFormatVersion}`,
-    );
+  const known: readonly number[] = catalogueFormatVersions[formatName];
+  if (!known.includes(version)) {
+    throw new CatalogueFormatError(`${formatName} format version ${version}, expected ${known.join(" or ")}`);
   }
+  return version;
 };
 
-export const catalogueFormatVersion = 3;
+/**
+ * The polyline format stores its points as 16-bit integers since version 4;
+ * version 3 (float32 radians) is kept for the constellation boundaries, whose
+ * rings are unwrapped in right ascension. The others are at 3.
+ */
+export const catalogueFormatVersions = { star: [3], point: [3], polyline: [4, 3] } as const;
 
 export const catalogueMagic = {
   star: 0x534b594d,

@@ -105,7 +105,27 @@ export const pointFile = (records: readonly PointFixture[]): Bytes => {
   return out;
 };
 
-export const polylineFile = (figures: readonly { key: string; polylines: readonly number[][] }[]): Bytes => {
+/** A polyline point as stored: right ascension in 1/65536 turns, declination in 1/32767 right angles. */
+export type PointCodes = readonly [raCode: number, decCode: number];
+
+export const polylineFile = (
+  figures: readonly { key: string; polylines: readonly PointCodes[][] }[],
+): Bytes => {
+  const out = new Bytes().u32(polylineMagic).u16(4).u16(figures.length);
+  for (const figure of figures) {
+    out.text(figure.key).u32(figure.polylines.length);
+    for (const polyline of figure.polylines) {
+      out.u32(polyline.length);
+      for (const [ra, dec] of polyline) out.u16(ra).i16(dec);
+    }
+  }
+  return out;
+};
+
+/** A polyline file in the exact version, float32 radians as given (the boundaries' form). */
+export const exactPolylineFile = (
+  figures: readonly { key: string; polylines: readonly (readonly number[])[] }[],
+): Bytes => {
   const out = new Bytes().u32(polylineMagic).u16(3).u16(figures.length);
   for (const figure of figures) {
     out.text(figure.key).u32(figure.polylines.length);

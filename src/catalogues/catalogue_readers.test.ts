@@ -8,18 +8,18 @@ import { readStarCatalogue } from "./star_catalogue";
 
 // Damaged and hostile files: every one is read or rejected with one of the
 // format's messages, never anything else; nothing the reader allocates is
-// larger than the file it was given, and no number it hands back is NaN or
-// infinite.
+// larger than what the file's own records decode to, and no number it hands
+// back is NaN or infinite.
 
 const finiteFloat = fc.float({ noNaN: true, noDefaultInfinity: true, min: -10, max: 10 });
 const nonFinite = fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY);
 const anyFloat = fc.oneof({ weight: 8, arbitrary: finiteFloat }, { weight: 1, arbitrary: nonFinite });
 const text = fc.oneof(fc.string({ maxLength: 12 }), fc.string({ unit: "grapheme", maxLength: 6 }));
 
-/** A file's bytes, and the message naming its first record with a non-finite number, if it has one. */
+/** A file's bytes, and the message naming its first record with an impossible value, if it has one. */
 interface GeneratedFile {
   readonly bytes: Uint8Array;
-  readonly nonFiniteMessage: string | undefined;
+  readonly rejection: string | undefined;
 }
 
 /** Written from the fixture, field by field in file order: the reader must name the same record and field. */
@@ -54,7 +54,7 @@ const starFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> =>
     )
     .map(([stars, names, designations, constellations]) => ({
       bytes: starFile(stars, names, designations, constellations).build(),
-      nonFiniteMessage: firstNonFinite(
+      rejection: firstNonFinite(
         stars.map((star, i) => ({
           label: `star ${i}`,
           fields: [
@@ -74,7 +74,7 @@ const pointFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> =>
     )
     .map((records) => ({
       bytes: pointFile(records).build(),
-      nonFiniteMessage: firstNonFinite(
+      rejection: firstNonFinite(
         records.map((record, i) => ({
           label: `point ${i} ${JSON.stringify(record.texts[0])}`,
           fields: [
@@ -86,33 +86,45 @@ const pointFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> =>
       ),
     }));
 
-const polylineFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> =>
-  fc
+/** Polyline points are integers; the one impossible value is the declination code −32768, beyond the pole. */
+const polylineFiles = (float: fc.Arbitrary<number>): fc.Arbitrary<GeneratedFile> => {
+  const valid = float === finiteFloat;
+  const decCode = valid
+    ? fc.integer({ min: -32767, max: 32767 })
+    : fc.oneof(
+        { weight: 8, arbitrary: fc.integer({ min: -32767, max: 32767 }) },
+        { weight: 1, arbitrary: fc.constant(-32768) },
+      );
+  return fc
     .array(
       fc.record({
         key: text,
-        polylines: fc.array(fc.array(fc.tuple(float, float), { maxLength: 5 }), { maxLength: 4 }),
+        polylines: fc.array(
+          fc.array(fc.tuple(fc.integer({ min: 0, max: 0xffff }), decCode), { maxLength: 5 }),
+          {
+            maxLength: 4,
+          },
+        ),
       }),
       { maxLength: 4 },
     )
-    .map((figures) => ({
-      bytes: polylineFile(
-        figures.map(({ key, polylines }) => ({ key, polylines: polylines.map((points) => points.flat()) })),
-      ).build(),
-      nonFiniteMessage: firstNonFinite(
-        figures.flatMap(({ key, polylines }, i) =>
+    .map((figures) => {
+      const beyond = figures
+        .flatMap(({ key, polylines }, i) =>
           polylines.flatMap((points, j) =>
-            points.map(([ra, dec], k) => ({
-              label: `figure ${i} ${JSON.stringify(key)}, polyline ${j}, point ${k}`,
-              fields: [
-                ["ra", ra],
-                ["dec", dec],
-              ] as const,
+            points.map(([, dec], k) => ({
+              dec,
+              at: `figure ${i} ${JSON.stringify(key)}, polyline ${j}, point ${k}`,
             })),
           ),
-        ),
-      ),
-    }));
+        )
+        .find(({ dec }) => dec < -32767);
+      return {
+        bytes: polylineFile(figures).build(),
+        rejection: beyond && `${beyond.at}: declination code ${beyond.dec} lies beyond the pole`,
+      };
+    });
+};
 
 /** Reads a file and lists every coordinate and magnitude the reader handed back. */
 const starNumbers = (bytes: Uint8Array): number[] => {
@@ -198,8 +210,14 @@ const expectFormatMessage = (bytes: Uint8Array, error: unknown, formatName: stri
     );
     return;
   }
+  if (
+    formatName === "polyline" &&
+    /^figure \d+ ".*", polyline \d+, point \d+: declination code -32768 lies beyond the pole$/s.test(message)
+  ) {
+    return;
+  }
   const notFinite =
-    /^(star (\d+)|point \d+ ".*"|figure \d+ ".*", polyline \d+, point \d+): (ra|dec|magnitude) is (NaN|Infinity|-Infinity), not a finite number$/s.exec(
+    /^(star (\d+)|point \d+ ".*"): (ra|dec|magnitude) is (NaN|Infinity|-Infinity), not a finite number$/s.exec(
       message,
     );
   if (notFinite) {
@@ -212,10 +230,11 @@ const expectFormatMessage = (bytes: Uint8Array, error: unknown, formatName: stri
     }
     return;
   }
-  const version = new RegExp(`^${formatName} format version (\\d+), expected 3$`).exec(message);
+  const expected = formatName === "polyline" ? "4 or 3" : "3";
+  const version = new RegExp(`^${formatName} format version (\\d+), expected ${expected}$`).exec(message);
   if (version) {
     expect(Number(version[1])).toBe(new DataView(bytes.buffer, bytes.byteOffset).getUint16(4, true));
-    expect(Number(version[1])).not.toBe(3);
+    expect(expected.split(" or ")).not.toContain(version[1]);
     return;
   }
   expect(message).toBe(utf8Message);
@@ -233,11 +252,13 @@ const watch = <T extends new (...args: never[]) => object>(type: T, bytesPerUnit
     },
   });
 
+// What a file's bytes may decode to: star columns take the bytes their records take; a polyline
+// point's four bytes become two 32-bit floats.
 describe.each([
-  ["star", starFiles, starNumbers],
-  ["point", pointFiles, pointNumbers],
-  ["polyline", polylineFiles, polylineNumbers],
-] as const)("the %s reader on damaged files", (formatName, files, readNumbers) => {
+  ["star", starFiles, starNumbers, 1],
+  ["point", pointFiles, pointNumbers, 1],
+  ["polyline", polylineFiles, polylineNumbers, 2],
+] as const)("the %s reader on damaged files", (formatName, files, readNumbers, expansion) => {
   beforeEach(() => {
     globalThis.ArrayBuffer = watch(originals.ArrayBuffer, 1);
     globalThis.Float32Array = watch(originals.Float32Array, 4);
@@ -258,7 +279,7 @@ describe.each([
         } catch (error) {
           expectFormatMessage(bytes, error, formatName);
         }
-        expect(largestAllocation).toBeLessThanOrEqual(bytes.length);
+        expect(largestAllocation).toBeLessThanOrEqual(bytes.length * expansion);
         expect(numbers.filter((value) => !Number.isFinite(value))).toEqual([]);
       }),
       { numRuns: 3000 },
@@ -274,12 +295,12 @@ describe.each([
     );
   });
 
-  it("rejects a file carrying NaN or an infinity, naming the first record that does", () => {
+  it("rejects a file carrying an impossible value (NaN, an infinity, beyond a pole), naming the first record that does", () => {
     fc.assert(
       fc.property(
-        files(anyFloat).filter((file) => file.nonFiniteMessage !== undefined),
+        files(anyFloat).filter((file) => file.rejection !== undefined),
         (file) => {
-          expect(() => readNumbers(file.bytes)).toThrow(new CatalogueFormatError(file.nonFiniteMessage!));
+          expect(() => readNumbers(file.bytes)).toThrow(new CatalogueFormatError(file.rejection!));
         },
       ),
       { numRuns: 300 },

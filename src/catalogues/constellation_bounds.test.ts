@@ -3,7 +3,7 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../logging";
 import { type AssetBundle, AssetReadError } from "../platform/assets";
-import { polylineFile } from "./catalogue_bytes.test_support";
+import { exactPolylineFile } from "./catalogue_bytes.test_support";
 import {
   ConstellationBoundsLoader,
   constellationBoundsPath,
@@ -36,7 +36,7 @@ describe("readConstellationBounds", () => {
       'figure 1 "Ori", polyline 0, point 1: ra is NaN, not a finite number',
     ],
   ])("refuses %s", (_, polylines, message) => {
-    const bytes = polylineFile([
+    const bytes = exactPolylineFile([
       { key: "And", polylines: [square] },
       { key: "Ori", polylines },
     ]).build();
@@ -65,7 +65,7 @@ describe("ConstellationBoundsLoader", () => {
 
   it("loads a good file", async () => {
     const bounds = await new ConstellationBoundsLoader(
-      bundle(polylineFile([{ key: "And", polylines: [square] }]).build()),
+      bundle(exactPolylineFile([{ key: "And", polylines: [square] }]).build()),
     ).load();
     expect(bounds?.keys).toEqual(["And"]);
     expect(lines).toEqual([]);
@@ -75,7 +75,7 @@ describe("ConstellationBoundsLoader", () => {
     ["missing", undefined, "could not read asset assets/sky/constellation_bounds.bin: HTTP 404"],
     [
       "cut short",
-      polylineFile([{ key: "And", polylines: [square] }])
+      exactPolylineFile([{ key: "And", polylines: [square] }])
         .build()
         .slice(0, 20),
       "truncated at",

@@ -19,7 +19,9 @@ class FakeCanvas {
     FakeCanvas.made.push(this);
     if (width > 10_000) throw new RangeError("too large");
   }
-  getContext() {
+  contextOptions: unknown;
+  getContext(_kind: string, options?: unknown) {
+    this.contextOptions = options;
     return this.context;
   }
 }
@@ -40,6 +42,14 @@ describe("offscreenScratchCanvases", () => {
     expect(FakeCanvas.made[0]).toMatchObject({ width: 120, height: 60 });
     expect(FakeCanvas.made[0]!.calls.at(-1)).toBe("clear 120x60");
     expect(again).toMatchObject({ globalAlpha: 1, globalCompositeOperation: "source-over", filter: "none" });
+  });
+
+  // Where the screen's canvas is drawn by the GPU, a GPU-backed scratch surface costs a
+  // synchronisation each time it is drawn onto it: the layers stay in main memory.
+  it("asks for surfaces kept in main memory", () => {
+    FakeCanvas.made = [];
+    scratch().surface(0, 100, 50);
+    expect(FakeCanvas.made[0]!.contextOptions).toEqual({ willReadFrequently: true });
   });
 
   it("gives none without OffscreenCanvas, for an empty size, or when the canvas cannot be made", () => {

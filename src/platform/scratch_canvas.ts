@@ -26,7 +26,10 @@ export function offscreenScratchCanvases(
           canvas.width = width;
           canvas.height = height;
         }
-        const ctx = canvas.getContext("2d");
+        // Kept in main memory: where the canvas itself is drawn by the GPU, a GPU-backed scratch
+        // surface costs a synchronisation every time it is drawn onto the canvas, far more than
+        // sending the GPU these few small pictures.
+        const ctx = canvas.getContext("2d", { willReadFrequently: true });
         if (ctx === null) return undefined;
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;

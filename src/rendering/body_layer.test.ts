@@ -298,7 +298,8 @@ describe("bodies on the sky", () => {
     });
 
     it.each([
-      // By the stars' law against a limit of 6: radius (6 − m)·0.55 + 0.7 units within 0.5–4.2, opacity (6 − m)/3 within 0.35–1.
+      // By the stars' law against a limit of 6: radius (6 − m)·0.55 + 0.7 units within 0.5–4.2, opacity (6 − m)/3
+      // within 0.35–1, to the 64th the stars are drawn to.
       ["Venus, like the brightest stars", planet("venus", -4.4, 0.4), 4.2, 1],
       ["Jupiter, like the brightest stars", planet("jupiter", -2.5, 0.7), 4.2, 1],
       ["Saturn at magnitude 1", planet("saturn", 1, 0.3), 3.45, 1],
@@ -309,7 +310,7 @@ describe("bodies on the sky", () => {
       expect(look).toEqual({
         radius: expect.closeTo(units * u, 9),
         point: true,
-        opacity,
+        opacity: Math.round(opacity * 64) / 64,
         photograph: undefined,
       });
     });
@@ -383,7 +384,7 @@ describe("bodies on the sky", () => {
     // Neptune, below the limit, is as small as the faintest star can be drawn.
     expect(neptuneMark).toBeLessThanOrEqual(faintStar);
     expect(neptuneMark).toBeCloseTo(0.5 * sizeUnit(size), 9);
-    // The stars share one opacity per 8-bit step.
+    // The stars share one opacity per 64th.
     expect(fills.at(-1)).toBeCloseTo(fills[0]!, 2);
   });
 

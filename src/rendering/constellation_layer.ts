@@ -3,11 +3,12 @@ import { markOpacity, strokeReadable } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, nightOpacity, type PaintPass, projectMark } from "./paint_pass";
-import { type Bounds, tracePolyline } from "./traced_path";
+import { traceFigure } from "./traced_path";
 import { isPointOnScreen } from "./view_projection";
 import { isZodiac } from "./zodiac";
 
 const ZODIAC_GLOW_BLUR = 3;
+const ZODIAC_GLOW_WIDTH = 4.5;
 /** The glow's layer keeps two of its pixels per sigma. */
 const ZODIAC_GLOW_LAYER_BLUR = 2;
 
@@ -23,27 +24,28 @@ export function paintConstellationLines(pass: PaintPass): void {
   const { ctx, projection, theme } = pass;
   const zodiacFigures: number[] = [];
 
-  ctx.beginPath();
-  lines.figures.forEach((figure, index) => {
-    if (isZodiac(lines.keys[index] ?? "")) zodiacFigures.push(index);
-    else for (const polyline of figure) tracePolyline(ctx, projection, polyline);
-  });
-  strokeReadable(pass, 1.0, cssColour(theme.figure, markOpacity(pass, 0.5 * night)));
-
-  const traceZodiac = (target: typeof ctx, bounds?: Bounds) => {
-    target.beginPath();
-    for (const index of zodiacFigures) {
-      for (const polyline of lines.figures[index] ?? []) tracePolyline(target, projection, polyline, bounds);
-    }
+  // Each figure is stroked on its own: one path of every figure would reach across the whole
+  // screen, and filling the outline of so long and tangled a stroke costs several times as much.
+  const strokeFigure = (figure: number, width: number, style: string) => {
+    ctx.beginPath();
+    if (traceFigure(ctx, projection, lines, figure) > 0) strokeReadable(pass, width, style);
   };
-  paintBlurred(pass, ZODIAC_GLOW_BLUR, ZODIAC_GLOW_LAYER_BLUR, pass.scratch, (target, bounds) => {
-    traceZodiac(target, bounds);
-    target.lineWidth = 4.5;
+  const ordinary = cssColour(theme.figure, markOpacity(pass, 0.5 * night));
+  lines.keys.forEach((key, index) => {
+    if (isZodiac(key)) zodiacFigures.push(index);
+    else strokeFigure(index, 1.0, ordinary);
+  });
+
+  const glow = { kind: "strokes", width: ZODIAC_GLOW_WIDTH } as const;
+  paintBlurred(pass, ZODIAC_GLOW_BLUR, ZODIAC_GLOW_LAYER_BLUR, pass.scratch, glow, (target, sink) => {
+    target.beginPath();
+    for (const index of zodiacFigures) traceFigure(target, projection, lines, index, sink);
+    target.lineWidth = ZODIAC_GLOW_WIDTH;
     target.strokeStyle = cssColour(theme.zodiacFigureGlow, 0.3 * night);
     target.stroke();
   });
-  traceZodiac(ctx);
-  strokeReadable(pass, 1.7, cssColour(theme.zodiacFigure, 0.92 * night));
+  const zodiac = cssColour(theme.zodiacFigure, 0.92 * night);
+  for (const index of zodiacFigures) strokeFigure(index, 1.7, zodiac);
 
   const labels = pass.scene.constellationLabels ?? [];
   const projected = new Float64Array(4);
@@ -52,14 +54,15 @@ export function paintConstellationLines(pass: PaintPass): void {
     const label = labels.find((entry) => entry.record.code === key);
     if (label === undefined) continue;
     const id = `constellation:${label.record.name}`;
-    for (const polyline of lines.figures[index] ?? []) {
-      for (let i = 0; i + 1 < polyline.length; i += 2) {
-        if (!projection.projectInto(polyline[i]!, polyline[i + 1]!, projected)) continue;
-        const x = projected[0]!;
-        const y = projected[1]!;
-        if (!isPointOnScreen(x, y, projected[2]!, pass.size, 0)) continue;
-        pass.hitTargets.push({ id, point: { x, y }, tier: 2, radius: 2 });
-      }
+    const { vectors, pointStarts, figureStarts } = lines;
+    const first = pointStarts[figureStarts[index]!]!;
+    const last = pointStarts[figureStarts[index + 1]!]!;
+    for (let i = 3 * first; i < 3 * last; i += 3) {
+      if (!projection.projectVector(vectors[i]!, vectors[i + 1]!, vectors[i + 2]!, projected)) continue;
+      const x = projected[0]!;
+      const y = projected[1]!;
+      if (!isPointOnScreen(x, y, projected[2]!, pass.size, 0)) continue;
+      pass.hitTargets.push({ id, point: { x, y }, tier: 2, radius: 2 });
     }
   }
 }

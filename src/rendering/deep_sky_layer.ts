@@ -25,20 +25,38 @@ export function deepSkySymbol(ctx: SkyContext, code: string, x: number, y: numbe
   }
 }
 
-/** Deep-sky objects above the horizon, one stroke for all their symbols. */
+/** Half the widest symbol (6 px), its stroke and, over the camera's picture, its dark underlay. */
+const SYMBOL_REACH = 9;
+
+/**
+ * Deep-sky objects above the horizon, each symbol stroked on its own: one
+ * stroke of every symbol reaches across the whole screen and costs more.
+ */
 export function paintDeepSky(pass: PaintPass): void {
   const entries = pass.scene.deepSky;
   const night = nightOpacity(pass, 0.05);
   if (entries === undefined || night === undefined) return;
   const { ctx, theme } = pass;
-  ctx.beginPath();
+  const { width, height } = pass.size;
+  const style = cssColour(theme.deepSky, markOpacity(pass, 0.75 * night));
   for (const entry of entries) {
     if (!(entry.position.altitude >= 0)) continue;
     const point = projectMark(pass, entry.position);
     if (point === undefined) continue;
     const { record } = entry;
     addTarget(pass, { id: `deepSky:${record.name}`, point, tier: 0, radius: 8 });
-    deepSkySymbol(ctx, record.code, point.x, point.y);
+    // A symbol that cannot touch the canvas is not drawn; the object stays tappable and named.
+    const { x, y } = point;
+    if (
+      x + SYMBOL_REACH >= 0 &&
+      x - SYMBOL_REACH <= width &&
+      y + SYMBOL_REACH >= 0 &&
+      y - SYMBOL_REACH <= height
+    ) {
+      ctx.beginPath();
+      deepSkySymbol(ctx, record.code, x, y);
+      strokeReadable(pass, 1.2, style);
+    }
     pass.labels.push({
       text: pass.nameOf(`deepSky:${record.name}`, record.name),
       topLeft: { x: point.x + 8, y: point.y - 6 },
@@ -51,5 +69,4 @@ export function paintDeepSky(pass: PaintPass): void {
       ringRadius: 9,
     });
   }
-  strokeReadable(pass, 1.2, cssColour(theme.deepSky, markOpacity(pass, 0.75 * night)));
 }

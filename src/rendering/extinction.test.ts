@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { airmass, extinctionMagnitudes } from "./extinction";
+import { airmass, extinctionBySine, extinctionMagnitudes } from "./extinction";
 
 const deg = Math.PI / 180;
 
@@ -29,5 +29,28 @@ describe("extinction", () => {
     expect(extinctionMagnitudes(90 * deg)).toBeCloseTo(0, 3);
     expect(extinctionMagnitudes(45 * deg)).toBeCloseTo(0.083, 2);
     expect(extinctionMagnitudes(0)).toBeGreaterThan(7);
+  });
+});
+
+describe("extinction by the sine of the altitude", () => {
+  // Below the horizon the formula is cut off at 40 airmasses, a kink a table rounds off by a
+  // hundredth of a magnitude, on stars already eight magnitudes down.
+  it.each([
+    [0, 90, 0.002],
+    [-5, 0, 0.02],
+  ])("follows the formula from %f° to %f° within %f magnitudes", (from, to, tolerance) => {
+    let worst = 0;
+    for (let i = 0; i <= 100_000; i++) {
+      const altitude = (from + ((to - from) * i) / 100_000) * deg;
+      worst = Math.max(
+        worst,
+        Math.abs(extinctionBySine(Math.sin(altitude)) - extinctionMagnitudes(altitude)),
+      );
+    }
+    expect(worst).toBeLessThan(tolerance);
+  });
+
+  it("gives the horizon's value, never NaN, for a damaged sine", () => {
+    for (const sine of [Number.NaN, -2, 2]) expect(Number.isFinite(extinctionBySine(sine))).toBe(true);
   });
 });

@@ -24,3 +24,25 @@ export function airmass(altitude: number): number {
 /** Magnitudes lost between the zenith and this altitude. */
 export const extinctionMagnitudes = (altitude: number): number =>
   V_EXTINCTION_PER_AIRMASS * (airmass(altitude) - 1);
+
+/** Extinction tabulated by the sine of the altitude, for the star loop's thousands of stars a frame. */
+const TABLE_STEPS = 4096;
+const LOWEST_SINE = Math.sin(LOWEST_ALTITUDE_DEGREES / RADIANS_TO_DEGREES);
+const TABLE_STEP = (1 - LOWEST_SINE) / TABLE_STEPS;
+const extinctionTable = Float64Array.from({ length: TABLE_STEPS + 2 }, (_, k) =>
+  extinctionMagnitudes(Math.asin(Math.min(1, LOWEST_SINE + k * TABLE_STEP))),
+);
+
+/**
+ * `extinctionMagnitudes` of the altitude whose sine is `sine`, from a table
+ * interpolated linearly: within 0.002 magnitudes of the formula above the
+ * horizon, 0.02 below it, where the formula's cut-off at 40 airmasses is a
+ * kink; below the formula's lowest altitude it holds the value there, as
+ * the formula does.
+ */
+export function extinctionBySine(sine: number): number {
+  const x = (Math.min(Math.max(sine, LOWEST_SINE), 1) - LOWEST_SINE) / TABLE_STEP;
+  if (!(x >= 0)) return extinctionTable[0]!;
+  const k = Math.min(x | 0, TABLE_STEPS - 1);
+  return extinctionTable[k]! + (extinctionTable[k + 1]! - extinctionTable[k]!) * (x - k);
+}

@@ -35,12 +35,14 @@ function strokeCurve(
   width: number,
 ): void {
   const { ctx } = pass;
-  const directions = new Float32Array(2 * (samples + 1));
+  const directions = new Float64Array(3 * (samples + 1));
   const direction = new Float64Array(2);
   for (let j = 0; j <= samples; j++) {
     directionAt(j / samples, direction);
-    directions[2 * j] = direction[0]!;
-    directions[2 * j + 1] = direction[1]!;
+    const cosAltitude = Math.cos(direction[1]!);
+    directions[3 * j] = cosAltitude * Math.sin(direction[0]!);
+    directions[3 * j + 1] = cosAltitude * Math.cos(direction[0]!);
+    directions[3 * j + 2] = Math.sin(direction[1]!);
   }
   ctx.beginPath();
   tracePolyline(ctx, pass.projection, directions);

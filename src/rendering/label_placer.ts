@@ -8,6 +8,7 @@
  * always sits next to its object.
  */
 import { cssColour, type Rgb } from "./colour";
+import { ObstacleGrid } from "./obstacle_grid";
 import type { SkyContext } from "./sky_context";
 import {
   drawText,
@@ -182,13 +183,15 @@ export function chooseLabels(
 ): PlacedLabel[] {
   const placed: PlacedLabel[] = [];
   const rings: LabelObstacle[] = [];
+  const nearby = new ObstacleGrid(marks, bounds);
   for (const candidate of [...candidates].sort(byPlacementOrder)) {
     if (placed.length >= MAX_LABELS) break;
     const layout = measure(candidate);
     const ownMark = (mark: LabelObstacle) =>
       samePoint(mark.point, candidate.anchor) || samePoint(mark.point, candidate.topLeft);
     const hidesSomething = (box: Box) =>
-      rings.some((ring) => covers(box, ring)) || marks.some((mark) => !ownMark(mark) && covers(box, mark));
+      rings.some((ring) => covers(box, ring)) ||
+      nearby.some(box, (mark) => !ownMark(mark) && covers(box, mark));
     let choice: { topLeft: ScreenPoint; box: Box } | undefined;
     for (const topLeft of placesFor(candidate, layout)) {
       const box = boxAt(topLeft, layout);

@@ -1,7 +1,7 @@
 import { paintBlurred } from "./blurred_layer";
 import { cssColour } from "./colour";
 import { nightOpacity, type PaintPass } from "./paint_pass";
-import { tracePolyline } from "./traced_path";
+import { traceFigure } from "./traced_path";
 
 const MILKY_WAY_BLUR = 14;
 /** In the blurred layer's own pixels: 14 logical pixels of blur become 4 of a layer at 2/7 scale. */
@@ -14,21 +14,15 @@ const MILKY_WAY_LAYER_BLUR = 4;
  * like the regions around them.
  */
 export function paintMilkyWay(pass: PaintPass): void {
-  const figures = pass.scene.milkyWay?.figures;
+  const levels = pass.scene.milkyWay;
   const night = nightOpacity(pass, 0.02);
-  if (figures === undefined || night === undefined) return;
-  paintBlurred(pass, MILKY_WAY_BLUR, MILKY_WAY_LAYER_BLUR, pass.scratch, (ctx, bounds) => {
-    figures.forEach((level, j) => {
+  if (levels === undefined || night === undefined) return;
+  paintBlurred(pass, MILKY_WAY_BLUR, MILKY_WAY_LAYER_BLUR, pass.scratch, { kind: "fills" }, (ctx, sink) => {
+    for (let j = 0; j + 1 < levels.figureStarts.length; j++) {
       ctx.beginPath();
-      let pieces = 0;
-      for (const outline of level) {
-        const started = tracePolyline(ctx, pass.projection, outline, bounds);
-        if (started > 0) ctx.closePath();
-        pieces += started;
-      }
-      if (pieces === 0) return;
+      if (traceFigure(ctx, pass.projection, levels, j, sink, true) === 0) continue;
       ctx.fillStyle = cssColour(pass.theme.milkyWay, (0.03 + 0.012 * j) * night);
       ctx.fill("evenodd");
-    });
+    }
   });
 }

@@ -25,8 +25,8 @@ export interface PaintPass {
   readonly daylight: number;
   readonly labels: LabelCandidate[];
   readonly hitTargets: HitTarget[];
-  /** Where each tappable object was drawn, for the selection ring. */
-  readonly drawnAt: Map<string, ScreenPoint>;
+  /** The selected object's id and, once a layer has drawn it, where: for the selection ring. */
+  readonly selection: { readonly id: string | undefined; point: ScreenPoint | undefined };
   /** Off-screen surfaces for blurred layers, when the platform has them. */
   readonly scratch: ScratchSurfaces | undefined;
   /** The name a label shows for an object, in the reader's language. */
@@ -35,9 +35,9 @@ export interface PaintPass {
   readonly camera: boolean;
 }
 
-/** Records a drawn object: its point for the selection ring and its hit target. */
+/** Records a drawn object: its hit target, and its point when it is the selected one. */
 export function addTarget(pass: PaintPass, target: HitTarget): void {
-  pass.drawnAt.set(target.id, target.point);
+  if (target.id === pass.selection.id) pass.selection.point = target.point;
   pass.hitTargets.push(target);
 }
 

@@ -14,7 +14,15 @@ import {
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme, nightRedSkyTheme, type SkyTheme } from "./sky_theme";
 import { effectiveLimitingMagnitude } from "./star_layer";
-import { allLayers, bodiesScene, fullScene, northView, paintFrame, sceneStars } from "./test_scene.fake";
+import {
+  allLayers,
+  bodiesScene,
+  fullScene,
+  northView,
+  paintFrame,
+  scenePoint,
+  sceneStars,
+} from "./test_scene.fake";
 import { anyAttitude, attitudeLookingAt } from "./test_views.fake";
 import { ViewProjection } from "./view_projection";
 
@@ -164,17 +172,19 @@ describe("stars", () => {
 
   it("never reads a star fainter than the limit", () => {
     const read = new Set<number>();
-    const watched = (column: Float32Array) =>
+    // Star i's vector is read at 3i to 3i + 2.
+    const watched = (column: Float64Array) =>
       new Proxy(column, {
         get(target, property) {
-          if (typeof property === "string" && /^\d+$/.test(property)) read.add(Number(property));
+          if (typeof property === "string" && /^\d+$/.test(property))
+            read.add(Math.floor(Number(property) / 3));
           const value = Reflect.get(target, property, target);
           return typeof value === "function" ? value.bind(target) : value;
         },
       });
     const scene = {
       ...starScene,
-      stars: { ...starsAhead, azimuth: watched(starsAhead.azimuth), altitude: watched(starsAhead.altitude) },
+      stars: { ...starsAhead, vectors: watched(starsAhead.vectors) },
     };
     paint(frame({}, { scene, layers: starsOnly, limitingMagnitude: 2, halfFieldOfView: 60 * deg }));
     expect([...read].sort()).toEqual([0, 1, 2, 3]);
@@ -188,14 +198,34 @@ describe("stars", () => {
     expect(effectiveLimitingMagnitude(limit, daylight, fov * deg)).toBeCloseTo(expected, 9);
   });
 
-  it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35", () => {
+  it.each([
+    ["on the canvas", 200, true],
+    ["half a radius past the right edge", 400.3, true],
+    ["30 px past the right edge", 430, false],
+    ["60 px left of the left edge", -60, false],
+  ])("a named star %s is tappable, and drawn only where its disc can show", (_case, offset, drawn) => {
+    const projection = ViewProjection.forCanvas(northView, 60 * deg, size);
+    const spot = { x: offset, y: 400 };
+    const direction = projection.unproject(spot)!;
+    const scene = {
+      ...bodiesScene(),
+      stars: sceneStars([{ ...direction, magnitude: 1, name: "Edge" }]),
+    };
+    const { recording, result } = paint(
+      frame({}, { scene, layers: starsOnly, limitingMagnitude: 6, halfFieldOfView: 60 * deg }),
+    );
+    expect(result.hitTargets.map((t) => t.id)).toEqual(["star:0"]);
+    expect(starArcs(recording)).toBe(drawn ? 1 : 0);
+  });
+
+  it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35, to the 64th stars are batched by", () => {
     const scene = { ...bodiesScene(), stars: sceneStars([{ azimuth: 0, altitude: 20 * deg, magnitude: 3 }]) };
     const { recording } = paint(
       frame({}, { scene, layers: starsOnly, limitingMagnitude: 3, halfFieldOfView: 60 * deg }),
     );
     const [arc] = recording.calls("arc");
     expect(arc!.args[2]).toBeCloseTo((0.7 * 400) / 700, 9);
-    expect(recording.calls("fill")[0]!.state!.fillStyle).toBe("rgba(255, 255, 255, 0.349)");
+    expect(recording.calls("fill")[0]!.state!.fillStyle).toBe("rgba(255, 255, 255, 0.3438)");
   });
 
   it.each([
@@ -346,6 +376,24 @@ describe("constellations, deep sky and zodiac", () => {
     expect(recording.calls("arc").map((c) => c.args[2])).toEqual([4, 3.5]);
     expect(recording.calls("ellipse").map((c) => c.args.slice(2, 4))).toEqual([[5, 3]]);
   });
+
+  it.each([
+    ["on the canvas", 390, true],
+    ["40 px past the right edge", 440, false],
+  ])(
+    "keeps a deep-sky object %s tappable, and draws its symbol only where it can show",
+    (_case, x, drawn) => {
+      const projection = ViewProjection.forCanvas(northView, 35 * deg, size);
+      const direction = projection.unproject({ x, y: 400 })!;
+      const scene = {
+        ...fullScene(),
+        deepSky: [scenePoint(direction.azimuth, direction.altitude, { name: "M13", code: "gc" })],
+      };
+      const { recording, result } = paint(frame({}, { scene, layers: layerSet([SkyLayer.deepSky]) }));
+      expect(result.hitTargets.map((t) => t.id)).toEqual(["deepSky:M13"]);
+      expect(recording.calls("arc")).toHaveLength(drawn ? 1 : 0);
+    },
+  );
 });
 
 describe("daylight", () => {
@@ -590,7 +638,8 @@ describe("camera mode", () => {
 describe("blurred layers on scratch surfaces", () => {
   it("draws the Milky Way once into a coarse layer, blurs it there and scales it back over the canvas", () => {
     const scratch = new RecordingScratch();
-    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), 2);
+    // At one device pixel a logical one the blur is brought back in one smooth step.
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), 1);
     const [content, blurred] = scratch.surfaces;
     // 14 px of blur become 4 at 2/7 of a logical pixel; the layer reaches 3 sigmas past every edge.
     const k = 4 / 14;
@@ -623,6 +672,57 @@ describe("blurred layers on scratch surfaces", () => {
       expect(y! + 42).toBeLessThanOrEqual(dy! + dh! + 1 / k);
     }
     expect(recording.calls("fill")).toEqual([]);
+  });
+
+  it("brings a wide blur back on a phone's screen in square blocks of device pixels, scaled smoothly onto a surface of one pixel a block", () => {
+    const scratch = new RecordingScratch();
+    const scale = 2.625;
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), scale);
+    const [content, blurred, blocks] = scratch.surfaces;
+    const k = 4 / 14;
+    const [copy] = blurred!.calls("drawImage");
+    const [sx, sy, sw, sh] = copy!.args.slice(1, 5) as number[];
+    // 14 px of blur are 36.75 device pixels: blocks of 3, a twelfth of that.
+    const [smooth] = blocks!.calls("drawImage");
+    expect((smooth!.args[0] as { recording: unknown }).recording).toBe(blurred);
+    const [columns, rows] = [blocks!.canvas.width, blocks!.canvas.height];
+    expect(smooth!.args.slice(5)).toEqual([0, 0, columns, rows]);
+    expect(blocks!.sets("imageSmoothingEnabled")).toEqual([true]);
+    const [back] = recording.calls("drawImage");
+    expect((back!.args[0] as { recording: unknown }).recording).toBe(blocks);
+    expect(back!.state?.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(recording.sets("imageSmoothingEnabled")).toEqual([false]);
+    const [dx, dy, dw, dh] = back!.args.slice(5) as number[];
+    expect([dw, dh]).toEqual([3 * columns, 3 * rows]);
+    for (const v of [dx, dy]) expect(Number.isInteger(v)).toBe(true);
+    // The blocks cover, in device pixels, what the smooth step would have covered.
+    const logical = { x: -42 + sx! / k, y: -42 + sy! / k, width: sw! / k, height: sh! / k };
+    expect(dx).toBe(Math.max(0, Math.floor(scale * logical.x)));
+    expect(dy).toBe(Math.max(0, Math.floor(scale * logical.y)));
+    expect(dx! + dw!).toBeGreaterThanOrEqual(scale * (logical.x + logical.width));
+    expect(dy! + dh!).toBeGreaterThanOrEqual(scale * (logical.y + logical.height));
+    // Block b's pixel is the blurred layer's at the block's own place.
+    const [bx, by, bw, bh] = smooth!.args.slice(1, 5) as number[];
+    const layerAt = (device: number) => (device / scale + 42) * k;
+    expect(bx).toBeCloseTo(layerAt(dx!), 9);
+    expect(by).toBeCloseTo(layerAt(dy!), 9);
+    expect(bx! + bw!).toBeCloseTo(layerAt(dx! + dw!), 9);
+    expect(by! + bh!).toBeCloseTo(layerAt(dy! + dh!), 9);
+    expect(content!.calls("fill")).toHaveLength(2);
+  });
+
+  it("brings the zodiac's glow back only along its lines, clipped to whole device pixels", () => {
+    const scratch = new RecordingScratch();
+    const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.constellations]) }), 2);
+    const [back] = recording.calls("drawImage");
+    expect(back).toBeDefined();
+    const clip = recording.calls("clip");
+    expect(clip).toHaveLength(1);
+    const cells = recording.calls("rect");
+    expect(cells.length).toBeGreaterThan(0);
+    for (const { args } of cells) for (const v of args as number[]) expect(Number.isInteger(v)).toBe(true);
+    // The glow's smooth step is no larger than the blur needs: its pixels stay smooth.
+    expect(recording.sets("imageSmoothingEnabled")).toEqual([true]);
   });
 
   it("blurs on the canvas itself when no surface can be had", () => {

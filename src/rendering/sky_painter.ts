@@ -102,7 +102,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     daylight: camera ? 0 : daylightFactor(frame.daylightMode, scene.sunAltitude),
     labels: [],
     hitTargets: [],
-    drawnAt: new Map(),
+    selection: { id: input.selectedId, point: undefined },
     nameOf: frame.nameOf ?? catalogueName,
     scratch: frame.scratch,
     camera,
@@ -148,7 +148,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.ground) && !camera) paintGround(pass);
     if (on(SkyLayer.horizon)) paintHorizon(pass);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
-    paintSelectionRing(pass, input.selectedId);
+    paintSelectionRing(pass);
     paintFieldCircles(pass, frame.fieldCircles ?? []);
     return { hitTargets };
   } finally {
@@ -157,9 +157,8 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
 }
 
 /** An object not drawn in this paint (off screen, hidden, layer off) shows no ring. */
-function paintSelectionRing(pass: PaintPass, selectedId: string | undefined): void {
-  if (selectedId === undefined) return;
-  const point = pass.drawnAt.get(selectedId);
+function paintSelectionRing(pass: PaintPass): void {
+  const { point } = pass.selection;
   if (point === undefined) return;
   const { ctx } = pass;
   ctx.beginPath();

@@ -14,9 +14,10 @@ import type { HitTarget } from "./hit_target";
 import { hitTest } from "./hit_test";
 import { labelInsetsFor } from "./label_placer";
 import type { PaintImagery } from "./paint_input";
+import { type PaintedFrame, repaintNeeded } from "./repaint_gate";
 import { skyDescription } from "./sky_description";
 import { type GestureOutput, SkyGestures } from "./sky_gestures";
-import { paintSky } from "./sky_painter";
+import { paintSky, type SkyFrame } from "./sky_painter";
 import { skyThemeFor } from "./sky_theme";
 import { type CanvasSize, type ScreenRect, viewCentreFor, wholeCanvas } from "./view_projection";
 import "./sky_view.css";
@@ -53,8 +54,9 @@ const keyStep = degreesToRadians(5);
 
 /**
  * The full-screen sky: one canvas at the device's pixel density, painted at
- * most once per animation frame with the latest state; taps select, pinches
- * and the wheel zoom, one finger looks around in manual mode.
+ * most once per animation frame with the latest state, and not at all when
+ * the picture would not change; taps select, pinches and the wheel zoom,
+ * one finger looks around in manual mode.
  */
 export const SkyView = (props: SkyViewProps) => {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -67,6 +69,7 @@ export const SkyView = (props: SkyViewProps) => {
   const sizeRef = useRef(size);
   sizeRef.current = size;
   const frameRequest = useRef<number | undefined>(undefined);
+  const lastPainted = useRef<PaintedFrame | undefined>(undefined);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -97,12 +100,12 @@ export const SkyView = (props: SkyViewProps) => {
       const scale = window.devicePixelRatio || 1;
       const width = Math.round(size.width * scale);
       const height = Math.round(size.height * scale);
-      if (canvas.width !== width || canvas.height !== height) {
+      const resized = canvas.width !== width || canvas.height !== height;
+      if (resized) {
         canvas.width = width;
         canvas.height = height;
       }
-      ctx.setTransform(scale, 0, 0, scale, 0, 0);
-      const result = paintSky(ctx, {
+      const frame: SkyFrame = {
         input: p.state,
         size,
         theme: skyThemeFor(p.themeMode),
@@ -115,7 +118,13 @@ export const SkyView = (props: SkyViewProps) => {
         viewCentre: viewCentreFor(p.state, size, p.visibleSky ?? wholeCanvas(size)),
         fieldCircles: p.fieldCircles ? shownFieldCircles(p.fieldCircles) : undefined,
         ...(p.nameOf ? { nameOf: p.nameOf } : {}),
-      });
+      };
+      const painted = { frame, deviceScale: scale };
+      // Resizing cleared the canvas; otherwise a picture that would not change stays as it is.
+      if (!resized && !repaintNeeded(lastPainted.current, painted)) return;
+      ctx.setTransform(scale, 0, 0, scale, 0, 0);
+      const result = paintSky(ctx, frame);
+      lastPainted.current = painted;
       hitTargets.current = result.hitTargets;
     });
   });

@@ -1,4 +1,13 @@
-import { buildScene, type ScenePoint, type SceneStars, type SkyScene } from "../astronomy";
+import {
+  altAzToWorld,
+  buildScene,
+  polylineStarts,
+  type ScenePoint,
+  type ScenePolylines,
+  type SceneStars,
+  type SkyScene,
+  sceneStarsOf,
+} from "../astronomy";
 import { defaultLayers, type LayerSet, type PointRecord, type StarCatalogue, skyLayers } from "../catalogues";
 import type { SkyPaintInput } from "./paint_input";
 import type { SkyFrame } from "./sky_painter";
@@ -42,14 +51,18 @@ export function sceneStars(stars: readonly FixtureStar[]): SceneStars {
     designations,
     constellations: [],
   };
-  return {
-    azimuth: Float32Array.from(stars, (s) => s.azimuth),
-    altitude: Float32Array.from(stars, (s) => s.altitude),
-    magnitude,
-    colourIndex,
-    catalogue,
-  };
+  return sceneStarsOf(vectorsOf(stars.flatMap((s) => [s.azimuth, s.altitude])), catalogue);
 }
+
+/** Interleaved (azimuth, altitude) pairs in radians to horizontal unit vectors, (east, north, up) each. */
+const vectorsOf = (pairs: readonly number[]): Float64Array => {
+  const out: number[] = [];
+  for (let i = 0; i + 1 < pairs.length; i += 2) {
+    const { e, n, u } = altAzToWorld({ azimuth: pairs[i]!, altitude: pairs[i + 1]! });
+    out.push(e, n, u);
+  }
+  return Float64Array.from(out);
+};
 
 export const pointRecord = (fields: Partial<PointRecord>): PointRecord => ({
   ra: 0,
@@ -68,9 +81,23 @@ export const scenePoint = (azimuth: number, altitude: number, record: Partial<Po
   record: pointRecord(record),
 });
 
+/** Scene polylines from figures of polylines, each polyline (east, north, up) vectors. */
+export function scenePolylines(
+  keys: readonly string[],
+  figures: readonly (readonly Float64Array[])[],
+): ScenePolylines {
+  const polylines = figures.flat();
+  const { pointStarts, figureStarts } = polylineStarts(figures, (points) => points.length / 3);
+  const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
+  polylines.forEach((points, p) => {
+    vectors.set(points, 3 * pointStarts[p]!);
+  });
+  return { keys, vectors, pointStarts, figureStarts };
+}
+
 /** Interleaved (azimuth, altitude) pairs in degrees to a scene polyline. */
-export const polyline = (...pairsDegrees: number[]): Float32Array =>
-  Float32Array.from(pairsDegrees, (v) => v * deg);
+export const polyline = (...pairsDegrees: number[]): Float64Array =>
+  vectorsOf(pairsDegrees.map((v) => v * deg));
 
 /** The real Sun, Moon and planets of an evening in March 2024 at 35° N. */
 export function bodiesScene(time = new Date("2024-03-14T19:30:00Z")): SkyScene {
@@ -103,10 +130,10 @@ export function fullScene(): SkyScene {
   return {
     ...bodiesScene(),
     stars: sceneStars(stars),
-    constellationLines: {
-      keys: ["Leo", "UMa"],
-      figures: [[polyline(350, 20, 355, 25, 0, 28)], [polyline(5, 30, 10, 32, 15, 30)]],
-    },
+    constellationLines: scenePolylines(
+      ["Leo", "UMa"],
+      [[polyline(350, 20, 355, 25, 0, 28)], [polyline(5, 30, 10, 32, 15, 30)]],
+    ),
     constellationLabels: [
       scenePoint(355 * deg, 24 * deg, { name: "Leo", code: "Leo" }),
       scenePoint(10 * deg, 31 * deg, { name: "Ursa Major", code: "UMa" }),
@@ -117,10 +144,10 @@ export function fullScene(): SkyScene {
       scenePoint(8 * deg, 19 * deg, { name: "M31", code: "g", magnitude: 3.4 }),
       scenePoint(1 * deg, -0.1 * deg, { name: "M99", code: "g", magnitude: 9.9 }),
     ],
-    milkyWay: {
-      keys: ["ol1", "ol2"],
-      figures: [[polyline(340, 0, 20, 0, 20, 40, 340, 40)], [polyline(350, 10, 10, 10, 10, 30)]],
-    },
+    milkyWay: scenePolylines(
+      ["ol1", "ol2"],
+      [[polyline(340, 0, 20, 0, 20, 40, 340, 40)], [polyline(350, 10, 10, 10, 10, 30)]],
+    ),
   };
 }
 

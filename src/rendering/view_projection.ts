@@ -110,9 +110,13 @@ export class ViewProjection {
    */
   readonly halfFieldOfView: number;
   readonly #scale: number;
+  /** The attitude's rows, column by column: device x, y, z of a world (east, north, up) vector. */
+  readonly #rows: Float64Array;
 
   constructor(attitude: DeviceAttitude, halfFieldOfView: number, centre: ScreenPoint, radius: number) {
     this.attitude = attitude;
+    const { east, north, up } = attitude;
+    this.#rows = Float64Array.of(east.x, north.x, up.x, east.y, north.y, up.y, east.z, north.z, up.z);
     this.halfFieldOfView = clampHalfFieldOfView(halfFieldOfView);
     this.centre = centre;
     this.radius = safeLength(radius);
@@ -160,13 +164,23 @@ export class ViewProjection {
    */
   projectInto(azimuth: number, altitude: number, out: Float64Array): boolean {
     const cosAltitude = Math.cos(altitude);
-    const e = cosAltitude * Math.sin(azimuth);
-    const n = cosAltitude * Math.cos(azimuth);
-    const u = Math.sin(altitude);
-    const { east, north, up } = this.attitude;
-    const bx = e * east.x + n * north.x + u * up.x;
-    const by = e * east.y + n * north.y + u * up.y;
-    const bz = e * east.z + n * north.z + u * up.z;
+    return this.projectVector(
+      cosAltitude * Math.sin(azimuth),
+      cosAltitude * Math.cos(azimuth),
+      Math.sin(altitude),
+      out,
+    );
+  }
+
+  /**
+   * `projectInto` for a horizontal direction given as a vector (east, north,
+   * up) of any length, as the scene holds its catalogues: no trigonometry at all.
+   */
+  projectVector(e: number, n: number, u: number, out: Float64Array): boolean {
+    const m = this.#rows;
+    const bx = e * m[0]! + n * m[1]! + u * m[2]!;
+    const by = e * m[3]! + n * m[4]! + u * m[5]!;
+    const bz = e * m[6]! + n * m[7]! + u * m[8]!;
     const rho2 = bx * bx + by * by;
     const length = Math.sqrt(rho2 + bz * bz);
     const cosTheta = -bz / length;

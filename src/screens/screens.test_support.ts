@@ -3,7 +3,14 @@
  * chosen per case rather than computed, so each test states what it sees.
  */
 
-import type { AltAz, SceneStars, SkyScene, SolarSystemBody } from "../astronomy";
+import {
+  type AltAz,
+  altAzToWorld,
+  type SceneStars,
+  type SkyScene,
+  type SolarSystemBody,
+  sceneStarsOf,
+} from "../astronomy";
 import type { PointRecord, StarCatalogue } from "../catalogues";
 import { defaultLayers } from "../catalogues";
 import { lookAt } from "../sensing";
@@ -84,13 +91,11 @@ export const testStars = (
     designations,
     constellations,
   };
-  return {
-    azimuth: Float32Array.from(stars.map((s) => (s.position ?? at(30)).azimuth)),
-    altitude: Float32Array.from(stars.map((s) => (s.position ?? at(30)).altitude)),
-    magnitude: catalogue.magnitude,
-    colourIndex: catalogue.colourIndex,
-    catalogue,
-  };
+  const vectors = stars.flatMap((s) => {
+    const { e, n, u } = altAzToWorld(s.position ?? at(30));
+    return [e, n, u];
+  });
+  return sceneStarsOf(Float64Array.from(vectors), catalogue);
 };
 
 export const testPoint = (fields: Partial<PointRecord> & { readonly name: string }): PointRecord => ({

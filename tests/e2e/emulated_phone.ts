@@ -15,9 +15,14 @@ export class EmulatedPhone {
   private running: Promise<void> | undefined;
   private stopped = false;
 
+  /**
+   * `tremor` (radians) shakes each reading's direction by up to that much, as
+   * a real phone's sensors do even on a table; 0 keeps it perfectly still.
+   */
   constructor(
     private readonly cdp: CDPSession,
     private readonly source: FieldSource = "orientation",
+    private readonly tremor = 0,
   ) {}
 
   /** Turns the phone to a heading, radians clockwise from magnetic north. */
@@ -45,11 +50,16 @@ export class EmulatedPhone {
     const down = field.strength * Math.sin(field.inclination);
     try {
       await setSensorXyz(this.cdp, "gyroscope", { x: 0, y: 0, z: 0 });
+      let seed = 12345;
+      const shake = () => {
+        seed = (seed * 16807) % 2147483647;
+        return this.tremor * (2 * (seed / 2147483647) - 1);
+      };
       for (let i = 0; !this.stopped; i++) {
         const hair = i % 2;
         // The browser rounds motion readings to a tenth of a unit; a hundredth of the field is more.
         const scale = 1 + hair * 0.01;
-        const h = this.heading;
+        const h = this.heading + shake();
         await setSensorXyz(this.cdp, "accelerometer", { x: 0, y: 9.8 + hair * 0.1, z: 0 });
         if (this.source === "magnetometer") {
           // Device x is the right edge, y the top edge, z out of the screen, towards the user.
@@ -60,7 +70,7 @@ export class EmulatedPhone {
           });
         } else {
           // Upright is a quarter turn about the device's x axis; the heading turns about the vertical.
-          const tilt = (90 + hair * 0.01) * DEG;
+          const tilt = (90 + hair * 0.01) * DEG + shake();
           const c = Math.cos(tilt / 2);
           const s = Math.sin(tilt / 2);
           await setSensorQuaternion(this.cdp, "absolute-orientation", {
