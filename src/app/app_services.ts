@@ -1,5 +1,5 @@
 import { AstronomyApi } from "../astronomy";
-import { CatalogueLoader, DescriptionLoader, ImageryLoader } from "../catalogues";
+import { CatalogueLoader, DeepCatalogueLoader, DescriptionLoader, ImageryLoader } from "../catalogues";
 import { createHttpClient } from "../platform/http";
 import { browserMotionSensors } from "../platform/motion";
 import { defaultObserver, type LocationSource, SensorService } from "../sensing";
@@ -20,6 +20,7 @@ export const createSkyController = (
     astronomyApi: new AstronomyApi({ config, http: createHttpClient(), observer: defaultObserver, cap: 20 }),
     location: locationSource,
     catalogueLoader: new CatalogueLoader(),
+    deepCatalogueLoader: new DeepCatalogueLoader(),
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,

@@ -58,19 +58,21 @@ export function starSizeLimit(
 
 /** A star's radius in units of `unit`: by brightness down to the size limit, then shrinking to 0.5 at the drawn limit. */
 export function starRadiusAt(sizeLimit: number, drawnLimit: number, magnitude: number, unit: number): number {
-  if (magnitude <= sizeLimit) return clamp((sizeLimit - magnitude) * 0.55 + 0.7, 0.5, 4.2) * unit;
+  if (magnitude <= sizeLimit || drawnLimit <= sizeLimit) {
+    return clamp((sizeLimit - magnitude) * 0.55 + 0.7, 0.5, 4.2) * unit;
+  }
   return (0.5 + 0.2 * belowSizeLimit(sizeLimit, drawnLimit, magnitude)) * unit;
 }
 
 /** A star's opacity: by brightness down to the size limit (0.35 there), then fading to 0.15 at the drawn limit. */
 export function starOpacityAt(sizeLimit: number, drawnLimit: number, magnitude: number): number {
-  if (magnitude <= sizeLimit) return clamp((sizeLimit - magnitude) / 3, 0.35, 1.0);
+  if (magnitude <= sizeLimit || drawnLimit <= sizeLimit) return clamp((sizeLimit - magnitude) / 3, 0.35, 1.0);
   return 0.15 + 0.2 * belowSizeLimit(sizeLimit, drawnLimit, magnitude);
 }
 
 /** 1 at the size limit, 0 at the drawn limit. */
 const belowSizeLimit = (sizeLimit: number, drawnLimit: number, magnitude: number): number =>
-  drawnLimit > sizeLimit ? clamp((drawnLimit - magnitude) / (drawnLimit - sizeLimit), 0, 1) : 0;
+  clamp((drawnLimit - magnitude) / (drawnLimit - sizeLimit), 0, 1);
 
 /** The faintest object of the faint deep-sky file drawn at this zoom, under the user's own limit. */
 export function faintDeepSkyLimit(halfFieldOfView: number, userLimit: number): number {
