@@ -89,12 +89,21 @@ export const checkCellOrder = (
 };
 
 /**
+ * Half the right ascensions a cap of `radius` round declination `dec` spans
+ * at declination `at`: from cos Δα = (cos r − sin δ sin δc) / (cos δ cos δc).
+ */
+const raSpan = (dec: number, radius: number, at: number): number => {
+  const cosine = (Math.cos(radius) - Math.sin(at) * Math.sin(dec)) / (Math.cos(at) * Math.cos(dec));
+  return cosine <= -1 ? Math.PI : cosine >= 1 ? 0 : Math.acos(cosine);
+};
+
+/**
  * Calls `visit` with every record of the cells that can hold a direction
  * within `radius` of (ra, dec), J2000.0, whose magnitude is at most
  * `faintest`; each cell from its brightest, stopping at the first fainter
  * one. A cell is visited when its band meets the cap's declinations and its
- * right ascensions meet the cap's widest span, so nothing in the cap is
- * missed and a little outside it may be visited.
+ * right ascensions meet the cap's widest span within the band, so nothing
+ * in the cap is missed and a little outside it may be visited.
  */
 export const visitCells = (
   cells: SkyCells,
@@ -113,8 +122,16 @@ export const visitCells = (
   const lastBand = Math.min(bands - 1, Math.floor((north + halfPi) / bandHeight));
   // The cap reaches every right ascension when it holds a pole.
   const allAround = north >= halfPi || south <= -halfPi || radius >= halfPi;
-  const span = allAround ? Math.PI : Math.asin(Math.min(1, Math.sin(radius) / Math.cos(dec)));
+  // Otherwise its widest span is at the declination whose sine is sin(dec)/cos(radius).
+  const widestAt = Math.asin(Math.min(1, Math.max(-1, Math.sin(dec) / Math.cos(radius))));
   for (let band = firstBand; band <= lastBand; band++) {
+    const bandSouth = Math.max(south, -halfPi + band * bandHeight);
+    const bandNorth = Math.min(north, -halfPi + (band + 1) * bandHeight);
+    const span = allAround
+      ? Math.PI
+      : widestAt >= bandSouth && widestAt <= bandNorth
+        ? raSpan(dec, radius, widestAt)
+        : Math.max(raSpan(dec, radius, bandSouth), raSpan(dec, radius, bandNorth));
     const inBand = cells.cellsInBand[band]!;
     const first = cells.firstCell[band]!;
     const turns = (ra - span) / turn;
