@@ -43,6 +43,15 @@ const mendedArabicNames = {
   "NGC 5195": "",
 };
 
+/**
+ * Catalogues left out: van den Bergh's and Cederblad's reflection nebulae
+ * carry the magnitude of the star that lights them, not their own, so they
+ * would show with naked-eye brightness at the widest fields and ring every
+ * bright star of the Pleiades; Lynds' and Barnard's clouds are dark nebulae,
+ * which the source types as bright ones.
+ */
+const leftOutCatalogues = /^(VdB|Ced|LDN|B) /;
+
 /** English names of the source that are jokes or descriptions rather than names. */
 const droppedNames = new Set(["NGC 5195", "NGC 2409"]);
 
@@ -78,7 +87,8 @@ export const buildFaintDeepSky = (dsos, deepSkyNames, brightRows) => {
     const designation = cleanText(p.desig);
     const type = cleanText(p.type);
     const magnitude = /^-?\d+(\.\d+)?$/.test(cleanText(p.mag)) ? Number(p.mag) : Number.NaN;
-    if (type === "dn" || !(magnitude <= faintestDeepSky) || isBright(id) || isBright(designation)) return [];
+    if (type === "dn" || leftOutCatalogues.test(id) || !(magnitude <= faintestDeepSky)) return [];
+    if (isBright(id) || isBright(designation)) return [];
     if (!Object.hasOwn(faintTypes, type)) throw new Error(`${id}: unknown deep-sky type "${type}"`);
     const names = namesOf(deepSkyNames, id, designation);
     const commonName = droppedNames.has(id) ? "" : plainApostrophes(cleanText(names?.name));

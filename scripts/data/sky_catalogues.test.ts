@@ -276,7 +276,7 @@ describe("the deep files", () => {
   });
 
   it("hold the deep-sky objects to magnitude 12 beyond the bright file, without dark nebulae", () => {
-    expect(faintDeepSky).toHaveLength(1965);
+    expect(faintDeepSky).toHaveLength(1753);
     const brightNames = new Set(deepSky.flatMap((r) => [r.name, r.designation]));
     expect(faintDeepSky.filter((r) => brightNames.has(r.name) || /^M \d/.test(r.designation))).toEqual([]);
     expect(faintDeepSky.every((r) => r.magnitude <= 12)).toBe(true);

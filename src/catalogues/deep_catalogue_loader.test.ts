@@ -38,7 +38,7 @@ describe("DeepCatalogueLoader", () => {
     const result = await new DeepCatalogueLoader(assets(), here).loadDeepCatalogues();
     if (!result.ok) throw new Error(result.failure.message);
     expect(result.value.stars.hip).toHaveLength(113_172);
-    expect(result.value.deepSky.records).toHaveLength(1965);
+    expect(result.value.deepSky.records).toHaveLength(1753);
     expect(lines).toEqual([]);
   });
 

@@ -56,7 +56,9 @@ describe("the depth law", () => {
     const opacities = magnitudes.map((m) => starOpacityAt(size, drawn, m));
     expect(radii).toEqual([...radii].sort((x, y) => y - x));
     expect(opacities).toEqual([...opacities].sort((x, y) => y - x));
-    expect([radii[0], radii.at(-1), opacities[0], opacities.at(-1)]).toEqual([0.7, 0.5, 0.35, 0.15]);
+    expect([radii[0], radii.at(-1), opacities[0], opacities.at(-1)]).toEqual([0.7, 0.6, 0.35, 0.2]);
+    // On a small screen's unit the faintest keep a disc that can still be seen.
+    expect(starRadiusAt(size, drawn, 13.8, 0.5)).toBe(0.6);
   });
 
   it("at the default field draws a star as before the deep catalogue, without the old zoom gain", () => {

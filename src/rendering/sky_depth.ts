@@ -56,18 +56,25 @@ export function starSizeLimit(
   return Math.min(drawnLimit, limit - (limit + 1) * daylight + SIZE_ZOOM_GAIN * zoomDepth(halfFieldOfView));
 }
 
-/** A star's radius in units of `unit`: by brightness down to the size limit, then shrinking to 0.5 at the drawn limit. */
+/**
+ * Below the size limit no disc is drawn smaller than this, logical pixels:
+ * a smaller one lights too little of a pixel to be seen at all, and the
+ * deep stars are there to be seen, faintly.
+ */
+const DEEP_STAR_FLOOR_PX = 0.6;
+
+/** A star's radius: by brightness down to the size limit, then shrinking from 0.7 to 0.55 units at the drawn limit. */
 export function starRadiusAt(sizeLimit: number, drawnLimit: number, magnitude: number, unit: number): number {
   if (magnitude <= sizeLimit || drawnLimit <= sizeLimit) {
     return clamp((sizeLimit - magnitude) * 0.55 + 0.7, 0.5, 4.2) * unit;
   }
-  return (0.5 + 0.2 * belowSizeLimit(sizeLimit, drawnLimit, magnitude)) * unit;
+  return Math.max(DEEP_STAR_FLOOR_PX, (0.55 + 0.15 * belowSizeLimit(sizeLimit, drawnLimit, magnitude)) * unit);
 }
 
-/** A star's opacity: by brightness down to the size limit (0.35 there), then fading to 0.15 at the drawn limit. */
+/** A star's opacity: by brightness down to the size limit (0.35 there), then fading to 0.2 at the drawn limit. */
 export function starOpacityAt(sizeLimit: number, drawnLimit: number, magnitude: number): number {
   if (magnitude <= sizeLimit || drawnLimit <= sizeLimit) return clamp((sizeLimit - magnitude) / 3, 0.35, 1.0);
-  return 0.15 + 0.2 * belowSizeLimit(sizeLimit, drawnLimit, magnitude);
+  return 0.2 + 0.15 * belowSizeLimit(sizeLimit, drawnLimit, magnitude);
 }
 
 /** 1 at the size limit, 0 at the drawn limit. */
