@@ -5,7 +5,9 @@ import preact from "@preact/preset-vite";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { woff2Only } from "./scripts/build/woff2_only.js";
 import { precompressDirectory } from "./server/precompress.js";
+import { catalogueAssetPaths } from "./src/catalogues/catalogues";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -43,9 +45,32 @@ const precompress = (): Plugin => {
   };
 };
 
+/**
+ * The page asks for the five catalogue files itself, as it arrives: their
+ * download then runs beside the script's instead of after it, and the
+ * loader's own requests take the answers the page already holds.
+ */
+const preloadCatalogues = (): Plugin => {
+  let base = "/";
+  return {
+    name: "noctara-preload-catalogues",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: () =>
+      Object.values(catalogueAssetPaths).map((assetPath) => ({
+        tag: "link",
+        attrs: { rel: "preload", href: `${base}${assetPath}`, as: "fetch", crossorigin: true },
+        injectTo: "head" as const,
+      })),
+  };
+};
+
 export default defineConfig({
   plugins: [
     preact(),
+    preloadCatalogues(),
+    woff2Only(),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
@@ -87,7 +112,6 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(buildNumber()),
   },
-  worker: { format: "es" },
   // Nothing inlined as a data: address: the content security policy loads images from our own origin only.
   build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
   test: {

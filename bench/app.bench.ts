@@ -5,10 +5,11 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, it } from "vitest";
 import { type AppSession, launchApp } from "../tests/e2e/harness";
 import { browserBenchUnavailable } from "./browser_available";
+import { median, percentile, round } from "./stats";
 
-// The whole app in Chromium, served by our own server from dist/: how soon the sky shows, how soon
-// the catalogues join it, what the build weighs, how much heap the running sky holds and how long a
-// frame takes while the sky is dragged. Figures only; nothing here fails on a time.
+// The whole app in Chromium, served by our own server from dist/: what the build weighs, how much
+// heap the running sky holds and how long a frame takes while the sky is dragged. Figures only;
+// nothing here fails on a time. How soon the sky shows is first_sky.bench.ts.
 
 const dist = path.resolve("dist");
 const results: Record<string, unknown> = { measured: new Date().toISOString(), node: process.version };
@@ -18,93 +19,16 @@ afterAll(() => {
   writeFileSync(path.resolve("bench/results/app.json"), `${JSON.stringify(results, null, 2)}\n`);
 });
 
-const median = (values: readonly number[]): number | null => {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const percentile = (values: readonly number[], p: number): number | null => {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
-};
-
-const round = (value: number | null | undefined, digits = 1): number | null =>
-  value === null || value === undefined || !Number.isFinite(value)
-    ? null
-    : Math.round(value * 10 ** digits) / 10 ** digits;
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // ── what runs in the page ───────────────────────────────────────────────────
 
 declare global {
   interface Window {
-    __skyTimes?: { firstPaint?: number; stars?: number; fcp?: number };
     __frames?: { start: number; script: number; withRaster: number }[];
     __measureFrames?: "off" | "script" | "raster";
   }
 }
-
-/**
- * Watches the sky canvas from the first animation frame on: the first painted pixel at its centre
- * is the first sky (background, guides, bodies), and the first frame whose middle band holds more
- * than 40 star points is the sky with its catalogues. Read at animation frames, so each time is at
- * most one frame late.
- */
-const firstSkyProbe = () => {
-  const times: NonNullable<Window["__skyTimes"]> = {};
-  window.__skyTimes = times;
-  const starsIn = (canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): number => {
-    const top = Math.floor(canvas.height * 0.35);
-    const rows = Math.floor(canvas.height * 0.2);
-    const width = canvas.width;
-    const data = ctx.getImageData(0, top, width, rows).data;
-    const level = (x: number, y: number) => {
-      const i = (y * width + x) * 4;
-      return Math.max(data[i]!, data[i + 1]!, data[i + 2]!);
-    };
-    let points = 0;
-    for (let y = 1; y < rows - 1; y++) {
-      for (let x = 1; x < width - 1; x++) {
-        const l = level(x, y);
-        if (
-          l >= 60 &&
-          l > level(x - 1, y) &&
-          l > level(x + 1, y) &&
-          l > level(x, y - 1) &&
-          l > level(x, y + 1) &&
-          l > level(x - 1, y - 1) &&
-          l > level(x + 1, y + 1) &&
-          l > level(x - 1, y + 1) &&
-          l > level(x + 1, y - 1)
-        ) {
-          points += 1;
-        }
-      }
-    }
-    return points;
-  };
-  const poll = () => {
-    const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-key="sky-canvas"]');
-    const ctx = canvas && canvas.width > 0 ? canvas.getContext("2d") : null;
-    if (canvas && ctx) {
-      if (times.firstPaint === undefined) {
-        const pixel = ctx.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data;
-        if (pixel[3]! > 0) times.firstPaint = performance.now();
-      }
-      if (times.firstPaint !== undefined && starsIn(canvas, ctx) > 40) times.stars = performance.now();
-    }
-    if (times.stars === undefined) requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name === "first-contentful-paint") times.fcp = entry.startTime;
-  }).observe({ type: "paint", buffered: true });
-};
 
 /**
  * Times every sky frame while measuring is on: its script time alone, and, when
@@ -153,41 +77,6 @@ const frameProbe = () => {
 
 const open = async (options: { deviceScaleFactor?: number } = {}): Promise<AppSession> =>
   launchApp({ deferNavigation: true, ...options });
-
-const waitFor = async <T>(read: () => Promise<T | undefined>, timeoutMs: number): Promise<T | undefined> => {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const value = await read();
-    if (value !== undefined) return value;
-    await sleep(50);
-  }
-  return undefined;
-};
-
-const skyTimes = (page: Page) =>
-  waitFor(
-    () =>
-      page.evaluate(() => {
-        const times = window.__skyTimes;
-        if (!times || times.stars === undefined) return undefined;
-        const stars = performance
-          .getEntriesByType("resource")
-          .find((entry) => entry.name.endsWith("/assets/sky/stars.bin")) as
-          | PerformanceResourceTiming
-          | undefined;
-        const navigation = performance.getEntriesByType("navigation")[0] as
-          | PerformanceNavigationTiming
-          | undefined;
-        return {
-          firstPaint: times.firstPaint ?? null,
-          stars: times.stars,
-          fcp: times.fcp ?? null,
-          domContentLoaded: navigation?.domContentLoadedEventEnd ?? null,
-          starsFileLoaded: stars?.responseEnd ?? null,
-        };
-      }),
-    20_000,
-  );
 
 const untilManual = (page: Page) =>
   page.getByRole("button", { name: "Manual" }).waitFor({ state: "visible", timeout: 15_000 });
@@ -253,57 +142,6 @@ describe("the app in Chromium", () => {
           icons: kinds(/^icons\//),
         },
       },
-    };
-  });
-
-  it("times the first sky and the catalogues joining it", async () => {
-    const reason = browserBenchUnavailable();
-    if (reason) {
-      results.firstSky = { skipped: reason };
-      return;
-    }
-    const cold: NonNullable<Awaited<ReturnType<typeof skyTimes>>>[] = [];
-    const warm: typeof cold = [];
-    let browserVersion = "";
-    for (let run = 0; run < 5; run++) {
-      const session = await open();
-      try {
-        browserVersion = session.browser.version();
-        await session.page.addInitScript(firstSkyProbe);
-        await session.page.goto(session.server.url, { waitUntil: "load" });
-        const first = await skyTimes(session.page);
-        if (first) cold.push(first);
-        if (run < 3) {
-          // The same context again: files from the HTTP cache.
-          await session.page.reload({ waitUntil: "load" });
-          const again = await skyTimes(session.page);
-          if (again) warm.push(again);
-        }
-      } finally {
-        await session.close();
-      }
-    }
-    const summary = (runs: typeof cold) => ({
-      runs: runs.length,
-      firstSkyMs: round(median(runs.map((r) => r.firstPaint ?? Number.NaN))),
-      cataloguesOnSkyMs: round(median(runs.map((r) => r.stars))),
-      firstContentfulPaintMs: round(median(runs.flatMap((r) => (r.fcp === null ? [] : [r.fcp])))),
-      domContentLoadedMs: round(
-        median(runs.flatMap((r) => (r.domContentLoaded === null ? [] : [r.domContentLoaded]))),
-      ),
-      starsFileLoadedMs: round(
-        median(runs.flatMap((r) => (r.starsFileLoaded === null ? [] : [r.starsFileLoaded]))),
-      ),
-      all: runs.map((r) => ({ firstSkyMs: round(r.firstPaint), cataloguesOnSkyMs: round(r.stars) })),
-    });
-    results.chromium = browserVersion;
-    results.firstSky = {
-      note:
-        "milliseconds from navigation start, local server, 412×915 CSS px at 2 device px each, headless --disable-gpu; " +
-        "first sky = first painted canvas (background, guides, bodies); catalogues on sky = first frame with > 40 star points " +
-        "in the canvas's middle band; both read at animation frames (at most one frame late); medians",
-      cold: summary(cold),
-      warmHttpCache: summary(warm),
     };
   });
 

@@ -2,18 +2,32 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
-import { readSource, sourceFiles } from "../scripts/data/d3_celestial_source.js";
 import { type CatalogueFiles, catalogueAssetPaths, parseCatalogues } from "../src/catalogues";
-import { buildCatalogueProbe, probePath, removeCatalogueProbe } from "../tests/e2e/catalogue_probe";
-import { findChromium } from "../tests/e2e/find_chromium";
 import { launchApp } from "../tests/e2e/harness";
 import { browserBenchUnavailable } from "./browser_available";
-import { time } from "./timing";
+import { cataloguesAsJson } from "./catalogue_json";
+import { buildTimingProbe, removeTimingProbe, timingProbePath } from "./catalogue_timing_probe";
+import { median, round } from "./stats";
 
-// Reading the five catalogue files in Node beside JSON.parse of the source
-// JSON they are made from, in the same run; and their sizes, raw and gzipped.
+// Reading the five catalogue files beside JSON.parse of JSON holding exactly the same content, in
+// Node and in Chromium; in Chromium also what a background worker would add: its start, and a
+// parse on it once started, each measured apart. Sizes raw and gzipped.
+
+/** Median wall time of `run` in milliseconds, after warming up; `input` makes a fresh argument each time. */
+const time = <T>(input: () => T, run: (value: T) => unknown, rounds = 60, warmup = 15): number => {
+  for (let i = 0; i < warmup; i++) run(input());
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const value = input();
+    const start = performance.now();
+    run(value);
+    samples.push(performance.now() - start);
+  }
+  return median(samples)!;
+};
 
 const gzipped = (bytes: Uint8Array | string): number => gzipSync(bytes, { level: 9 }).length;
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 const results: Record<string, unknown> = { measured: new Date().toISOString() };
 
@@ -22,42 +36,48 @@ afterAll(() => {
   writeFileSync(path.resolve("bench/results/catalogues.json"), `${JSON.stringify(results, null, 2)}\n`);
 });
 
+const shippedFiles = (): { [K in keyof CatalogueFiles]: Uint8Array } =>
+  Object.fromEntries(
+    Object.entries(catalogueAssetPaths).map(([role, assetPath]) => [
+      role,
+      new Uint8Array(readFileSync(path.resolve("public", assetPath))),
+    ]),
+  ) as { [K in keyof CatalogueFiles]: Uint8Array };
+
 describe("catalogue reading", () => {
-  it("measures parse time and sizes against the source JSON, in Node", () => {
-    const files = Object.fromEntries(
-      Object.entries(catalogueAssetPaths).map(([role, assetPath]) => [
-        role,
-        new Uint8Array(readFileSync(path.resolve("public", assetPath))),
-      ]),
-    ) as { [K in keyof CatalogueFiles]: Uint8Array };
-    const buffers = Object.fromEntries(
-      Object.entries(files).map(([role, bytes]) => [
-        role,
-        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-      ]),
-    ) as unknown as CatalogueFiles;
-    const { texts } = readSource();
-    const sourceTexts = Object.values(texts);
-    // The two name files also carry names in many languages the app does not ship; without them:
-    const { starNames: _starNames, deepSkyNames: _deepSkyNames, ...withoutNames } = texts;
-    const withoutNameTexts = Object.values(withoutNames);
+  it("measures our readers against JSON.parse of the same content, in Node", () => {
+    const files = shippedFiles();
+    const buffers = () =>
+      Object.fromEntries(
+        Object.entries(files).map(([role, bytes]) => [role, bytes.slice().buffer]),
+      ) as unknown as CatalogueFiles;
+    const texts = cataloguesAsJson(parseCatalogues(buffers()));
+    const doubleTexts = cataloguesAsJson(parseCatalogues(buffers()), "double");
 
-    const oursMs = time(() => parseCatalogues(buffers));
-    const jsonMs = time(() => sourceTexts.map((text) => JSON.parse(text)));
-    const jsonWithoutNamesMs = time(() => withoutNameTexts.map((text) => JSON.parse(text)));
-
-    const ourBytes = Object.values(files).reduce((sum, bytes) => sum + bytes.length, 0);
-    const ourGzipped = Object.values(files).reduce((sum, bytes) => sum + gzipped(bytes), 0);
-    const sourceBytes = sourceTexts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
-    const sourceGzipped = sourceTexts.reduce((sum, text) => sum + gzipped(text), 0);
+    const oursMs = time(buffers, (input) => parseCatalogues(input));
+    const jsonMs = time(
+      () => texts,
+      (input) => input.map((text) => JSON.parse(text)),
+    );
+    const jsonDoubleMs = time(
+      () => doubleTexts,
+      (input) => input.map((text) => JSON.parse(text)),
+    );
+    const ourBytes = sum(Object.values(files).map((bytes) => bytes.length));
 
     Object.assign(results, {
       node: process.version,
-      parseAllFiveMs: round(oursMs),
-      jsonParseSourceMs: round(jsonMs),
-      speedup: round(jsonMs / oursMs),
-      jsonParseSourceWithoutNameFilesMs: round(jsonWithoutNamesMs),
-      sourceFiles: Object.values(sourceFiles).map((file) => `d3-celestial/data/${file}`),
+      note:
+        "median wall time of 60 rounds after 15 warm-up rounds; ours = the five readers on the five shipped files " +
+        "(fresh copies each round); json = JSON.parse of five JSON texts holding exactly what the readers return " +
+        "(columns as arrays of numbers, each float32 written with the fewest digits that read back the same); " +
+        "jsonWithDoubleDigits = the same JSON with every float32 written as JSON.stringify writes it once read as a double " +
+        "(up to 17 digits)",
+      parseAllFiveMs: round(oursMs, 3),
+      jsonParseOfSameContentMs: round(jsonMs, 3),
+      jsonSlowerBy: round(jsonMs / oursMs, 1),
+      jsonWithDoubleDigitsParseMs: round(jsonDoubleMs, 3),
+      jsonWithDoubleDigitsSlowerBy: round(jsonDoubleMs / oursMs, 1),
       files: Object.fromEntries(
         Object.entries(files).map(([role, bytes]) => [
           catalogueAssetPaths[role as keyof CatalogueFiles],
@@ -65,49 +85,45 @@ describe("catalogue reading", () => {
         ]),
       ),
       totalBytes: ourBytes,
-      totalGzipped: ourGzipped,
-      sourceJsonBytes: sourceBytes,
-      sourceJsonGzipped: sourceGzipped,
-      sourceJsonWithoutNameFilesGzipped: withoutNameTexts.reduce((sum, text) => sum + gzipped(text), 0),
-      goals: {
-        readersAtLeast5xFasterThanJsonParse: jsonMs / oursMs >= 5,
-        filesSmallerThanGzippedSourceJson: ourBytes < sourceGzipped,
-      },
+      totalGzipped: sum(Object.values(files).map(gzipped)),
+      sameContentJsonBytes: sum(texts.map((text) => Buffer.byteLength(text))),
+      sameContentJsonGzipped: sum(texts.map(gzipped)),
+      sameContentJsonWithDoubleDigitsBytes: sum(doubleTexts.map((text) => Buffer.byteLength(text))),
     });
-    console.log(results);
     expect(oursMs).toBeGreaterThan(0);
   });
 
-  // Fetch excluded: a fresh module worker per load, the five buffers moved in, the catalogues moved back.
-  it("measures the worker parse in Chromium, on the built app's server", async () => {
+  it("times the readers, JSON.parse and a worker's start and parse apart, in Chromium", async () => {
     const unavailable = browserBenchUnavailable();
     if (unavailable !== undefined) {
       results.browser = { skipped: unavailable };
       return;
     }
-    await buildCatalogueProbe();
-    const session = await launchApp({ path: probePath });
+    await buildTimingProbe();
+    const session = await launchApp({ path: timingProbePath });
     try {
       await session.page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 10_000 });
       const timing = await session.page.evaluate(() =>
         (
-          window as unknown as {
-            timeWorkerParse(rounds: number): Promise<{ medianMs: number; samples: number[] }>;
-          }
-        ).timeWorkerParse(25),
+          window as unknown as { timeCatalogues(rounds: number): Promise<Record<string, number>> }
+        ).timeCatalogues(25),
       );
       results.browser = {
-        chromium: findChromium(),
         version: session.browser.version(),
-        workerParseMedianMs: round(timing.medianMs),
-        workerParseSamplesMs: timing.samples.map(round),
+        note:
+          "headless Chromium, our server on 127.0.0.1; medians of 25 rounds. mainThreadFirstParse = the five readers' first run " +
+          "in the page, cold (what a start pays; one sample); mainThreadParse = the five readers once warm; " +
+          "jsonParse = JSON.parse of the same content; workerFirstStart = from new Worker() until its script has run, " +
+          "the first time (its script fetched from the server); workerStart = the same with the script cached; " +
+          "workerParseInside = the readers on a started worker, timed there (each worker is new, so they run cold); " +
+          "workerParseRoundTrip = the five buffers " +
+          "moved to a started worker until its catalogues have moved back",
+        ...Object.fromEntries(Object.entries(timing).map(([name, value]) => [name, round(value, 2)])),
       };
-      expect(timing.medianMs).toBeGreaterThan(0);
+      expect(timing.mainThreadParseMs).toBeGreaterThan(0);
     } finally {
       await session.close();
-      removeCatalogueProbe();
+      removeTimingProbe();
     }
   }, 120_000);
 });
-
-const round = (value: number): number => Math.round(value * 1000) / 1000;

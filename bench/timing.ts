@@ -1,9 +1,5 @@
 /** Timing helpers the benchmarks share. */
-
-export const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
+import { median } from "./stats";
 
 /** Median wall time of `run` in milliseconds, after warming up. */
 export const time = (run: () => unknown, rounds = 60, warmup = 15): number => {
@@ -14,5 +10,5 @@ export const time = (run: () => unknown, rounds = 60, warmup = 15): number => {
     run();
     samples.push(performance.now() - start);
   }
-  return median(samples);
+  return median(samples)!;
 };

@@ -2,4 +2,4 @@ import "./app/app.css";
 import { start } from "./app/start";
 
 const root = document.getElementById("root");
-if (root) void start({ root, hooks: window });
+if (root) start({ root, hooks: window });

@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
 import {
-  ArabicNameLoader,
   type ArabicNames,
   type ConstellationBounds,
-  ConstellationBoundsLoader,
   emptyArabicNames,
   emptyDescriptions,
   emptyImagery,
@@ -12,18 +10,22 @@ import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, res
 import { deviceLocales } from "../platform/locale";
 import { browserMotionSensors } from "../platform/motion";
 import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
-import { AboutScreen } from "../screens/about_screen";
-import { DeveloperOverlay } from "../screens/developer_overlay";
+import { arabicBodyNames } from "../screens/arabic_body_names";
 import { HomeScreen } from "../screens/home_screen";
+import { AboutScreen, DeveloperOverlay, SettingsScreen } from "../screens/lazy_screens";
 import { screenPanels } from "../screens/screen_panels";
-import { arabicBodyNames } from "../screens/search_matching";
-import { SettingsScreen } from "../screens/settings_screen";
 import { ViewBoundary } from "../screens/ui/view_boundary";
 import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
 import type { SkyState } from "../sky_state/sky_state";
 import type { AppConfig } from "./app_config";
-import { createDescriptionLoader, createImageryLoader, createSkyController } from "./app_services";
+import {
+  createArabicNameLoader,
+  createConstellationBoundsLoader,
+  createDescriptionLoader,
+  createImageryLoader,
+  createSkyController,
+} from "./app_services";
 import { usePageNavigation } from "./navigation";
 import { NIGHT_RED_FILTER_ID, nightRedMatrix, themeCssVariables, themeFor } from "./themes";
 import { useControllerState } from "./use_controller";
@@ -55,7 +57,8 @@ const PictureFilters = () => (
 );
 
 interface Props {
-  readonly config: AppConfig;
+  /** Arrives after the first sky; only the positions cross-check waits for it. */
+  readonly config: Promise<AppConfig>;
   readonly locationSource: LocationSource;
   readonly settingsRepository: SettingsRepository;
 }
@@ -126,9 +129,9 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   useEffect(() => registerServiceWorker(setUpdate), []);
   const skyStatus = useControllerState(sky);
   // Until they load (or without them) objects keep their catalogue names, and details name no constellation.
-  const arabicNames = useLoadedOnce<ArabicNames>(() => new ArabicNameLoader().load(), emptyArabicNames);
+  const arabicNames = useLoadedOnce<ArabicNames>(() => createArabicNameLoader().load(), emptyArabicNames);
   const constellationBounds = useLoadedOnce<ConstellationBounds | undefined>(
-    () => new ConstellationBoundsLoader().load(),
+    () => createConstellationBoundsLoader().load(),
     undefined,
   );
   const nameOf = useMemo(

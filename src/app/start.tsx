@@ -3,7 +3,7 @@ import { loggers } from "../logging";
 import { fetchAppConfig } from "../platform/app_config_source";
 import { LocationSource } from "../sensing";
 import { SettingsRepository } from "../settings";
-import { type AppConfig, appConfigText } from "./app_config";
+import { type AppConfig, absentConfig, appConfigText } from "./app_config";
 import { AppRoot } from "./app_root";
 import { ErrorBoundary } from "./error_boundary";
 import { type ErrorHookTarget, installErrorHooks } from "./error_hooks";
@@ -16,12 +16,18 @@ export interface StartOptions {
 
 /**
  * The entry sequence: hooks first, so that nothing later can fail unseen;
- * then the configuration line; then the root view.
+ * then the root view at once. The configuration only matters to the
+ * positions cross-check, which waits for it by itself: the sky never does.
  */
-export const start = async ({ root, hooks, loadConfig = fetchAppConfig }: StartOptions): Promise<void> => {
+export const start = ({ root, hooks, loadConfig = fetchAppConfig }: StartOptions): void => {
   installErrorHooks(hooks);
-  const config = await loadConfig();
-  loggers.main.info(`starting: ${appConfigText(config)}`);
+  const config = loadConfig().then(
+    (loaded) => {
+      loggers.main.info(`starting: ${appConfigText(loaded)}`);
+      return loaded;
+    },
+    () => absentConfig,
+  );
   render(
     <ErrorBoundary>
       <AppRoot

@@ -1,12 +1,6 @@
-import {
-  argbFromHex,
-  type DynamicScheme,
-  Hct,
-  hexFromArgb,
-  SchemeTonalSpot,
-} from "@material/material-color-utilities";
 import { nightRedLuma } from "../rendering/sky_theme";
 import type { AppThemeMode } from "../settings";
+import { seedSchemes } from "./seed_schemes.generated";
 
 export type Brightness = "dark" | "light";
 
@@ -66,29 +60,28 @@ export interface AppTheme {
 
 export const seedColour = "#4A6DA7";
 
-const fromScheme = (scheme: DynamicScheme): ColourScheme => {
-  const hex = (argb: number) => hexFromArgb(argb);
-  return {
-    primary: hex(scheme.primary),
-    onPrimary: hex(scheme.onPrimary),
-    primaryContainer: hex(scheme.primaryContainer),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    secondary: hex(scheme.secondary),
-    onSecondary: hex(scheme.onSecondary),
-    error: hex(scheme.error),
-    onError: hex(scheme.onError),
-    surface: hex(scheme.surface),
-    onSurface: hex(scheme.onSurface),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    surfaceContainer: hex(scheme.surfaceContainer),
-    surfaceContainerHigh: hex(scheme.surfaceContainerHigh),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-  };
-};
+/** The seed's tonal-spot schemes, computed at build time (scripts/build/seed_schemes.ts). */
+type SeedScheme = (typeof seedSchemes)["dark" | "light"];
 
-const seeded = (dark: boolean): ColourScheme =>
-  fromScheme(new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedColour)), dark, 0));
+const fromScheme = (scheme: SeedScheme): ColourScheme => ({
+  primary: scheme.primary,
+  onPrimary: scheme.onPrimary,
+  primaryContainer: scheme.primaryContainer,
+  onPrimaryContainer: scheme.onPrimaryContainer,
+  secondary: scheme.secondary,
+  onSecondary: scheme.onSecondary,
+  error: scheme.error,
+  onError: scheme.onError,
+  surface: scheme.surface,
+  onSurface: scheme.onSurface,
+  onSurfaceVariant: scheme.onSurfaceVariant,
+  surfaceContainer: scheme.surfaceContainer,
+  surfaceContainerHigh: scheme.surfaceContainerHigh,
+  outline: scheme.outline,
+  outlineVariant: scheme.outlineVariant,
+});
+
+const seeded = (dark: boolean): ColourScheme => fromScheme(dark ? seedSchemes.dark : seedSchemes.light);
 
 /** The panels over the sky in the dark and the light theme: light text on dark glass, the light blue accent. */
 const skyOverlay: OverlayColours = {

@@ -11,14 +11,9 @@ export * from "./planet_elements";
 export * from "./planet_magnitude";
 export * from "./planets";
 export type { ServicePosition } from "./positions_answer";
-export type { AstronomyApiOptions, PositionsAccess } from "./positions_client";
-export {
-  AstronomyApi,
-  POSITIONS_PROXY_BASE,
-  POSITIONS_REQUEST_CAP,
-  POSITIONS_TIMEOUT_MS,
-  positionsQuery,
-} from "./positions_client";
+export type { AstronomyApi, AstronomyApiOptions, PositionsAccess } from "./positions_client";
+/** The positions client on demand: only the cross-check, once a start, needs it, and never a first sky. */
+export const loadPositionsClient = () => import("./positions_client");
 export type { CrossCheckEntry, CrossCheckReport } from "./positions_compare";
 export { CROSS_CHECK_TOLERANCE_ARCMIN, comparePositions, crossCheckReport } from "./positions_compare";
 export * from "./scene";

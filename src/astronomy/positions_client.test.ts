@@ -265,6 +265,27 @@ describe("AstronomyApi.fetchPositions", () => {
     expect(api.requestsMade).toBe(0);
     expect(records).toEqual([]);
   });
+
+  it.each([
+    ["present", 1],
+    ["absent", 0],
+  ] as const)(
+    "waits for a configuration still on its way that says %s, and asks %i times",
+    async (says, asks) => {
+      let arrive: (access: { astronomyCredentials: "present" | "absent" }) => void = () => {};
+      const { api, requests } = client(
+        { kind: "response", status: 200, body: goodAnswer },
+        { config: new Promise((resolve) => (arrive = resolve)) },
+      );
+      const answer = api.fetchPositions(now);
+      await Promise.resolve();
+      expect(requests).toEqual([]);
+      arrive({ astronomyCredentials: says });
+      expect((await answer).ok).toBe(says === "present");
+      expect(requests).toHaveLength(asks);
+      expect(api.requestsMade).toBe(asks);
+    },
+  );
 });
 
 describe("AstronomyApi.compare", () => {

@@ -25,7 +25,8 @@ export interface PositionsAccess {
 }
 
 export interface AstronomyApiOptions {
-  readonly config: PositionsAccess;
+  /** May still be on its way: the request waits for it, nothing else does. */
+  readonly config: PositionsAccess | PromiseLike<PositionsAccess>;
   readonly http: HttpClient;
   /** The fixed place every cross-check is asked for. */
   readonly observer: Observer;
@@ -57,7 +58,9 @@ export class AstronomyApi {
 
   /** The service's positions for `now` at the fixed place, in answer order. */
   async fetchPositions(now: Date): Promise<Result<readonly ServicePosition[]>> {
-    const { config, http, observer, baseUrl = POSITIONS_PROXY_BASE } = this.#options;
+    const { http, observer, baseUrl = POSITIONS_PROXY_BASE } = this.#options;
+    const access = this.#options.config;
+    const config = "then" in access ? await access : access;
     // Without credentials on our server there is nothing to ask; no request is spent.
     if (config.astronomyCredentials !== "present")
       return err("AstronomyServiceFailure", "credentials absent");

@@ -4,16 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggers, setLogSink } from "../logging";
 import { type AssetBundle, AssetReadError } from "../platform/assets";
 import type { DeveloperLogSink } from "../platform/developer_log";
-import { FakeWorker } from "../platform/fake_worker.test_support";
-import { runWorkerJob } from "../platform/worker";
 import { CatalogueLoader, type CatalogueParser } from "./catalogue_loader";
-import {
-  type CatalogueFiles,
-  catalogueAssetPaths,
-  catalogueJob,
-  fileBuffers,
-  type parseCatalogues,
-} from "./catalogues";
+import { catalogueAssetPaths, parseCatalogues } from "./catalogues";
 import { starCount } from "./star_catalogue";
 
 const shipped = (assetPath: string): ArrayBuffer => {
@@ -31,13 +23,8 @@ const assets = (replaced: Record<string, ArrayBuffer | Error> = {}): AssetBundle
   readText: () => Promise.reject(new Error("not used")),
 });
 
-/** Parses through a worker that moves buffers as a real one does. */
-const onFakeWorker: CatalogueParser = (files) =>
-  runWorkerJob<CatalogueFiles, ReturnType<typeof parseCatalogues>>(
-    () => new FakeWorker(catalogueJob),
-    files,
-    fileBuffers(files),
-  );
+/** Parses at once, where the app waits for the main thread to be idle first. */
+const atOnce: CatalogueParser = async (files) => parseCatalogues(files);
 
 let lines: string[];
 let previousSink: DeveloperLogSink;
@@ -53,9 +40,9 @@ afterEach(() => {
 });
 
 describe("CatalogueLoader", () => {
-  it("loads the five shipped catalogues through the worker and says what it loaded", async () => {
+  it("loads the five shipped catalogues and says what it loaded", async () => {
     const info = vi.spyOn(loggers.catalogueLoader, "info");
-    const result = await new CatalogueLoader(assets(), onFakeWorker).loadCatalogues();
+    const result = await new CatalogueLoader(assets(), atOnce).loadCatalogues();
     if (!result.ok) throw new Error(result.failure.message);
     expect(starCount(result.value.stars)).toBe(5044);
     expect(result.value.constellationLabels.records).toHaveLength(88);
@@ -75,19 +62,19 @@ describe("CatalogueLoader", () => {
       assets({
         [catalogueAssetPaths.milkyWay]: new AssetReadError(catalogueAssetPaths.milkyWay, "HTTP 404"),
       }),
-      onFakeWorker,
+      atOnce,
       "could not read asset assets/sky/milky_way.bin: HTTP 404",
     ],
     [
       "a cut file",
       assets({ [catalogueAssetPaths.deepSky]: truncatedDeepSky }),
-      onFakeWorker,
+      atOnce,
       "truncated at 100: wanted 4 more bytes of 100",
     ],
     [
       "a point file where the star file belongs",
       assets({ [catalogueAssetPaths.stars]: otherMagic }),
-      onFakeWorker,
+      atOnce,
       "bad magic 0x534b594f",
     ],
     [
@@ -113,7 +100,7 @@ describe("CatalogueLoader", () => {
       },
       readText: () => Promise.reject(new Error("not used")),
     };
-    const result = await new CatalogueLoader(throwing, onFakeWorker).loadCatalogues();
+    const result = await new CatalogueLoader(throwing, atOnce).loadCatalogues();
     expect(result.ok ? undefined : result.failure.message).toBe(
       "bundled catalogue could not be read: Error: no fetch here",
     );

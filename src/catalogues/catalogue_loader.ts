@@ -1,26 +1,29 @@
 import { loggers } from "../logging";
 import { type AssetBundle, fetchAssetBundle } from "../platform/assets";
-import { runWorkerJob } from "../platform/worker";
+import { markOnce } from "../platform/start_marks";
 import { err, ok, type Result } from "../shared";
 import {
   type CatalogueFiles,
   type Catalogues,
   catalogueAssetPaths,
   figureSegmentCount,
-  fileBuffers,
+  parseCatalogues,
 } from "./catalogues";
 import { starCount } from "./star_catalogue";
 
-/** Turns the five files' bytes into catalogues somewhere off the interface thread. */
+/** Turns the five files' bytes into catalogues, without holding up the frames before it. */
 export type CatalogueParser = (files: CatalogueFiles) => Promise<Catalogues>;
 
-/** The real parser: one module worker per load, the file buffers handed over, not copied. */
-export const parseOnWorker: CatalogueParser = (files) =>
-  runWorkerJob<CatalogueFiles, Catalogues>(
-    () => new Worker(new URL("./catalogue_worker.ts", import.meta.url), { type: "module" }),
-    files,
-    fileBuffers(files),
-  );
+/**
+ * The real parser: on the interface thread, as soon as the bytes are there.
+ * Reading all five files takes about a millisecond warm and a few on a
+ * start's cold first run; waiting for the thread to be idle held the stars
+ * back by up to a hundred milliseconds behind the rest of the start-up, and a
+ * worker runs them cold every time, costs tens of milliseconds to start and
+ * one more fetch for its script before it reads a byte
+ * (bench/results/catalogues.json), so the stars would come later, not sooner.
+ */
+export const parseAtOnce: CatalogueParser = async (files) => parseCatalogues(files);
 
 const log = loggers.catalogueLoader;
 
@@ -33,7 +36,7 @@ export class CatalogueLoader {
   readonly #assets: AssetBundle;
   readonly #parse: CatalogueParser;
 
-  constructor(assets: AssetBundle = fetchAssetBundle(), parse: CatalogueParser = parseOnWorker) {
+  constructor(assets: AssetBundle = fetchAssetBundle(), parse: CatalogueParser = parseAtOnce) {
     this.#assets = assets;
     this.#parse = parse;
   }
@@ -48,6 +51,7 @@ export class CatalogueLoader {
         read(catalogueAssetPaths.deepSky),
         read(catalogueAssetPaths.milkyWay),
       ]);
+      markOnce("noctara:catalogues-fetched");
       const catalogues = await this.#parse({
         stars,
         constellationLines,
@@ -55,6 +59,7 @@ export class CatalogueLoader {
         deepSky,
         milkyWay,
       });
+      markOnce("noctara:catalogues-parsed");
       log.info(
         `catalogues loaded: ${starCount(catalogues.stars)} stars, ` +
           `${figureSegmentCount(catalogues.constellationLines)} figure segments, ` +

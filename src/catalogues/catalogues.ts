@@ -38,46 +38,6 @@ export const parseCatalogues = (files: CatalogueFiles): Catalogues => {
   return { stars, constellationLines, constellationLabels, deepSky, milkyWay };
 };
 
-/** The worker's job: parse the files and hand back the catalogues with the buffers that can move back. */
-export const catalogueJob = (files: CatalogueFiles): { value: Catalogues; transfer: ArrayBuffer[] } => {
-  const catalogues = parseCatalogues(files);
-  return { value: catalogues, transfer: catalogueBuffers(catalogues) };
-};
-
 /** The number of stick-figure pieces: polylines summed over all figures. */
 export const figureSegmentCount = (lines: PolylineCatalogue): number =>
   lines.figures.reduce((sum, figure) => sum + figure.length, 0);
-
-/** Every buffer behind the catalogues' typed arrays, once each, so they can move between threads. */
-export const catalogueBuffers = (catalogues: Catalogues): ArrayBuffer[] => {
-  const buffers = new Set<ArrayBuffer>();
-  const add = (array: ArrayBufferView) => {
-    if (array.buffer instanceof ArrayBuffer) buffers.add(array.buffer);
-  };
-  const { stars } = catalogues;
-  for (const column of [
-    stars.ra,
-    stars.dec,
-    stars.magnitude,
-    stars.colourIndex,
-    stars.nameIndex,
-    stars.designationIndex,
-    stars.constellationIndex,
-  ]) {
-    add(column);
-  }
-  for (const figure of [...catalogues.constellationLines.figures, ...catalogues.milkyWay.figures]) {
-    for (const polyline of figure) add(polyline);
-  }
-  return [...buffers];
-};
-
-export const fileBuffers = (files: CatalogueFiles): ArrayBuffer[] => [
-  ...new Set([
-    files.stars,
-    files.constellationLines,
-    files.constellationLabels,
-    files.deepSky,
-    files.milkyWay,
-  ]),
-];

@@ -7,7 +7,7 @@ export {
 } from "./arabic_names";
 export { ByteCursor } from "./byte_cursor";
 export { CatalogueFormatError, nonFiniteValue } from "./catalogue_format_error";
-export { CatalogueLoader, type CatalogueParser, parseOnWorker } from "./catalogue_loader";
+export { CatalogueLoader, type CatalogueParser, parseAtOnce } from "./catalogue_loader";
 export {
   type CatalogueFiles,
   type Catalogues,

@@ -4,6 +4,7 @@
  * dates the detail panel shows. Digits stay Western in both languages.
  */
 import { type AppLanguage, languageCode } from "./language";
+import { isKnownZone } from "./zone_time";
 
 export interface LocalDay {
   /** Local midnight that opens the day. */
@@ -34,15 +35,8 @@ const formatter = (locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
 };
 
 /** The zone itself when the platform knows it, else the platform's own zone (undefined). */
-export const knownTimeZone = (timeZone: string | undefined): string | undefined => {
-  if (timeZone === undefined) return undefined;
-  try {
-    formatter("en", { timeZone });
-    return timeZone;
-  } catch {
-    return undefined;
-  }
-};
+export const knownTimeZone = (timeZone: string | undefined): string | undefined =>
+  timeZone !== undefined && isKnownZone(timeZone) ? timeZone : undefined;
 
 const zoneOption = (timeZone: string | undefined): { timeZone?: string } => {
   const zone = knownTimeZone(timeZone);

@@ -14,7 +14,8 @@ describe("a chosen place", () => {
     const place = await placeFromCoordinates({ latitude: 64.1355 * deg, longitude: -21.8954 * deg });
     expect(place.zone).toBe("Atlantic/Reykjavik");
     expect(placeLabel(place, "en")).toBe("64.1355° N, 21.8954° W");
-    expect(placeLabel(place, "ar")).toBe("64.1355° شمالًا، 21.8954° غربًا");
+    // Each angle isolated left to right, so the degree mark stays after its digits in Arabic.
+    expect(placeLabel(place, "ar")).toBe("\u206664.1355°\u2069 شمالًا، \u206621.8954°\u2069 غربًا");
     expect(placeLabel(sydney, "ar")).toBe("Sydney");
   });
 

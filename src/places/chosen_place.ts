@@ -4,7 +4,8 @@
  */
 import type { Observer } from "../astronomy";
 import { isKnownZone } from "../l10n/zone_time";
-import { type Coordinates, coordinatesText } from "./coordinates";
+import type { Coordinates } from "./coordinates";
+import { coordinatesText } from "./coordinates_text";
 import type { ListedPlace } from "./place_list";
 import { zoneAt } from "./zone_lookup";
 

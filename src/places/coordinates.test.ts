@@ -1,12 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import {
-  type CoordinateProblem,
-  coordinateProblemTexts,
-  coordinatesText,
-  parseAngle,
-  parseCoordinates,
-} from "./coordinates";
+import { type CoordinateProblem, coordinateProblemTexts, parseAngle, parseCoordinates } from "./coordinates";
+import { coordinatesText } from "./coordinates_text";
 
 const deg = Math.PI / 180;
 

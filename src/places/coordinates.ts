@@ -103,6 +103,8 @@ const normalise = (text: string): string =>
     .replace(/[\u2212\u2012\u2013\u2014]/g, "-")
     // Arabic short vowels and tanween: "شمالًا" is "شمالا".
     .replace(/[\u064b-\u0652\u0640]/g, "")
+    // Direction marks and isolates, as the app's own Arabic coordinates carry them.
+    .replace(/[\u200e\u200f\u061c\u2066-\u2069]/g, "")
     .replace(/\s+/g, " ")
     .trim();
 
@@ -256,20 +258,4 @@ export const parseCoordinates = (text: string): CoordinateResult<Coordinates> =>
   const longitude = angleFor(longitudeParts, "longitude");
   if (!longitude.ok) return longitude;
   return { ok: true, value: { latitude: latitude.value, longitude: longitude.value } };
-};
-
-const fixedDegrees = (radians: number, digits: number): string =>
-  (Math.abs(radians) / DEGREES_TO_RADIANS).toFixed(digits);
-
-/**
- * "64.1355° N, 21.8954° W", the name a typed place goes by; the hemisphere
- * words in Arabic. Four decimals: about 10 m.
- */
-export const coordinatesText = ({ latitude, longitude }: Coordinates, language: "en" | "ar"): string => {
-  const lat = fixedDegrees(latitude, 4);
-  const lon = fixedDegrees(longitude, 4);
-  if (language === "en") {
-    return `${lat}° ${latitude < 0 ? "S" : "N"}, ${lon}° ${longitude < 0 ? "W" : "E"}`;
-  }
-  return `${lat}° ${latitude < 0 ? "جنوبًا" : "شمالًا"}، ${lon}° ${longitude < 0 ? "غربًا" : "شرقًا"}`;
 };

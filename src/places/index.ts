@@ -15,10 +15,10 @@ export {
   type CoordinateResult,
   type Coordinates,
   coordinateProblemTexts,
-  coordinatesText,
   parseAngle,
   parseCoordinates,
 } from "./coordinates";
+export { coordinatesText } from "./coordinates_text";
 export { countryName } from "./country_names";
 export {
   type ListedPlace,

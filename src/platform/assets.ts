@@ -56,3 +56,9 @@ export const fetchAssetBundle = (base: string = defaultBase(), fetcher: Fetch = 
     readText: (path) => body(path, (response) => response.text()),
   };
 };
+
+/** The same files, each read only once `ready` has resolved: for what the first sky does not need. */
+export const deferredAssetBundle = (inner: AssetBundle, ready: () => Promise<void>): AssetBundle => ({
+  readBytes: (path) => ready().then(() => inner.readBytes(path)),
+  readText: (path) => ready().then(() => inner.readText(path)),
+});

@@ -68,7 +68,10 @@ export function starRadiusAt(sizeLimit: number, drawnLimit: number, magnitude: n
   if (magnitude <= sizeLimit || drawnLimit <= sizeLimit) {
     return clamp((sizeLimit - magnitude) * 0.55 + 0.7, 0.5, 4.2) * unit;
   }
-  return Math.max(DEEP_STAR_FLOOR_PX, (0.55 + 0.15 * belowSizeLimit(sizeLimit, drawnLimit, magnitude)) * unit);
+  return Math.max(
+    DEEP_STAR_FLOOR_PX,
+    (0.55 + 0.15 * belowSizeLimit(sizeLimit, drawnLimit, magnitude)) * unit,
+  );
 }
 
 /** A star's opacity: by brightness down to the size limit (0.35 there), then fading to 0.2 at the drawn limit. */

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { degreesToRadians } from "../astronomy";
+import { SkyLayer } from "../catalogues/sky_layer";
 import { offscreenScratchCanvases } from "../platform/scratch_canvas";
+import { markOnce } from "../platform/start_marks";
 import {
   type AppThemeMode,
   clampHalfFieldOfView,
@@ -128,6 +130,8 @@ export const SkyView = (props: SkyViewProps) => {
       if (!resized && !repaintNeeded(lastPainted.current, painted)) return;
       ctx.setTransform(scale, 0, 0, scale, 0, 0);
       const result = paintSky(ctx, frame);
+      markOnce("noctara:first-sky");
+      if (p.state.scene.stars !== undefined && p.state.layers.has(SkyLayer.stars)) markOnce("noctara:stars");
       lastPainted.current = painted;
       hitTargets.current = result.hitTargets;
     });

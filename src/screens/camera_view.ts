@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from "preact/hooks";
 import { useControllerState } from "../app/use_controller";
-import { type CameraFeed, type CameraPlatform, TYPICAL_CAMERA_HALF_FIELD } from "../platform/camera";
+import type { CameraFeed, CameraPlatform } from "../platform/camera";
+import { TYPICAL_CAMERA_HALF_FIELD } from "../platform/camera_field_guess";
 import { watchLifecycle } from "../platform/lifecycle";
 import { type CameraPictureGeometry, cameraHalfFieldFor, skyHalfFieldFor } from "../rendering/camera_field";
 import { type AppSettings, clampHalfFieldOfView } from "../settings";

@@ -5,21 +5,15 @@ import type { Descriptions, SolarSystemImagery } from "../catalogues";
 import { emptyDescriptions, emptyImagery } from "../catalogues";
 import { useAppLocalizations } from "../l10n";
 import { shownZone } from "../places";
-import { browserCamera, type CameraPlatform } from "../platform/camera";
+import type { CameraPlatform } from "../platform/camera";
 import { boxOf, watchResize, windowSize } from "../platform/element_box";
 import { useFontReady } from "../platform/font_ready";
 import { watchLifecycle } from "../platform/lifecycle";
 import { useSafeArea } from "../platform/safe_area";
 import { keepScreenAwake } from "../platform/wake_lock";
-import { shareView } from "../rendering/share_view";
 import { SkyView } from "../rendering/sky_view";
 import type { SkyViewport } from "../rendering/view_projection";
-import {
-  type LocationHelpText,
-  type LocationSource,
-  locationHelpText,
-  type SensorAvailability,
-} from "../sensing";
+import type { LocationHelpText, LocationSource, SensorAvailability } from "../sensing";
 import type { AppSettings, AppThemeMode } from "../settings";
 import type { SkyController } from "../sky_state/sky_controller";
 import type { SkyEvent } from "../sky_state/sky_event";
@@ -36,9 +30,9 @@ import {
   StartingView,
   UpdateBanner,
 } from "./banners";
-import { CameraLayer } from "./camera_layer";
 import { useCameraView } from "./camera_view";
 import { FollowBanner } from "./follow_banner";
+import { browserCamera, CameraLayer, locationHelpText, shareView } from "./lazy_screens";
 import { sameViewport, skyViewportOf } from "./sky_viewport";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
@@ -140,7 +134,7 @@ export const HomeScreen = (props: Props) => {
   );
 
   useEffect(
-    () => props.locationSource?.onSettingsHelp((help) => setLocationHelp(locationHelpText(help))),
+    () => props.locationSource?.onSettingsHelp((help) => void locationHelpText(help).then(setLocationHelp)),
     [props.locationSource],
   );
 

@@ -1,10 +1,11 @@
 import { useState } from "preact/hooks";
+import type { SkyScene } from "../astronomy";
 import { constellationIdPrefix, photographPath } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
 import type { DistanceUnits } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { PointingMode } from "../sky_state/sky_state";
-import { canAlignOn, type ObjectDetails } from "./object_details";
+import { canAlignOn, type ObjectDetails, resolveObjectDetails } from "./object_details";
 import { factRows, kindLine } from "./object_facts";
 import { IconButton } from "./ui/icon_button";
 import "./object_detail_panel.css";
@@ -113,5 +114,25 @@ export const ObjectDetailPanel = ({
         </button>
       ) : null}
     </section>
+  );
+};
+
+/**
+ * The panel of the object `id` names in `scene`, or nothing when the scene no
+ * longer holds it. Resolving here keeps the details' code out of the entry script.
+ */
+export const SelectedObjectPanel = ({
+  id,
+  scene,
+  description,
+  ...rest
+}: Omit<Props, "details" | "description"> & {
+  readonly id: string;
+  readonly scene: SkyScene;
+  readonly description: (id: string) => string | undefined;
+}) => {
+  const details = resolveObjectDetails(id, scene);
+  return details === undefined ? null : (
+    <ObjectDetailPanel details={details} description={description(details.id)} {...rest} />
   );
 };

@@ -6,7 +6,7 @@ import {
   countryName,
   type ListedPlace,
   myLocationText,
-  type PlaceListLoader,
+  PlaceListLoader,
   type PlaceSearchIndex,
   parseCoordinates,
   placeFromCoordinates,
@@ -21,6 +21,7 @@ import { Icon } from "./ui/icon";
 import "./place_sheet.css";
 import "./search_sheet.css";
 import "./ui/buttons.css";
+import { placeSheetTitle } from "./sheet_titles";
 
 interface Props {
   /** The place the sky is seen from now; none for "My location". */
@@ -28,7 +29,8 @@ interface Props {
   /** Whether the phone's own position is unknown, so "My location" should ask for it again. */
   readonly locationFallback: boolean;
   readonly send: (event: SkyEvent) => void;
-  readonly placeList: PlaceListLoader;
+  /** The town list to search; the app's one list, loaded on the sheet's first opening, unless given. */
+  readonly placeList?: PlaceListLoader;
   readonly onClose: () => void;
 }
 
@@ -36,8 +38,6 @@ type ListStatus =
   | { readonly kind: "loading" }
   | { readonly kind: "failed" }
   | { readonly kind: "ready"; readonly index: PlaceSearchIndex };
-
-export const placeSheetTitle = { en: "Place", ar: "المكان" } as const;
 
 const texts = {
   search: { en: "Search towns and cities", ar: "ابحث عن مدينة أو بلدة" },
@@ -49,7 +49,10 @@ const texts = {
 } as const;
 
 /** Chooses the place the sky is seen from: the phone's own, a town from the list, or coordinates typed in. */
-export const PlaceSheet = ({ place, locationFallback, send, placeList, onClose }: Props) => {
+/** Kept for the whole run, so the list is fetched and indexed once however often the sheet opens. */
+const appPlaceList = new PlaceListLoader();
+
+export const PlaceSheet = ({ place, locationFallback, send, placeList = appPlaceList, onClose }: Props) => {
   const english = isEnglish(useAppLocalizations());
   const language = english ? "en" : "ar";
   const [status, setStatus] = useState<ListStatus>({ kind: "loading" });

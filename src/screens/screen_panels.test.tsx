@@ -18,9 +18,10 @@ const context = {
 };
 
 describe("screenPanels", () => {
-  it("shows the selected object's details with its description", () => {
+  it("shows the selected object's details with its description, once the panel's code has arrived", async () => {
     render(<div>{panels.detailPanel({ ...state, selectedId: "mars" }, context)}</div>);
-    expect(screen.getByRole("region", { name: "Mars details" }).textContent).toContain("The red planet.");
+    const panel = await screen.findByRole("region", { name: "Mars details" }, { timeout: 5000 });
+    expect(panel.textContent).toContain("The red planet.");
   });
 
   it.each([undefined, "star:3", "deepSky:M31", "pluto"])("shows no panel for %s", (selectedId) => {

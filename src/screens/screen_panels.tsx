@@ -1,16 +1,13 @@
-import type { ConstellationBounds } from "../catalogues";
+import { type ConstellationBounds, resolveSkyObject } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
-import { PlaceListLoader, shownZone } from "../places";
+import { type PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
-import { ObjectDetailPanel } from "./object_detail_panel";
-import { resolveObjectDetails } from "./object_details";
-import { PlaceSheet, placeSheetTitle } from "./place_sheet";
+import { PlaceSheet, SearchSheet, SelectedObjectPanel, TimePanel } from "./lazy_screens";
 import type { AlternateNames } from "./search_matching";
-import { SearchSheet } from "./search_sheet";
-import { TimePanel } from "./time_panel";
+import { placeSheetTitle, searchSheetTitle } from "./sheet_titles";
 import { BottomSheet } from "./ui/bottom_sheet";
 import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 
@@ -42,8 +39,8 @@ export const screenPanels = ({
   alternateNames,
   nameOf,
   constellationBounds,
-  clock = { locales: deviceLocales(), timeZone: deviceTimeZone() },
-  placeList = new PlaceListLoader(),
+  clock,
+  placeList,
 }: ScreenPanelsOptions): Required<
   Pick<HomePanels, "timePanel" | "detailPanel" | "searchSheet" | "placeSheet">
 > => ({
@@ -55,18 +52,14 @@ export const screenPanels = ({
   // An id that no longer resolves in the current scene shows no panel.
   detailPanel: (state, { send: sendFromHome, descriptions, settings }) => {
     const id = state.selectedId;
-    const details = id === undefined ? undefined : resolveObjectDetails(id, state.scene);
-    if (details === undefined) return undefined;
+    if (id === undefined || resolveSkyObject(id, state.scene) === undefined) return undefined;
     // Keyed by the object, so that picking another one tries again after a failure.
     return (
-      <ViewBoundary
-        key={details.id}
-        name="detailPanel"
-        onClose={() => sendFromHome({ type: "SelectionCleared" })}
-      >
-        <ObjectDetailPanel
-          details={details}
-          description={descriptions.get(details.id)}
+      <ViewBoundary key={id} name="detailPanel" onClose={() => sendFromHome({ type: "SelectionCleared" })}>
+        <SelectedObjectPanel
+          id={id}
+          scene={state.scene}
+          description={(found) => descriptions.get(found)}
           units={settings.units}
           pointingMode={state.pointingMode}
           send={sendFromHome}
@@ -74,8 +67,10 @@ export const screenPanels = ({
           observing={{
             scene: state.scene,
             bounds: constellationBounds,
-            deviceLocales: clock.locales,
-            timeZone: shownZone(state.place, settings.phoneTimeZone) ?? clock.timeZone,
+            deviceLocales: clock?.locales ?? deviceLocales(),
+            // Asked only when a panel opens: the first use of the browser's Intl costs tens of milliseconds.
+            timeZone:
+              shownZone(state.place, settings.phoneTimeZone) ?? (clock ? clock.timeZone : deviceTimeZone()),
           }}
         />
       </ViewBoundary>
@@ -98,14 +93,12 @@ export const screenPanels = ({
         place={state.place}
         locationFallback={state.locationFallback !== "none"}
         send={send}
-        placeList={placeList}
+        {...(placeList === undefined ? {} : { placeList })}
         onClose={close}
       />
     </ViewBoundary>
   ),
 });
-
-const searchSheetTitle = { en: "Search the sky", ar: "ابحث في السماء" } as const;
 
 /** A sheet that failed still rises and closes as a sheet does, so nothing is left stuck over the sky. */
 const FailedSheet = ({

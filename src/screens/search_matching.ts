@@ -15,6 +15,7 @@ import {
 } from "../catalogues";
 import type { AppLanguage } from "../l10n";
 import { foldForSearch } from "../l10n/search_folding";
+import { arabicBodyNames } from "./arabic_body_names";
 import { fixed, ltrIsolated, roundHalfAway, toDegrees } from "./number_text";
 
 export const maxSearchResults = 20;
@@ -22,24 +23,8 @@ export const maxSearchResults = 20;
 /** Names that are not in the catalogue records, by object id: the Arabic names of stars and others. */
 export type AlternateNames = ReadonlyMap<string, string>;
 
-/**
- * The bodies' Arabic names. The scene names the bodies in English only, and an
- * Arabic reader should find the Moon by typing "القمر".
- */
-export const arabicBodyNames: AlternateNames = new Map([
-  ["sun", "الشمس"],
-  ["moon", "القمر"],
-  ["mercury", "عطارد"],
-  ["venus", "الزهرة"],
-  ["mars", "المريخ"],
-  ["jupiter", "المشتري"],
-  ["saturn", "زحل"],
-  ["uranus", "أورانوس"],
-  ["neptune", "نبتون"],
-]);
-
 /** Shared with the place search, so both find a name the same way. */
-export { foldForSearch };
+export { arabicBodyNames, foldForSearch };
 
 interface SearchName {
   readonly text: string;

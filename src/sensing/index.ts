@@ -21,7 +21,7 @@ export {
   headingCorrection,
 } from "./compass_alignment";
 export { expectedFieldAt } from "./expected_field";
-export { type LocationHelpText, locationHelpText, type TextPair } from "./location_help";
+export type { LocationHelpText, TextPair } from "./location_help";
 export {
   defaultObserver,
   FIX_TIME_LIMIT_MS,

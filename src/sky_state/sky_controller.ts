@@ -238,6 +238,9 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#started = true;
     this.emit(skyLoading);
     this.#setFix(defaultObserver);
+    // Fetched at once (the page preloads the files): read before the settings are, the first
+    // sky already has its stars; otherwise they join it as soon as they are read.
+    void this.#loadCatalogues();
     const { settings } = this.#deps;
     const [preferences, place] = await Promise.all([
       orDefault(() => settings.loadSkyPreferences(), defaultSkyPreferences),
@@ -247,7 +250,12 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     // The first sky is already the chosen place's, not the default place's for a moment.
     this.#place = place;
     const now = this.#deps.clock();
-    const scene = buildScene(skyNow(now, this.#timeControl), this.#skyObserver() ?? defaultObserver);
+    const scene = buildScene(
+      skyNow(now, this.#timeControl),
+      this.#skyObserver() ?? defaultObserver,
+      this.#catalogues,
+      this.#deepCatalogues,
+    );
     if (!scene.ok) {
       log.error("could not build a scene", failureText(scene.failure));
       this.emit({ kind: "SkyFailed", message: scene.failure.message });
@@ -280,7 +288,6 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#ensureSensors();
     void this.#manualWithoutSensors();
     this.#restartTicker();
-    void this.#loadCatalogues();
     void this.#firstLocation();
     void this.#crossCheck();
   }

@@ -28,7 +28,7 @@ describe("catalogue loading in a real browser", () => {
     removeCatalogueProbe();
   });
 
-  it("loads the five shipped catalogues through the module worker", async () => {
+  it("loads the five shipped catalogues through the loader", async () => {
     const outcome = await session.page.evaluate(() =>
       (window as unknown as { loadThroughLoader(): Promise<LoadOutcome> }).loadThroughLoader(),
     );
@@ -43,15 +43,6 @@ describe("catalogue loading in a real browser", () => {
       firstStar: "Sirius",
     });
     expectNothingWentWrong(session);
-  });
-
-  it("hands the file buffers to the worker instead of copying them", async () => {
-    const timing = await session.page.evaluate(() =>
-      (
-        window as unknown as { timeWorkerParse(rounds: number): Promise<{ inputBuffersDetached: boolean }> }
-      ).timeWorkerParse(2),
-    );
-    expect(timing.inputBuffersDetached).toBe(true);
   });
 
   it("fails as a whole, with the loader's message, when the assets are missing", async () => {

@@ -103,6 +103,8 @@ export interface LaunchOptions {
   readonly deferNavigation?: boolean;
   /** More Chromium switches, after the harness's own (a fake camera, say). */
   readonly chromiumArgs?: readonly string[];
+  /** "block" keeps the service worker out, so every load comes from the network or the HTTP cache. */
+  readonly serviceWorkers?: "allow" | "block";
 }
 
 export type SensorType =
@@ -142,6 +144,7 @@ export const launchApp = async (options: LaunchOptions = {}): Promise<AppSession
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     viewport: options.viewport ?? { width: 412, height: 915 },
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    serviceWorkers: options.serviceWorkers ?? "allow",
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
   const policy = await watchPolicyReports(browser, context);

@@ -77,7 +77,7 @@ describe("places, zones and field circles in a real browser", () => {
     const label = await session.page.evaluate(() =>
       (window as unknown as Probe).placeLabelOf("", 64.1355, -21.8954, "Atlantic/Reykjavik", "ar"),
     );
-    expect(label).toBe("64.1355° شمالًا، 21.8954° غربًا");
+    expect(label).toBe("\u206664.1355°\u2069 شمالًا، \u206621.8954°\u2069 غربًا");
     expectNothingWentWrong(session);
   });
 

@@ -14,7 +14,7 @@ const probeSource = (src: string) => {
 import { PlaceListLoader, searchPlaces, placeCount, zoneAt, placeFromList, placeLabel } from ${at("places/index.ts")};
 import { zoneName, momentInZone, utcOffsetMinutes } from ${at("l10n/zone_time.ts")};
 import { fetchAssetBundle } from ${at("platform/assets.ts")};
-import { CatalogueLoader, parseOnWorker, parseArabicNames, starName } from ${at("catalogues/index.ts")};
+import { CatalogueLoader, parseArabicNames, starName } from ${at("catalogues/index.ts")};
 import { buildScene } from ${at("astronomy/index.ts")};
 import { lookAt } from ${at("sensing/look_at.ts")};
 import { paintSky } from ${at("rendering/sky_painter.ts")};
@@ -49,7 +49,7 @@ let catalogues;
 let arabic;
 window.paintCircles = async (themeMode, language, circles) => {
   if (!catalogues) {
-    const loaded = await new CatalogueLoader(assets, parseOnWorker).loadCatalogues();
+    const loaded = await new CatalogueLoader(assets).loadCatalogues();
     if (!loaded.ok) throw new Error(loaded.failure.message);
     catalogues = loaded.value;
     arabic = parseArabicNames(await assets.readText("assets/text/names_ar.json"));

@@ -7,9 +7,13 @@ import { build } from "vite";
  * Builds a page of one module script with Vite, as the app is built, into
  * dist/ at `probePath` (say "__probe__/name/"), so that our real server
  * serves it beside the app's own assets. The script imports our sources by
- * absolute path.
+ * absolute path; `files` are more modules beside it (a worker's, say).
  */
-export const buildProbePage = async (probePath: string, script: string): Promise<void> => {
+export const buildProbePage = async (
+  probePath: string,
+  script: string,
+  files: Readonly<Record<string, string>> = {},
+): Promise<void> => {
   const work = mkdtempSync(path.join(os.tmpdir(), "noctara-probe-"));
   try {
     writeFileSync(
@@ -17,6 +21,7 @@ export const buildProbePage = async (probePath: string, script: string): Promise
       '<!doctype html><html><body><script type="module" src="./probe.js"></script></body></html>',
     );
     writeFileSync(path.join(work, "probe.js"), script);
+    for (const [name, source] of Object.entries(files)) writeFileSync(path.join(work, name), source);
     await build({
       configFile: false,
       root: work,

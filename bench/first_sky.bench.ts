@@ -1,0 +1,237 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import { afterAll, describe, it } from "vitest";
+import { type AppSession, type LaunchOptions, launchApp } from "../tests/e2e/harness";
+import { browserBenchUnavailable } from "./browser_available";
+import { median, round } from "./stats";
+
+// How soon the sky shows, and how soon its stars join it, in Chromium from our own server's dist/:
+// a first visit (cold), a reload from the HTTP cache, and a start served by the installed service
+// worker in a new page (what reopening the installed app does), each at localhost and on an emulated
+// slow line. Figures only; nothing here fails on a time.
+
+const RUNS = 7;
+
+/** Chromium adds the latency to every request; throughput in bytes per second. */
+const slowLine = {
+  offline: false,
+  latency: 165,
+  downloadThroughput: 9_000_000 / 8,
+  uploadThroughput: 9_000_000 / 8,
+};
+
+/** The machine is shared: how busy it was says how far the figures can be taken. */
+const machineLoad = () => ({ cpus: os.cpus().length, loadAverage1m: Math.round(os.loadavg()[0]! * 10) / 10 });
+
+const results: Record<string, unknown> = {
+  measured: new Date().toISOString(),
+  node: process.version,
+  machineBefore: machineLoad(),
+};
+
+afterAll(() => {
+  mkdirSync(path.resolve("bench/results"), { recursive: true });
+  writeFileSync(path.resolve("bench/results/first_sky.json"), `${JSON.stringify(results, null, 2)}\n`);
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Counts the star points (local maxima of at least 60/255) in the sky canvas's middle band, 35 % to
+ * 55 % of its height: read once the app has marked its stars, as a check that they are on screen.
+ * Counting every frame would itself slow the start it times (a read-back and a pass over half a
+ * million pixels each frame).
+ */
+const starPointsInBand = (): number => {
+  const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-key="sky-canvas"]');
+  const ctx = canvas && canvas.width > 0 ? canvas.getContext("2d") : null;
+  if (!canvas || !ctx) return 0;
+  const top = Math.floor(canvas.height * 0.35);
+  const rows = Math.floor(canvas.height * 0.2);
+  const width = canvas.width;
+  const data = ctx.getImageData(0, top, width, rows).data;
+  const level = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    return Math.max(data[i]!, data[i + 1]!, data[i + 2]!);
+  };
+  let points = 0;
+  for (let y = 1; y < rows - 1; y++) {
+    for (let x = 1; x < width - 1; x++) {
+      const l = level(x, y);
+      if (
+        l >= 60 &&
+        l > level(x - 1, y) &&
+        l > level(x + 1, y) &&
+        l > level(x, y - 1) &&
+        l > level(x, y + 1) &&
+        l > level(x - 1, y - 1) &&
+        l > level(x + 1, y + 1) &&
+        l > level(x - 1, y + 1) &&
+        l > level(x + 1, y - 1)
+      ) {
+        points += 1;
+      }
+    }
+  }
+  return points;
+};
+
+interface Run {
+  readonly firstSky: number | null;
+  readonly stars: number;
+  readonly cataloguesParsed: number | null;
+  /** Star points counted in the canvas's middle band once the stars were marked. */
+  readonly starPoints: number;
+  readonly entryScriptLoaded: number | null;
+  readonly starsFileLoaded: number | null;
+  readonly configAnswered: number | null;
+  /** Whether the page was served by the service worker. */
+  readonly controlled: boolean;
+}
+
+const skyTimes = async (page: Page): Promise<Run | undefined> => {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const run = await page.evaluate((): Omit<Run, "starPoints"> | undefined => {
+      const mark = (name: string) => performance.getEntriesByName(name, "mark")[0]?.startTime;
+      const stars = mark("noctara:stars");
+      if (stars === undefined) return undefined;
+      const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const loaded = (test: (name: string) => boolean) =>
+        resources.find((entry) => test(new URL(entry.name).pathname))?.responseEnd ?? null;
+      const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src;
+      return {
+        firstSky: mark("noctara:first-sky") ?? null,
+        stars,
+        cataloguesParsed: mark("noctara:catalogues-parsed") ?? null,
+        entryScriptLoaded: entry ? loaded((name) => name === new URL(entry).pathname) : null,
+        starsFileLoaded: loaded((name) => name.endsWith("/assets/sky/stars.bin")),
+        configAnswered: loaded((name) => name.endsWith("/api/config")),
+        controlled: navigator.serviceWorker?.controller != null,
+      };
+    });
+    if (run) return { ...run, starPoints: await page.evaluate(starPointsInBand) };
+    await sleep(50);
+  }
+  return undefined;
+};
+
+/** Waits until the service worker has activated, which is when its precache is complete. */
+const serviceWorkerActive = (page: Page): Promise<string> =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const active = registration.active;
+    if (!active || active.state === "activated") return active?.state ?? "none";
+    return new Promise<string>((resolve) =>
+      active.addEventListener("statechange", () => {
+        if (active.state === "activated") resolve(active.state);
+      }),
+    );
+  });
+
+const emulate = async (cdp: CDPSession, line: typeof slowLine | undefined) => {
+  if (!line) return;
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", line);
+};
+
+const open = (options: LaunchOptions): Promise<AppSession> =>
+  launchApp({ deferNavigation: true, ...options });
+
+const measure = async (page: Page, visit: () => Promise<unknown>): Promise<Run | undefined> => {
+  await visit();
+  return skyTimes(page);
+};
+
+/** A first visit without a service worker, then a reload of the same page from the HTTP cache. */
+const coldAndReload = async (line?: typeof slowLine) => {
+  const cold: Run[] = [];
+  const reload: Run[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const session = await open({ serviceWorkers: "block" });
+    try {
+      const { page } = session;
+      await emulate(session.cdp, line);
+      const first = await measure(page, () => page.goto(session.server.url, { waitUntil: "load" }));
+      if (first) cold.push(first);
+      await sleep(1000);
+      const again = await measure(page, () => page.reload({ waitUntil: "load" }));
+      if (again) reload.push(again);
+    } finally {
+      await session.close();
+    }
+  }
+  return { cold, reload };
+};
+
+/** A first visit that installs the service worker, then the app opened again in a new page. */
+const serviceWorkerStarts = async (): Promise<Run[]> => {
+  const runs: Run[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const session = await open({});
+    try {
+      await session.page.goto(session.server.url, { waitUntil: "load" });
+      await serviceWorkerActive(session.page);
+      await session.page.close();
+      const page = await session.context.newPage();
+      const times = await measure(page, () => page.goto(session.server.url, { waitUntil: "load" }));
+      if (times) runs.push(times);
+    } finally {
+      await session.close();
+    }
+  }
+  return runs;
+};
+
+const summary = (runs: readonly Run[]) => {
+  const of = (pick: (run: Run) => number | null) =>
+    round(median(runs.flatMap((run) => (pick(run) === null ? [] : [pick(run)!]))));
+  return {
+    runs: runs.length,
+    servedByServiceWorker: runs.filter((run) => run.controlled).length,
+    firstSkyMs: of((run) => run.firstSky),
+    starsMs: of((run) => run.stars),
+    cataloguesParsedMs: of((run) => run.cataloguesParsed),
+    fewestStarPoints: Math.min(...runs.map((run) => run.starPoints)),
+    entryScriptLoadedMs: of((run) => run.entryScriptLoaded),
+    starsFileLoadedMs: of((run) => run.starsFileLoaded),
+    configAnsweredMs: of((run) => run.configAnswered),
+    all: runs.map((run) => ({ firstSkyMs: round(run.firstSky), starsMs: round(run.stars) })),
+  };
+};
+
+describe("the first sky in Chromium", () => {
+  it("times cold, reloaded and service-worker starts at localhost and on a slow line", async () => {
+    const reason = browserBenchUnavailable();
+    if (reason) {
+      results.skipped = reason;
+      return;
+    }
+    const local = await coldAndReload();
+    const localWorker = await serviceWorkerStarts();
+    const slow = await coldAndReload(slowLine);
+    Object.assign(results, {
+      note:
+        "milliseconds from navigation start; our server serving dist/ on 127.0.0.1; 412×915 CSS px at 2 device px each, " +
+        "headless Chromium --disable-gpu; first sky = first painted pixel at the canvas's centre (background, guides, bodies); " +
+        "stars = first frame with > 40 star points in the canvas's middle band; both read at animation frames (at most one frame late); " +
+        `medians of ${RUNS} runs. cold = a new browser profile, service workers blocked; reload = the same page reloaded ` +
+        "(HTTP cache; service workers blocked); serviceWorker = a new profile's first visit installs the service worker, " +
+        "the page is closed and the app opened in a new page, served from the worker's precache. " +
+        `slowLine = CDP Network.emulateNetworkConditions, ${slowLine.latency} ms added to every request, 9 Mbit/s down and up.`,
+      localhost: {
+        cold: summary(local.cold),
+        reload: summary(local.reload),
+        serviceWorker: summary(localWorker),
+      },
+      slowLine: { cold: summary(slow.cold), reload: summary(slow.reload) },
+      machineAfter: machineLoad(),
+      goals: {
+        serviceWorkerStarsUnder150Ms: (median(localWorker.map((run) => run.stars)) ?? Infinity) < 150,
+        coldSlowLineStarsUnder1s: (median(slow.cold.map((run) => run.stars)) ?? Infinity) < 1000,
+      },
+    });
+  });
+});
