@@ -63,6 +63,17 @@ export interface StarFixture {
   readonly constellationIndex: number;
 }
 
+/** The star format's 19 bytes of one star. */
+const starRecord = (out: Bytes, s: StarFixture): Bytes =>
+  out
+    .f32(s.ra)
+    .f32(s.dec)
+    .f32(s.magnitude)
+    .i16(s.colourIndex)
+    .u16(s.nameIndex)
+    .u16(s.designationIndex)
+    .u8(s.constellationIndex);
+
 export const starFile = (
   stars: readonly StarFixture[],
   names: readonly string[] = [],
@@ -70,16 +81,7 @@ export const starFile = (
   constellations: readonly (readonly [string, string, string])[] = [],
 ): Bytes => {
   const out = new Bytes().u32(starMagic).u16(3).u16(0).u32(stars.length).u32(0);
-  for (const s of stars) {
-    out
-      .f32(s.ra)
-      .f32(s.dec)
-      .f32(s.magnitude)
-      .i16(s.colourIndex)
-      .u16(s.nameIndex)
-      .u16(s.designationIndex)
-      .u8(s.constellationIndex);
-  }
+  for (const s of stars) starRecord(out, s);
   out.u16(names.length);
   for (const name of names) out.text(name);
   out.u16(designations.length);
@@ -172,17 +174,7 @@ export const deepStarFile = (
   recordCount = stars.length,
 ): Bytes => {
   const out = cellFileHeader(deepStarMagic, recordCount, layout, counts);
-  for (const s of stars) {
-    out
-      .f32(s.ra)
-      .f32(s.dec)
-      .f32(s.magnitude)
-      .i16(s.colourIndex)
-      .u16(s.nameIndex)
-      .u16(s.designationIndex)
-      .u8(s.constellationIndex)
-      .u32(s.hip);
-  }
+  for (const s of stars) starRecord(out, s).u32(s.hip);
   return out.u16(0).u16(0).u16(0);
 };
 

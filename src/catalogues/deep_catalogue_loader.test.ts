@@ -1,25 +1,13 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../logging";
-import { type AssetBundle, AssetReadError } from "../platform/assets";
+import { AssetReadError } from "../platform/assets";
 import type { DeveloperLogSink } from "../platform/developer_log";
 import { DeepCatalogueLoader, type DeepCatalogueParser } from "./deep_catalogue_loader";
 import { deepCatalogueAssetPaths, parseDeepCatalogues } from "./deep_catalogues";
+import { shippedAsset, shippedAssets } from "./shipped_catalogues.test_support";
 
-const shipped = (assetPath: string): ArrayBuffer => {
-  const bytes = readFileSync(path.resolve("public", assetPath));
-  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-};
-
-const assets = (replaced: Record<string, ArrayBuffer | Error> = {}): AssetBundle => ({
-  readBytes: async (assetPath) => {
-    const replacement = replaced[assetPath];
-    if (replacement instanceof Error) throw replacement;
-    return replacement ?? shipped(assetPath);
-  },
-  readText: () => Promise.reject(new Error("not used")),
-});
+const shipped = shippedAsset;
+const assets = shippedAssets;
 
 const here: DeepCatalogueParser = async (files) => parseDeepCatalogues(files);
 

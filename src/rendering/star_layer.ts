@@ -129,18 +129,11 @@ class StarBatches {
   }
 }
 
-/** "deepStar:" + HIP for the deep stars, made once each as they are first drawn. */
-const deepStarIds = new WeakMap<StarCatalogue, string[]>();
-const deepStarIdsOf = (catalogue: StarCatalogue): string[] => {
-  let ids = deepStarIds.get(catalogue);
-  if (ids === undefined) {
-    ids = [];
-    deepStarIds.set(catalogue, ids);
-  }
-  return ids;
-};
-
-/** "star:" + i for every star of a catalogue, made once: a frame names a thousand stars or more. */
+/**
+ * Object ids by star index, made once each as a star is first drawn: a frame
+ * names a thousand stars or more. "star:" + i for the bright catalogue,
+ * "deepStar:" + HIP for the deep one.
+ */
 const starIds = new WeakMap<StarCatalogue, string[]>();
 const starIdsOf = (catalogue: StarCatalogue): string[] => {
   let ids = starIds.get(catalogue);
@@ -178,7 +171,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
   // The deep stars, only from the sky cells in view and only down to the drawn limit.
   if (deep !== undefined && limit > BRIGHT_STAR_DEPTH) {
     const deepStars = deep.catalogues.stars;
-    const deepIds = deepStarIdsOf(deepStars.stars);
+    const deepIds = starIdsOf(deepStars.stars);
     const carried = new Float64Array(3);
     visitDeepStars(pass, deep, limit, (i, x, y, z) => {
       carryVector(deep.transform, x, y, z, carried, 0);
