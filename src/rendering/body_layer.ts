@@ -126,6 +126,7 @@ export function paintBodies(pass: PaintPass, imagery: PaintImagery, limitingMagn
       pass.daylight,
       projection.halfFieldOfView,
       pass.scene.deep === undefined ? BRIGHT_STAR_DEPTH : DEEP_STAR_DEPTH,
+      pass.camera,
     ),
     camera: pass.camera,
   };

@@ -200,6 +200,10 @@ describe("stars", () => {
     expect(starDepth(limit, daylight, fov * deg, depth).drawn).toBeCloseTo(expected, 9);
   });
 
+  it("over the camera's picture goes no deeper than the stars' size limit", () => {
+    expect(starDepth(5.5, 0, 5 * deg, 13.8, true)).toEqual({ drawn: 7, size: 7 });
+  });
+
   it.each([
     ["on the canvas", 200, true],
     ["half a radius past the right edge", 400.3, true],

@@ -25,16 +25,20 @@ export const DEEP_STAR_DEPTH = 13.8;
  * The faintest magnitude drawn (`drawn`) and the one the stars' size and
  * brightness are measured from (`size`), by the depth law of sky_depth.ts:
  * the chosen limit at the default field, the catalogues' depth (`depth`) at
- * the deepest, lowered towards −1 by daylight.
+ * the deepest, lowered towards −1 by daylight. Over the camera's picture the
+ * field is the camera's, not a zoom the user chose to see deeper with, so the
+ * stars go no fainter than their size limit there.
  */
 export function starDepth(
   limit: number,
   daylight: number,
   halfFieldOfView: number,
   depth: number = BRIGHT_STAR_DEPTH,
+  camera = false,
 ): { readonly drawn: number; readonly size: number } {
-  const drawn = starLimit(limit, daylight, halfFieldOfView, depth);
-  return { drawn, size: starSizeLimit(limit, daylight, halfFieldOfView, drawn) };
+  const zoomed = starLimit(limit, daylight, halfFieldOfView, depth);
+  const size = starSizeLimit(limit, daylight, halfFieldOfView, zoomed);
+  return { drawn: camera ? size : zoomed, size };
 }
 
 /**
@@ -153,6 +157,7 @@ export function paintStars(pass: PaintPass, limitingMagnitude: number): void {
     pass.daylight,
     pass.projection.halfFieldOfView,
     deep === undefined ? BRIGHT_STAR_DEPTH : DEEP_STAR_DEPTH,
+    pass.camera,
   );
   const limit = depth.drawn;
   if (!(limit >= -1)) return;
