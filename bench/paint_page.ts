@@ -480,6 +480,8 @@ async function runDeep({ timing, rounds }: RunRequest) {
     ["deep files, every layer, 5°, Cygnus's Milky Way", summer.deep, 5 * deg, cygnus],
     ["deep files, every layer, 5°, the Virgo cluster", spring.deep, 5 * deg, virgo],
     ["deep files, every layer, 2°, the Virgo cluster", spring.deep, 2 * deg, virgo],
+    // The frame to beat once more, last: how far two timings of one frame differ in this run.
+    ["bright files only, every layer, 35°, Cygnus, again", summer.bright, 35 * deg, cygnus],
   ] as const;
   const painters = cases.map(([, scene, halfFieldOfView, at]) => ({
     ctx: our.ctx,
