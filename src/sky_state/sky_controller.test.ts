@@ -97,6 +97,8 @@ interface Options {
   place?: ChosenPlace;
   /** What the deep catalogues' loader answers; no such loader unless given. */
   deep?: Result<DeepCatalogues>;
+  /** How long the deep catalogues' loader takes, milliseconds. */
+  deepDelayMs?: number;
 }
 
 const harness = async (options: Options = {}): Promise<Harness> => {
@@ -119,7 +121,14 @@ const harness = async (options: Options = {}): Promise<Harness> => {
     catalogueLoader: { loadCatalogues },
     ...(options.deep === undefined
       ? {}
-      : { deepCatalogueLoader: { loadDeepCatalogues: async () => options.deep as Result<DeepCatalogues> } }),
+      : {
+          deepCatalogueLoader: {
+            loadDeepCatalogues: () =>
+              new Promise<Result<DeepCatalogues>>((resolve) =>
+                setTimeout(() => resolve(options.deep as Result<DeepCatalogues>), options.deepDelayMs ?? 0),
+              ),
+          },
+        }),
     settings: {
       loadSkyPreferences:
         options.loadPreferences ?? (async () => options.preferences ?? defaultSkyPreferences),
@@ -176,6 +185,19 @@ describe("start sequence", () => {
     const withoutBright = await harness({ deep: ok(deep) });
     await vi.advanceTimersByTimeAsync(10);
     expect(withoutBright.state().scene.deep).toBeUndefined();
+  });
+
+  it("shows the deep catalogues when they arrive while the time is held", async () => {
+    const deep = { stars: {}, deepSky: {} } as unknown as DeepCatalogues;
+    const { send, state } = await harness({
+      catalogues: ok(realCatalogues()),
+      deep: ok(deep),
+      deepDelayMs: 2000,
+    });
+    await send({ type: "TimeRateSet", rate: 0 });
+    expect(state().scene.deep).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(state().scene.deep?.catalogues).toBe(deep);
   });
 
   it("starts at the default place without stars, then gains them and the real place", async () => {
