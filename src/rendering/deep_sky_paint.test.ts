@@ -107,7 +107,8 @@ describe("the deep catalogues on the sky", () => {
       const names = new Set(deep.deepSky.records.map((r) => `deepSky:${r.name}`));
       return hitTargets.filter((t) => names.has(t.id)).map((t) => t.id);
     };
-    expect(faintIn(35 * deg).length).toBeLessThan(5);
+    // At the default field the sky is the same with the deep files as without them.
+    expect(faintIn(35 * deg)).toEqual([]);
     const narrow = faintIn(5 * deg);
     expect(narrow.length).toBeGreaterThan(20);
     expect(narrow).toContain("deepSky:NGC 4435");

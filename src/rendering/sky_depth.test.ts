@@ -70,11 +70,14 @@ describe("the depth law", () => {
   });
 
   it.each([
-    ["the default field shows the faint file's naked-eye objects", DEFAULT_HALF_FIELD, 12, 6],
+    ["the default field shows none of the faint file", DEFAULT_HALF_FIELD, 12, Number.NEGATIVE_INFINITY],
+    ["just inside the default field its naked-eye objects", DEFAULT_HALF_FIELD * 0.999, 12, 6],
     ["the deepest field all of it", DEEPEST_HALF_FIELD, 12, 12],
     ["the user's own limit thins it", DEEPEST_HALF_FIELD, 10, 10],
     ["halfway through the zoom halfway", degrees(Math.sqrt(175)), 12, 9],
   ])("faint deep sky: %s", (_case, field, userLimit, expected) => {
-    expect(faintDeepSkyLimit(field, userLimit)).toBeCloseTo(expected, 9);
+    const limit = faintDeepSkyLimit(field, userLimit);
+    if (Number.isFinite(expected)) expect(limit).toBeCloseTo(expected, 2);
+    else expect(limit).toBe(expected);
   });
 });

@@ -4,9 +4,9 @@
  * grows with the logarithm of the zoom, as a binocular or telescope shows
  * more, and reaches the loaded catalogues' depth at a 5° half field (10°
  * across, a binocular's field), narrower fields keeping it. The deep-sky
- * objects of the faint file follow the same zoom from the naked-eye
- * objects (magnitude 6) to the file's depth (12), under the user's own
- * deep-sky limit. The law and why are in docs/decisions.md.
+ * objects of the faint file follow the same zoom once the field is narrower
+ * than the default, from the naked-eye objects (magnitude 6) to the file's
+ * depth (12), under the user's own deep-sky limit. The law and why are in docs/decisions.md.
  */
 import { clamp } from "./clamp";
 
@@ -84,9 +84,13 @@ export function starOpacityAt(sizeLimit: number, drawnLimit: number, magnitude: 
 const belowSizeLimit = (sizeLimit: number, drawnLimit: number, magnitude: number): number =>
   clamp((drawnLimit - magnitude) / (drawnLimit - sizeLimit), 0, 1);
 
-/** The faintest object of the faint deep-sky file drawn at this zoom, under the user's own limit. */
+/**
+ * The faintest object of the faint deep-sky file drawn at this zoom, under
+ * the user's own limit; none of it at the default field and wider, so the
+ * sky there is the same before and after the deep files arrive.
+ */
 export function faintDeepSkyLimit(halfFieldOfView: number, userLimit: number): number {
-  const reach =
-    FAINT_DEEP_SKY_START + (FAINT_DEEP_SKY_DEPTH - FAINT_DEEP_SKY_START) * zoomDepth(halfFieldOfView);
-  return Math.min(reach, userLimit);
+  const zoom = zoomDepth(halfFieldOfView);
+  if (!(zoom > 0)) return Number.NEGATIVE_INFINITY;
+  return Math.min(FAINT_DEEP_SKY_START + (FAINT_DEEP_SKY_DEPTH - FAINT_DEEP_SKY_START) * zoom, userLimit);
 }
