@@ -47,10 +47,18 @@ const percentile95 = (values: number[]): number => {
 };
 
 const results: Record<string, unknown> = { measured: new Date().toISOString() };
+const deepResults: Record<string, unknown> = { measured: new Date().toISOString() };
 
 afterAll(() => {
   mkdirSync(path.resolve("bench/results"), { recursive: true });
-  writeFileSync(path.resolve("bench/results/paint.json"), `${JSON.stringify(results, null, 2)}\n`);
+  // A run of some of the cases (vitest -t) leaves the other file's figures as they were.
+  for (const [file, figures] of [
+    ["paint.json", results],
+    ["deep_sky_paint.json", deepResults],
+  ] as const) {
+    if (Object.keys(figures).length > 1)
+      writeFileSync(path.resolve("bench/results", file), `${JSON.stringify(figures, null, 2)}\n`);
+  }
 });
 
 function sceneWithCatalogues() {
@@ -133,29 +141,37 @@ interface PageFigures {
   scriptOnly: Timed[];
 }
 
+/** Chromium with the probe page loaded and ready, its page errors collected. */
+async function openProbe(raster: keyof typeof rasterFlags, timing: Timing) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...rasterFlags[raster], ...(timing === "frames" ? pacingFlags : [])],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  await page.route(`${probeOrigin}/**`, (route) => {
+    const relative = decodeURIComponent(new URL(route.request().url()).pathname).slice(1);
+    const file = relative.startsWith("assets/sky/")
+      ? path.resolve("public", relative)
+      : path.join(probeDirectory, relative === "" ? "index.html" : relative);
+    const inside = file.startsWith(probeDirectory) || file.startsWith(path.resolve("public"));
+    return inside && existsSync(file)
+      ? route.fulfill({ path: file })
+      : route.fulfill({ status: 404, body: "not found" });
+  });
+  await page.goto(`${probeOrigin}/`, { waitUntil: "load" });
+  await page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 15_000 });
+  return { browser, page, errors };
+}
+
 async function runProbe(raster: keyof typeof rasterFlags, timing: Timing, rounds: number) {
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...rasterFlags[raster], ...(timing === "frames" ? pacingFlags : [])],
-    });
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(String(error)));
-    await page.route(`${probeOrigin}/**`, (route) => {
-      const relative = decodeURIComponent(new URL(route.request().url()).pathname).slice(1);
-      const file = relative.startsWith("assets/sky/")
-        ? path.resolve("public", relative)
-        : path.join(probeDirectory, relative === "" ? "index.html" : relative);
-      const inside = file.startsWith(probeDirectory) || file.startsWith(path.resolve("public"));
-      return inside && existsSync(file)
-        ? route.fulfill({ path: file })
-        : route.fulfill({ status: 404, body: "not found" });
-    });
-    await page.goto(`${probeOrigin}/`, { waitUntil: "load" });
-    await page.waitForSelector("body[data-ready='true']", { state: "attached", timeout: 15_000 });
+    const probe = await openProbe(raster, timing);
+    browser = probe.browser;
+    const { page, errors } = probe;
     const accelerated = await page.evaluate(async () => {
       // Chromium reports the canvas path on its GPU page only; a GPU-backed canvas is the one that
       // keeps a WebGL-capable context, so this is the nearest check a page can make.
@@ -284,6 +300,49 @@ describe("frame paint", () => {
       const figures = await runProbe(raster, timing, timing === "frames" ? 100 : 80);
       results[`${raster}Raster${timing === "readback" ? "Readback" : "Frames"}`] = figures;
       expect(figures.comparisons.every((c) => c.ours.medianMs > 0 && c.d3Celestial.medianMs > 0)).toBe(true);
+    },
+    300_000,
+  );
+
+  it.each([
+    ["software", "readback"],
+    ["gpu", "frames"],
+  ] as const)(
+    "measures the deep sky's frames in Chromium, %s raster, against the bright-only frame at the default field",
+    async (raster, timing) => {
+      const unavailable = browserBenchUnavailable();
+      if (unavailable !== undefined) {
+        deepResults[`${raster}-${timing}`] = { skipped: unavailable };
+        return;
+      }
+      if (!existsSync(path.join(probeDirectory, "index.html"))) await buildPaintProbe();
+      const { browser, page, errors } = await openProbe(raster, timing);
+      try {
+        const rounds = timing === "frames" ? 60 : 60;
+        const figures = (await page.evaluate(
+          ({ timing, rounds }) =>
+            (window as unknown as { benchDeep(r: unknown): Promise<unknown> }).benchDeep({ timing, rounds }),
+          { timing, rounds },
+        )) as { cases: Timed[]; canvasDevicePixels: unknown };
+        await page.screenshot({ path: path.resolve("test-results", `paint-bench-deep-${raster}.png`) });
+        const baseline = figures.cases[0]!;
+        deepResults[`${raster}Raster${timing === "readback" ? "Readback" : "Frames"}`] = {
+          version: browser.version(),
+          canvasDevicePixels: figures.canvasDevicePixels,
+          rounds,
+          cases: figures.cases.map((c) => ({
+            case: c.case,
+            medianMs: round(c.medianMs),
+            p95Ms: round(c.p95Ms),
+            ratioToBrightDefault: round(c.medianMs / baseline.medianMs),
+            operations: c.operations,
+          })),
+          pageErrors: errors,
+        };
+        expect(errors).toEqual([]);
+      } finally {
+        await browser.close();
+      }
     },
     300_000,
   );

@@ -20,10 +20,12 @@
 import { buildScene, type SkyScene } from "../src/astronomy";
 import {
   catalogueAssetPaths,
+  deepCatalogueAssetPaths,
   defaultLayers,
   type LayerSet,
   layerSet,
   parseCatalogues,
+  parseDeepCatalogues,
   SkyLayer,
   skyLayers,
 } from "../src/catalogues";
@@ -432,3 +434,79 @@ async function run({ timing, rounds }: RunRequest) {
 
 (window as unknown as { benchPaint: typeof run }).benchPaint = run;
 document.body.dataset.ready = "true";
+
+/** A scene of the bright files, and one with the deep files too, at a moment and a latitude. */
+async function deepScenes(moment: Date, latitude: number): Promise<{ bright: SkyScene; deep: SkyScene }> {
+  const read = async (path: string) => {
+    const response = await fetch(new URL(path, `${location.origin}/`));
+    if (!response.ok) throw new Error(`${path}: ${response.status}`);
+    return response.arrayBuffer();
+  };
+  const entries = await Promise.all(
+    Object.entries(catalogueAssetPaths).map(async ([role, path]) => [role, await read(path)] as const),
+  );
+  const catalogues = parseCatalogues(
+    Object.fromEntries(entries) as unknown as Parameters<typeof parseCatalogues>[0],
+  );
+  const deep = parseDeepCatalogues({
+    stars: await read(deepCatalogueAssetPaths.stars),
+    deepSky: await read(deepCatalogueAssetPaths.deepSky),
+  });
+  const place = { latitude: latitude * deg, longitude: 0, elevation: 0 };
+  const bright = buildScene(moment, place, catalogues);
+  const withDeep = buildScene(moment, place, catalogues, deep);
+  if (!bright.ok || !withDeep.ok) throw new Error("no scene");
+  return { bright: bright.value, deep: withDeep.value };
+}
+
+/**
+ * Every layer on, with the deep files and without them, timed interleaved in
+ * one run: the bright-only frame at the default field is the one to beat.
+ * The narrow frames look at the Milky Way in Cygnus (Sadr, 20h22m +40°) and
+ * at the Virgo cluster (M87, 12h31m +12°), each high in its sky.
+ */
+async function runDeep({ timing, rounds }: RunRequest) {
+  const our = await ours();
+  const summer = await deepScenes(new Date("2025-08-15T22:00:00Z"), 40);
+  const spring = await deepScenes(new Date("2025-04-15T23:00:00Z"), 30);
+  const every = layerSet(skyLayers);
+  const towards = (scene: SkyScene, raHours: number, decDegrees: number) =>
+    scene.deep!.positionOf(raHours * 15 * deg, decDegrees * deg);
+  const cygnus = towards(summer.deep, 20.37, 40.26);
+  const virgo = towards(spring.deep, 12.51, 12.39);
+  const cases = [
+    ["bright files only, every layer, 35°, Cygnus", summer.bright, 35 * deg, cygnus],
+    ["deep files, every layer, 35°, Cygnus", summer.deep, 35 * deg, cygnus],
+    ["deep files, every layer, 5°, Cygnus's Milky Way", summer.deep, 5 * deg, cygnus],
+    ["deep files, every layer, 5°, the Virgo cluster", spring.deep, 5 * deg, virgo],
+    ["deep files, every layer, 2°, the Virgo cluster", spring.deep, 2 * deg, virgo],
+    // The frame to beat once more, last: how far two timings of one frame differ in this run.
+    ["bright files only, every layer, 35°, Cygnus, again", summer.bright, 35 * deg, cygnus],
+  ] as const;
+  const painters = cases.map(([, scene, halfFieldOfView, at]) => ({
+    ctx: our.ctx,
+    element: our.canvas,
+    draw: (i: number) => {
+      const frame = our.frame(every, i);
+      const attitude = lookAt(at.azimuth, at.altitude - i * STEP_DEGREES * deg * 0.1);
+      paintSky(our.ctx, {
+        ...frame,
+        input: { ...frame.input, scene, halfFieldOfView, attitude, limitingMagnitude: 5.5 },
+      });
+    },
+  }));
+  const times = await timeInterleaved(painters, rounds, timing);
+  const timed = cases.map(([name], k) => ({
+    case: name,
+    operations: countOperations(our.ctx, () => painters[k]!.draw(0)),
+    ...times[k]!,
+  }));
+  painters[2]!.draw(0);
+  return {
+    devicePixelRatio: window.devicePixelRatio,
+    canvasDevicePixels: { width: our.canvas.width, height: our.canvas.height },
+    cases: timed,
+  };
+}
+
+(window as unknown as { benchDeep: typeof runDeep }).benchDeep = runDeep;

@@ -117,24 +117,25 @@ const header = (out, format, version = versions[format]) => {
 };
 
 /**
- * @param {{ stars: StarRow[], names: string[], designations: string[], constellations: ConstellationRow[] }} catalogue
- * @returns {Uint8Array}
+ * @param {ByteWriter} out
+ * @param {StarRow} star
  */
-export const writeStarFile = ({ stars, names, designations, constellations }) => {
-  const out = new ByteWriter();
-  header(out, "star");
-  out.uint16(0);
-  out.uint32(stars.length);
-  out.uint32(0);
-  for (const star of stars) {
-    out.float32(star.ra);
-    out.float32(star.dec);
-    out.float32(star.magnitude);
-    out.int16(star.colourIndex);
-    out.uint16(star.nameIndex);
-    out.uint16(star.designationIndex);
-    out.uint8(star.constellationIndex);
-  }
+export const writeStarRecord = (out, star) => {
+  out.float32(star.ra);
+  out.float32(star.dec);
+  out.float32(star.magnitude);
+  out.int16(star.colourIndex);
+  out.uint16(star.nameIndex);
+  out.uint16(star.designationIndex);
+  out.uint8(star.constellationIndex);
+};
+
+/**
+ * The name, designation and constellation tables that follow the star records.
+ * @param {ByteWriter} out
+ * @param {{ names: string[], designations: string[], constellations: ConstellationRow[] }} tables
+ */
+export const writeStarTables = (out, { names, designations, constellations }) => {
   for (const table of [names, designations]) {
     out.uint16(table.length);
     for (const text of table) out.text(text);
@@ -145,6 +146,35 @@ export const writeStarFile = ({ stars, names, designations, constellations }) =>
     out.text(entry.designationSuffix);
     out.text(entry.name);
   }
+};
+
+/**
+ * @param {ByteWriter} out
+ * @param {PointRow} record
+ */
+export const writePointRecord = (out, record) => {
+  out.float32(record.ra);
+  out.float32(record.dec);
+  out.float32(record.magnitude);
+  out.text(record.name);
+  out.text(record.commonName);
+  out.text(record.code);
+  out.text(record.designation);
+  out.text(record.detail);
+};
+
+/**
+ * @param {{ stars: StarRow[], names: string[], designations: string[], constellations: ConstellationRow[] }} catalogue
+ * @returns {Uint8Array}
+ */
+export const writeStarFile = ({ stars, names, designations, constellations }) => {
+  const out = new ByteWriter();
+  header(out, "star");
+  out.uint16(0);
+  out.uint32(stars.length);
+  out.uint32(0);
+  for (const star of stars) writeStarRecord(out, star);
+  writeStarTables(out, { names, designations, constellations });
   return out.finish();
 };
 
@@ -156,16 +186,7 @@ export const writePointFile = (records) => {
   const out = new ByteWriter();
   header(out, "point");
   out.uint16(records.length);
-  for (const record of records) {
-    out.float32(record.ra);
-    out.float32(record.dec);
-    out.float32(record.magnitude);
-    out.text(record.name);
-    out.text(record.commonName);
-    out.text(record.code);
-    out.text(record.designation);
-    out.text(record.detail);
-  }
+  for (const record of records) writePointRecord(out, record);
   return out.finish();
 };
 

@@ -12,6 +12,8 @@ export const expectedVersion = "0.7.35";
 /** The JSON files read, by role. */
 export const sourceFiles = {
   stars: "stars.6.json",
+  deepStars: "stars.14.json",
+  deepSkyObjects: "dsos.14.json",
   starNames: "starnames.json",
   constellations: "constellations.json",
   constellationLines: "constellations.lines.json",

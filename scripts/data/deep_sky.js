@@ -12,7 +12,7 @@ import { cleanArabic, cleanText, declination, plainApostrophes, rightAscension }
  * double stars and position markers ("pos") have no type of their own and
  * get no code. A code missing here stops the build.
  */
-const messierTypes = {
+export const deepSkyTypes = {
   g: "g",
   s: "s",
   s0: "g",
@@ -90,8 +90,8 @@ const arabicName = (name, sourceArabic) =>
  */
 const typeCode = (code, name) => {
   if (Object.hasOwn(typeByName, name)) return typeByName[/** @type {keyof typeof typeByName} */ (name)];
-  if (!Object.hasOwn(messierTypes, code)) throw new Error(`${name}: unknown deep-sky type "${code}"`);
-  return messierTypes[/** @type {keyof typeof messierTypes} */ (code)];
+  if (!Object.hasOwn(deepSkyTypes, code)) throw new Error(`${name}: unknown deep-sky type "${code}"`);
+  return deepSkyTypes[/** @type {keyof typeof deepSkyTypes} */ (code)];
 };
 
 /**

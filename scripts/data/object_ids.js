@@ -12,3 +12,5 @@ export const constellationId = (name) => `constellation:${name}`;
 
 /** @param {string} key the asterism's key in the asterisms file */
 export const asterismId = (key) => `asterism:${key}`;
+/** @param {number} hip the deep star's HIP number */
+export const deepStarId = (hip) => `deepStar:${hip}`;

@@ -7,12 +7,15 @@
  */
 import { buildAsterisms, writeAsterismFile } from "./asterisms.js";
 import { writePointFile, writePolylineFile, writeStarFile } from "./catalogue_writer.js";
+import { writeDeepPointFile, writeDeepStarFile } from "./cell_catalogue_writer.js";
 import { buildConstellationBounds } from "./constellation_bounds.js";
 import { constellationFigures, constellationLabels, readConstellations } from "./constellations.js";
 import { readSource } from "./d3_celestial_source.js";
 import { buildDeepSky } from "./deep_sky.js";
+import { buildDeepStars } from "./deep_stars.js";
+import { buildFaintDeepSky } from "./faint_deep_sky.js";
 import { buildMilkyWay } from "./milky_way.js";
-import { asterismId, constellationId, deepSkyId, starId } from "./object_ids.js";
+import { asterismId, constellationId, deepSkyId, deepStarId, starId } from "./object_ids.js";
 import { buildSearchNames, writeSearchNamesFile } from "./search_names.js";
 import { buildStars } from "./stars.js";
 
@@ -24,6 +27,8 @@ export const outputPaths = {
   deepSky: "assets/sky/deep_sky.bin",
   milkyWay: "assets/sky/milky_way.bin",
   constellationBounds: "assets/sky/constellation_bounds.bin",
+  deepStars: "assets/sky/stars_deep.bin",
+  faintDeepSky: "assets/sky/deep_sky_faint.bin",
   arabicNames: "assets/text/names_ar.json",
   asterisms: "assets/sky/asterisms.json",
   searchNames: "assets/text/search_names.json",
@@ -38,6 +43,8 @@ export const buildSkyCatalogues = (source) => {
   const deepSky = buildDeepSky(source.messier, source.brightDeepSky, source.deepSkyNames);
   const milkyWay = buildMilkyWay(source.milkyWay);
   const asterisms = buildAsterisms(source.asterisms, stars.catalogue.stars);
+  const deepStars = buildDeepStars(source.deepStars, source.stars, source.starNames, constellations);
+  const faintDeepSky = buildFaintDeepSky(source.deepSkyObjects, source.deepSkyNames, deepSky);
 
   /** @type {Record<string, string>} */
   const arabicNames = {};
@@ -47,8 +54,13 @@ export const buildSkyCatalogues = (source) => {
   for (const constellation of constellations) {
     if (constellation.arabic) arabicNames[constellationId(constellation.name)] = constellation.arabic;
   }
-  for (const row of deepSky) if (row.arabic) arabicNames[deepSkyId(row.name)] = row.arabic;
+  for (const row of [...deepSky, ...faintDeepSky.rows]) {
+    if (row.arabic) arabicNames[deepSkyId(row.name)] = row.arabic;
+  }
   for (const asterism of asterisms) arabicNames[asterismId(asterism.key)] = asterism.arabic;
+  for (const [hip, name] of [...deepStars.arabicNames].sort((a, b) => a[0] - b[0])) {
+    arabicNames[deepStarId(hip)] = name;
+  }
 
   const files = {
     stars: writeStarFile(stars.catalogue),
@@ -58,6 +70,11 @@ export const buildSkyCatalogues = (source) => {
     milkyWay: writePolylineFile(milkyWay),
     constellationBounds: writePolylineFile(buildConstellationBounds(source.constellationBounds), {
       exact: true,
+    }),
+    deepStars: writeDeepStarFile(deepStars.catalogue),
+    faintDeepSky: writeDeepPointFile({
+      ...faintDeepSky,
+      rows: faintDeepSky.rows.map(({ arabic: _arabic, ...row }) => row),
     }),
     arabicNames: new TextEncoder().encode(`${JSON.stringify(arabicNames, null, 2)}\n`),
     asterisms: writeAsterismFile(asterisms),
@@ -76,6 +93,11 @@ export const buildSkyCatalogues = (source) => {
       (sum, level) => sum + level.polylines.reduce((s, p) => s + p.length / 2, 0),
       0,
     ),
+    deepStars: deepStars.catalogue.stars.length,
+    deepStarNames: deepStars.catalogue.names.length,
+    deepStarDesignations: deepStars.catalogue.designations.length,
+    faintDeepSky: faintDeepSky.rows.length,
+    skyCells: deepStars.catalogue.counts.length,
     arabicNames: Object.keys(arabicNames).length,
     asterisms: asterisms.length,
   };

@@ -2,7 +2,10 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import {
+  cellOf,
   figureSegmentCount,
+  readDeepStarCatalogue,
+  readFaintDeepSkyCatalogue,
   readPointCatalogue,
   readPolylineCatalogue,
   readStarCatalogue,
@@ -15,6 +18,7 @@ import * as appIds from "../../src/catalogues/object_id";
 import { ByteWriter } from "./catalogue_writer.js";
 import { readSource } from "./d3_celestial_source.js";
 import { buildDeepSky } from "./deep_sky.js";
+import { separateWords } from "./faint_deep_sky.js";
 import * as converterIds from "./object_ids.js";
 import { offArc } from "./simplify.js";
 import { buildSkyCatalogues, outputPaths } from "./sky_catalogues.js";
@@ -29,6 +33,8 @@ const lines = readPolylineCatalogue(built.files.constellationLines);
 const labels = readPointCatalogue(built.files.constellationLabels).records;
 const deepSky = readPointCatalogue(built.files.deepSky).records;
 const milkyWay = readPolylineCatalogue(built.files.milkyWay);
+const deepStars = readDeepStarCatalogue(built.files.deepStars);
+const faintDeepSky = readFaintDeepSkyCatalogue(built.files.faintDeepSky).records;
 const arabicNames = JSON.parse(new TextDecoder().decode(built.files.arabicNames)) as Record<string, string>;
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
@@ -167,12 +173,13 @@ describe("the generated sky files", () => {
       expect(converterIds.starId(number)).toBe(appIds.starId(number));
       expect(converterIds.deepSkyId(name)).toBe(appIds.deepSkyId(name));
       expect(converterIds.constellationId(name)).toBe(appIds.constellationId(name));
+      expect(converterIds.deepStarId(number + 1)).toBe(appIds.deepStarId(number + 1));
     }
   });
 
   it("keys the Arabic names by object ids that resolve, with clean texts", () => {
     const labelNames = new Set(labels.map((l) => l.name));
-    const deepSkyNames = new Set(deepSky.map((r) => r.name));
+    const deepSkyNames = new Set([...deepSky, ...faintDeepSky].map((r) => r.name));
     const asterismKeys = new Set(
       (JSON.parse(new TextDecoder().decode(built.files.asterisms)).asterisms as { key: string }[]).map(
         (a) => a.key,
@@ -181,6 +188,7 @@ describe("the generated sky files", () => {
     for (const [id, name] of Object.entries(arabicNames)) {
       const [prefix, rest = ""] = id.split(/:(.*)/s);
       if (prefix === "star") expect(Number(rest)).toBeLessThan(starCount(stars));
+      else if (prefix === "deepStar") expect(deepStars.hip.includes(Number(rest))).toBe(true);
       else if (prefix === "constellation") expect(labelNames.has(rest)).toBe(true);
       else if (prefix === "asterism") expect(asterismKeys.has(rest)).toBe(true);
       else expect([prefix, deepSkyNames.has(rest)]).toEqual(["deepSky", true]);
@@ -222,12 +230,84 @@ describe("the generated sky files", () => {
     ["deepSky:IC 2391", "حشد أوميكرون الشراع"],
     ["star:106", "معصم ذي العنان"],
     ["star:96", "الزبرة، الخراتان 1"],
+    ["deepSky:NGC 2683", "مجرة الطبق الطائر"],
+    ["deepSky:NGC 1316", "الفرن أ"],
+    ["deepSky:NGC 4473", "سلسلة ماركاريان"],
   ])("mends the source's Arabic name of %s to %s", (id, name) => {
     expect(arabicNames[id]).toBe(name);
   });
 
   it("drops a made-up Arabic name, so the object shows by its catalogue name", () => {
     expect(arabicNames["deepSky:M100"]).toBeUndefined();
+  });
+});
+
+describe("the deep files", () => {
+  const brightHip = new Set<number>(source.stars.features.map((f: { id: number }) => Number(f.id)));
+
+  it("hold every star of stars.14.json the bright file does not, each once, under its HIP number", () => {
+    expect(deepStars.hip).toHaveLength(118_216 - 5_044);
+    expect(new Set(deepStars.hip).size).toBe(deepStars.hip.length);
+    expect([...deepStars.hip].filter((hip) => brightHip.has(hip))).toEqual([]);
+    expect(Math.max(...deepStars.stars.magnitude)).toBeCloseTo(13.8, 1);
+  });
+
+  it("put each record in the cell the app computes for it, brightest first in the cell", () => {
+    // The reader refuses a file that breaks this; the cells must also be about equal in area.
+    const { cells } = deepStars;
+    const areas = [...cells.cellsInBand].map((inBand, band) => {
+      const height = Math.PI / cells.cellsInBand.length;
+      const south = -Math.PI / 2 + band * height;
+      return (2 * Math.PI * (Math.sin(south + height) - Math.sin(south))) / inBand;
+    });
+    const middle = areas[Math.floor(areas.length / 2)]!;
+    // The polar caps are one cell each, and the rounding of the cells per band is a little off near them.
+    expect(areas.slice(3, -3).every((area) => Math.abs(area / middle - 1) < 0.1)).toBe(true);
+    expect(cellOf(cells, deepStars.stars.ra[0]!, deepStars.stars.dec[0]!)).toBe(0);
+  });
+
+  it("give the Pleiades dozens of stars within two degrees of Alcyone, with the bright ones", () => {
+    // Alcyone, J2000: 03h 47m 29s, +24° 06′ 18″.
+    const ra = (56.871 * Math.PI) / 180;
+    const dec = (24.105 * Math.PI) / 180;
+    const near = (columns: { ra: Float32Array; dec: Float32Array }) =>
+      columns.ra.filter((starRa, i) => {
+        const starDec = columns.dec[i]!;
+        const cosine =
+          Math.sin(dec) * Math.sin(starDec) + Math.cos(dec) * Math.cos(starDec) * Math.cos(ra - starRa);
+        return cosine > Math.cos((2 * Math.PI) / 180);
+      }).length;
+    expect(near(stars)).toBeLessThan(20);
+    expect(near(stars) + near(deepStars.stars)).toBeGreaterThan(50);
+  });
+
+  it("hold the deep-sky objects to magnitude 12 beyond the bright file, without dark nebulae", () => {
+    expect(faintDeepSky).toHaveLength(1753);
+    const brightNames = new Set(deepSky.flatMap((r) => [r.name, r.designation]));
+    expect(faintDeepSky.filter((r) => brightNames.has(r.name) || /^M \d/.test(r.designation))).toEqual([]);
+    expect(faintDeepSky.every((r) => r.magnitude <= 12)).toBe(true);
+    const codes = new Set(faintDeepSky.map((r) => r.code));
+    expect([...codes].sort()).toEqual(["bn", "g", "gc", "gg", "oc", "pn", "s", "sfr", "snr"]);
+    expect(faintDeepSky.find((r) => r.name === "NGC 7000")).toMatchObject({
+      commonName: "North America Nebula",
+      code: "bn",
+      detail: "120 × 100",
+    });
+    expect(arabicNames["deepSky:NGC 7000"]).toBe("سديم أمريكا الشمالية");
+    // The Virgo cluster's galaxies beyond Messier's: "The Eyes" pair among them.
+    expect(
+      faintDeepSky
+        .filter((r) => r.commonName === "The Eyes")
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual(["NGC 4435", "NGC 4438"]);
+  });
+
+  it("separate Arabic words the source runs together", () => {
+    expect(separateWords("حشدمشبك الحذاء")).toBe("حشد مشبك الحذاء");
+    expect(separateWords("مجرةالمثلث")).toBe("مجرة المثلث");
+    expect(separateWords("الحشد الكروي")).toBe("الحشد الكروي");
+    expect(separateWords("حشدا")).toBe("حشدا");
   });
 });
 
@@ -244,9 +324,9 @@ describe("the converter's guards", () => {
 
   it("stops on a deep-sky type it has no code for", () => {
     const messier = structuredClone(source.messier);
-    messier.features[0].properties.type = "gg";
+    messier.features[0].properties.type = "xx";
     expect(() => buildDeepSky(messier, source.brightDeepSky, source.deepSkyNames)).toThrow(
-      'M1: unknown deep-sky type "gg"',
+      'M1: unknown deep-sky type "xx"',
     );
   });
 });

@@ -49,7 +49,7 @@ export const colourIndexOf = (bv) => {
 /**
  * A table of distinct texts in order of first use.
  */
-class TextTable {
+export class TextTable {
   /** @type {string[]} */
   texts = [];
   /** @type {Map<string, number>} */
@@ -70,52 +70,83 @@ class TextTable {
 }
 
 /**
+ * One star's row: position, magnitude, colour and the names entry's name,
+ * designation and constellation, the texts put in the given tables.
+ * @param {any} feature a star of the source
+ * @param {any} entry its starnames.json entry, or undefined
+ * @param {{ names: TextTable, designations: TextTable, constellationIndex: Map<string, number> }} tables
+ */
+export const starRow = (feature, entry, { names, designations, constellationIndex }) => {
+  const magnitude = feature.properties.mag;
+  if (typeof magnitude !== "number" || !Number.isFinite(magnitude)) {
+    throw new Error(`HIP ${feature.id} has no magnitude`);
+  }
+  const [longitude, latitude] = feature.geometry.coordinates;
+  return {
+    ra: rightAscension(longitude),
+    dec: declination(latitude),
+    magnitude,
+    colourIndex: colourIndexOf(feature.properties.bv),
+    nameIndex: names.indexOf(cleanText(entry?.name)),
+    designationIndex: designations.indexOf(designationOf(entry)),
+    constellationIndex: constellationIndex.get(entry?.c) ?? noConstellation,
+  };
+};
+
+/**
+ * @param {any} starNames starnames.json
+ * @param {any} feature
+ */
+export const namesEntryOf = (starNames, feature) =>
+  Object.hasOwn(starNames, String(feature.id)) ? starNames[String(feature.id)] : undefined;
+
+/**
+ * The Arabic name of a star, mended where the source is wrong.
+ * @param {any} feature
+ * @param {any} entry
+ */
+export const arabicStarName = (feature, entry) =>
+  mendedArabicNames.get(Number(feature.id)) ?? cleanArabic(entry?.ar);
+
+/** @param {import("./constellations.js").Constellation[]} constellations */
+export const constellationTable = (constellations) =>
+  constellations.map((c) => ({
+    abbreviation: c.abbreviation,
+    designationSuffix: c.genitive,
+    name: c.name,
+  }));
+
+/**
  * @param {any} starsJson stars.6.json
  * @param {any} starNames starnames.json
  * @param {import("./constellations.js").Constellation[]} constellations
  */
 export const buildStars = (starsJson, starNames, constellations) => {
-  const constellationIndex = new Map(constellations.map((c, index) => [c.abbreviation, index]));
+  const tables = {
+    names: new TextTable(),
+    designations: new TextTable(),
+    constellationIndex: new Map(constellations.map((c, index) => [c.abbreviation, index])),
+  };
   const sorted = [...starsJson.features].sort(
     (a, b) => a.properties.mag - b.properties.mag || Number(a.id) - Number(b.id),
   );
-  const names = new TextTable();
-  const designations = new TextTable();
   /** @type {Map<number, string>} star number → Arabic name */
   const arabicNames = new Map();
   /** @type {Map<number, number>} star number → HIP */
   const hip = new Map();
   const stars = sorted.map((feature, number) => {
-    const entry = Object.hasOwn(starNames, String(feature.id)) ? starNames[String(feature.id)] : undefined;
-    const magnitude = feature.properties.mag;
-    if (typeof magnitude !== "number" || !Number.isFinite(magnitude)) {
-      throw new Error(`HIP ${feature.id} has no magnitude`);
-    }
-    const [longitude, latitude] = feature.geometry.coordinates;
-    const name = cleanText(entry?.name);
-    const arabic = mendedArabicNames.get(Number(feature.id)) ?? cleanArabic(entry?.ar);
+    const entry = namesEntryOf(starNames, feature);
+    const arabic = arabicStarName(feature, entry);
     if (arabic) arabicNames.set(number, arabic);
     hip.set(number, Number(feature.id));
-    return {
-      ra: rightAscension(longitude),
-      dec: declination(latitude),
-      magnitude,
-      colourIndex: colourIndexOf(feature.properties.bv),
-      nameIndex: names.indexOf(name),
-      designationIndex: designations.indexOf(designationOf(entry)),
-      constellationIndex: constellationIndex.get(entry?.c) ?? noConstellation,
-    };
+    return starRow(feature, entry, tables);
   });
   return {
     catalogue: {
       stars,
-      names: names.texts,
-      designations: designations.texts,
-      constellations: constellations.map((c) => ({
-        abbreviation: c.abbreviation,
-        designationSuffix: c.genitive,
-        name: c.name,
-      })),
+      names: tables.names.texts,
+      designations: tables.designations.texts,
+      constellations: constellationTable(constellations),
     },
     arabicNames,
     hip,

@@ -4,6 +4,7 @@ import {
   type Asterism,
   CatalogueLoader,
   ConstellationBoundsLoader,
+  DeepCatalogueLoader,
   DescriptionLoader,
   ImageryLoader,
   loadAsterisms,
@@ -64,6 +65,8 @@ export const createSkyController = (
     }),
     location: locationSource,
     catalogueLoader: new CatalogueLoader(),
+    // The deep files wait for the start-up to end, then are read on a worker of their own.
+    deepCatalogueLoader: new DeepCatalogueLoader(afterFirstSky()),
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,

@@ -7,9 +7,9 @@
  * vectors, see sky_transform). The catalogue records a scene refers to
  * belong to the loaded catalogues and are shared, never copied.
  */
-import type { Catalogues, PointRecord, StarCatalogue } from "../catalogues";
+import type { Catalogues, DeepCatalogues, PointRecord, StarCatalogue } from "../catalogues";
 import { err, ok, type Result } from "../shared/result";
-import { localSiderealTime, obliquity } from "./frames";
+import { type AltAz, localSiderealTime, obliquity } from "./frames";
 import { moonEntry } from "./moon";
 import type { Observer } from "./observer";
 import { planetEntry, planets } from "./planets";
@@ -18,6 +18,7 @@ import {
   type HorizonPolylines,
   type SkyTransform,
   skyTransform,
+  toApparent,
   toApparentPoints,
   toApparentPolylines,
   toApparentVectors,
@@ -76,6 +77,18 @@ export interface ScenePolylines extends HorizonPolylines {
 /** A labelled point in the horizon together with its catalogue record. */
 export type ScenePoint = ApparentPoint<PointRecord>;
 
+/**
+ * The deep catalogues and what carries their J2000.0 directions into this
+ * scene's horizon. Nothing of them is converted when the scene is built:
+ * the painter carries only the points of the sky cells in view.
+ */
+export interface SceneDeepSky {
+  readonly catalogues: DeepCatalogues;
+  readonly transform: SkyTransform;
+  /** The apparent position of one J2000.0 direction in this scene: for a selected or followed deep object. */
+  readonly positionOf: (rightAscension: number, declination: number) => AltAz;
+}
+
 export interface SkyScene {
   readonly instant: Date;
   readonly observer: Observer;
@@ -86,6 +99,8 @@ export interface SkyScene {
   readonly constellationLabels?: readonly ScenePoint[];
   readonly deepSky?: readonly ScenePoint[];
   readonly milkyWay?: ScenePolylines;
+  /** With the bright catalogues only, once the deep files have been read. */
+  readonly deep?: SceneDeepSky;
   /** The Sun's apparent (refracted) altitude, radians. */
   readonly sunAltitude: number;
   /** Local sidereal time, radians. */
@@ -104,6 +119,7 @@ export function buildScene(
   time: Date,
   observer: Observer,
   catalogues?: Catalogues | undefined,
+  deep?: DeepCatalogues | undefined,
 ): Result<SkyScene> {
   const prepared = instantFor(time);
   if (!prepared.ok) return prepared;
@@ -119,10 +135,23 @@ export function buildScene(
     moonEntry(instant, observer, siderealTime, sun),
     ...planets.map((planet) => planetEntry(planet, instant, siderealTime, observer, sun.equatorial)),
   ];
+  const transform =
+    catalogues === undefined ? undefined : skyTransform(instant, siderealTime, observer.latitude);
   const sky =
-    catalogues === undefined
+    catalogues === undefined || transform === undefined
       ? {}
-      : catalogueScene(catalogues, skyTransform(instant, siderealTime, observer.latitude));
+      : {
+          ...catalogueScene(catalogues, transform),
+          ...(deep === undefined
+            ? {}
+            : {
+                deep: {
+                  catalogues: deep,
+                  transform,
+                  positionOf: (ra: number, dec: number) => toApparent(transform, ra, dec),
+                },
+              }),
+        };
   return ok({
     instant: instant.utc,
     observer,

@@ -138,28 +138,39 @@ const refractedUp = refractedBySine((_h, r) => Math.sin(r));
 
 /** Carries J2000.0 unit vectors (three numbers each) to apparent horizontal unit vectors. NaN stays NaN. */
 function carryAll(t: SkyTransform, v: Float64Array, out: Float64Array): void {
-  const [m0, m1, m2, m3, m4, m5, m6, m7, m8] = t.toWorld;
-  for (let o = 0; o + 2 < v.length; o += 3) {
-    const x = v[o]!;
-    const y = v[o + 1]!;
-    const z = v[o + 2]!;
-    const e = m0 * x + m1 * y + m2 * z;
-    const n = m3 * x + m4 * y + m5 * z;
-    const u = m6 * x + m7 * y + m8 * z;
-    if (!(u >= LOWEST_REFRACTED)) {
-      out[o] = e;
-      out[o + 1] = n;
-      out[o + 2] = u;
-      continue;
-    }
-    const step = (u - LOWEST_REFRACTED) * STEPS_PER_UNIT;
-    const k = Math.min(step | 0, REFRACTION_STEPS);
-    const f = step - k;
-    const scale = horizontalScale[k]! + (horizontalScale[k + 1]! - horizontalScale[k]!) * f;
-    out[o] = e * scale;
-    out[o + 1] = n * scale;
-    out[o + 2] = refractedUp[k]! + (refractedUp[k + 1]! - refractedUp[k]!) * f;
+  for (let o = 0; o + 2 < v.length; o += 3) carryVector(t, v[o]!, v[o + 1]!, v[o + 2]!, out, o);
+}
+
+/**
+ * One J2000.0 unit vector to the apparent horizontal unit vector (east,
+ * north, up), written at `out[at]`: for the deep catalogues, whose points
+ * are carried only when their sky cell is in view. NaN stays NaN.
+ */
+export function carryVector(
+  t: SkyTransform,
+  x: number,
+  y: number,
+  z: number,
+  out: Float64Array,
+  at: number,
+): void {
+  const m = t.toWorld;
+  const e = m[0] * x + m[1] * y + m[2] * z;
+  const n = m[3] * x + m[4] * y + m[5] * z;
+  const u = m[6] * x + m[7] * y + m[8] * z;
+  if (!(u >= LOWEST_REFRACTED)) {
+    out[at] = e;
+    out[at + 1] = n;
+    out[at + 2] = u;
+    return;
   }
+  const step = (u - LOWEST_REFRACTED) * STEPS_PER_UNIT;
+  const k = Math.min(step | 0, REFRACTION_STEPS);
+  const f = step - k;
+  const scale = horizontalScale[k]! + (horizontalScale[k + 1]! - horizontalScale[k]!) * f;
+  out[at] = e * scale;
+  out[at + 1] = n * scale;
+  out[at + 2] = refractedUp[k]! + (refractedUp[k + 1]! - refractedUp[k]!) * f;
 }
 
 /**

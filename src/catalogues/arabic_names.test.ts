@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { setLogSink } from "../logging";
 import { ArabicNameLoader, parseArabicNames } from "./arabic_names";
 import { parseCatalogues } from "./catalogues";
-import { asterismId, constellationId, deepSkyId, starId } from "./object_id";
+import { parseDeepCatalogues } from "./deep_catalogues";
+import { asterismId, constellationId, deepSkyId, deepStarId, starId } from "./object_id";
 
 const bundle = (text: string | Error) => ({
   readBytes: async () => new ArrayBuffer(0),
@@ -50,6 +51,7 @@ describe("the shipped names file", () => {
     deepSky: read("deep_sky"),
     milkyWay: read("milky_way"),
   });
+  const deep = parseDeepCatalogues({ stars: read("stars_deep"), deepSky: read("deep_sky_faint") });
   const ids = new Set<string>([
     ...Array.from(catalogues.stars.magnitude, (_m, i) => starId(i)),
     ...catalogues.constellationLabels.records.map((r) => constellationId(r.name)),
@@ -57,6 +59,8 @@ describe("the shipped names file", () => {
     ...(
       JSON.parse(readFileSync("public/assets/sky/asterisms.json", "utf8")).asterisms as { key: string }[]
     ).map((a) => asterismId(a.key)),
+    ...Array.from(deep.stars.hip, (hip) => deepStarId(hip)),
+    ...deep.deepSky.records.map((r) => deepSkyId(r.name)),
   ]);
 
   it("names only objects of our catalogues, every one in clean Arabic", () => {

@@ -66,6 +66,21 @@ export class ByteCursor {
     }
   }
 
+  /**
+   * Claims `count` fixed-size records at once (after the same check as
+   * `requireRecords`) and returns where they start, for a reader that walks
+   * them through `view` itself: one check for the block, not one per field.
+   */
+  claimRecords(count: number, fieldSizes: readonly number[]): number {
+    this.requireRecords(count, fieldSizes);
+    return this.#claim(count * fieldSizes.reduce((sum, size) => sum + size, 0));
+  }
+
+  /** The file's bytes as a little-endian-readable view, for `claimRecords`. */
+  get view(): DataView {
+    return this.#view;
+  }
+
   #claim(size: number): number {
     const position = this.#position;
     if (position + size > this.#bytes.length) throw truncated(position, size, this.#bytes.length);

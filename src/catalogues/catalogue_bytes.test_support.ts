@@ -63,6 +63,17 @@ export interface StarFixture {
   readonly constellationIndex: number;
 }
 
+/** The star format's 19 bytes of one star. */
+const starRecord = (out: Bytes, s: StarFixture): Bytes =>
+  out
+    .f32(s.ra)
+    .f32(s.dec)
+    .f32(s.magnitude)
+    .i16(s.colourIndex)
+    .u16(s.nameIndex)
+    .u16(s.designationIndex)
+    .u8(s.constellationIndex);
+
 export const starFile = (
   stars: readonly StarFixture[],
   names: readonly string[] = [],
@@ -70,16 +81,7 @@ export const starFile = (
   constellations: readonly (readonly [string, string, string])[] = [],
 ): Bytes => {
   const out = new Bytes().u32(starMagic).u16(3).u16(0).u32(stars.length).u32(0);
-  for (const s of stars) {
-    out
-      .f32(s.ra)
-      .f32(s.dec)
-      .f32(s.magnitude)
-      .i16(s.colourIndex)
-      .u16(s.nameIndex)
-      .u16(s.designationIndex)
-      .u8(s.constellationIndex);
-  }
+  for (const s of stars) starRecord(out, s);
   out.u16(names.length);
   for (const name of names) out.text(name);
   out.u16(designations.length);
@@ -145,4 +147,46 @@ export const malformedUtf8Message = (): string => {
     return (error as Error).message;
   }
   throw new Error("the decoder accepted malformed UTF-8");
+};
+
+export const deepStarMagic = 0x534b5944;
+export const deepPointMagic = 0x534b5947;
+
+/** The header and cell table of a deep file: layout is the cells per band, counts the records per cell. */
+export const cellFileHeader = (
+  magic: number,
+  recordCount: number,
+  layout: readonly number[],
+  counts: readonly number[],
+  version = 1,
+): Bytes => {
+  const out = new Bytes().u32(magic).u16(version).u16(0).u32(recordCount).u16(layout.length);
+  for (const cells of layout) out.u16(cells);
+  for (const count of counts) out.u32(count);
+  return out;
+};
+
+/** A deep star file whose stars are given in file order, each with its HIP number. */
+export const deepStarFile = (
+  layout: readonly number[],
+  counts: readonly number[],
+  stars: readonly (StarFixture & { readonly hip: number })[],
+  recordCount = stars.length,
+): Bytes => {
+  const out = cellFileHeader(deepStarMagic, recordCount, layout, counts);
+  for (const s of stars) starRecord(out, s).u32(s.hip);
+  return out.u16(0).u16(0).u16(0);
+};
+
+export const deepPointFile = (
+  layout: readonly number[],
+  counts: readonly number[],
+  records: readonly PointFixture[],
+): Bytes => {
+  const out = cellFileHeader(deepPointMagic, records.length, layout, counts);
+  for (const record of records) {
+    out.f32(record.ra).f32(record.dec).f32(record.magnitude);
+    for (const text of record.texts) out.text(text);
+  }
+  return out;
 };

@@ -1,27 +1,14 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggers, setLogSink } from "../logging";
 import { type AssetBundle, AssetReadError } from "../platform/assets";
 import type { DeveloperLogSink } from "../platform/developer_log";
 import { CatalogueLoader, type CatalogueParser } from "./catalogue_loader";
 import { catalogueAssetPaths, parseCatalogues } from "./catalogues";
+import { shippedAsset, shippedAssets } from "./shipped_catalogues.test_support";
 import { starCount } from "./star_catalogue";
 
-const shipped = (assetPath: string): ArrayBuffer => {
-  const bytes = readFileSync(path.resolve("public", assetPath));
-  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-};
-
-/** The shipped files, with some replaced or missing. */
-const assets = (replaced: Record<string, ArrayBuffer | Error> = {}): AssetBundle => ({
-  readBytes: async (assetPath) => {
-    const replacement = replaced[assetPath];
-    if (replacement instanceof Error) throw replacement;
-    return replacement ?? shipped(assetPath);
-  },
-  readText: () => Promise.reject(new Error("not used")),
-});
+const shipped = shippedAsset;
+const assets = shippedAssets;
 
 /** Parses at once, where the app waits for the main thread to be idle first. */
 const atOnce: CatalogueParser = async (files) => parseCatalogues(files);

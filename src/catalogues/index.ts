@@ -24,6 +24,22 @@ export {
   readConstellationBounds,
 } from "./constellation_bounds";
 export {
+  DeepCatalogueLoader,
+  type DeepCatalogueParser,
+  parseDeepOnWorker,
+} from "./deep_catalogue_loader";
+export {
+  type DeepCatalogueFiles,
+  type DeepCatalogues,
+  type DeepStarCatalogue,
+  deepCatalogueAssetPaths,
+  deepCatalogueBytes,
+  type FaintDeepSkyCatalogue,
+  parseDeepCatalogues,
+  readDeepStarCatalogue,
+  readFaintDeepSkyCatalogue,
+} from "./deep_catalogues";
+export {
   DescriptionLoader,
   type Descriptions,
   descriptionsPath,
@@ -48,6 +64,9 @@ export {
   constellationIdPrefix,
   deepSkyId,
   deepSkyIdPrefix,
+  deepStarHipOf,
+  deepStarId,
+  deepStarIdPrefix,
   starId,
   starIdPrefix,
   starIndexOf,
@@ -60,6 +79,7 @@ export {
   unknownMagnitude,
 } from "./point_catalogue";
 export { type Polyline, type PolylineCatalogue, readPolylineCatalogue } from "./polyline_catalogue";
+export { cellCount, cellOf, type SkyCells, visitCells } from "./sky_cells";
 export {
   emptySearchNames,
   loadSearchNames,

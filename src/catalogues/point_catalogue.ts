@@ -36,19 +36,22 @@ export const readPointCatalogue = (bytes: Uint8Array): PointCatalogue => {
   readHeader(cursor, catalogueMagic.point, "point");
   const records: PointRecord[] = [];
   const count = cursor.uint16();
-  for (let i = 0; i < count; i++) {
-    const ra = cursor.float32();
-    const dec = cursor.float32();
-    const magnitude = cursor.float32();
-    const name = cursor.text();
-    const commonName = cursor.text();
-    const code = cursor.text();
-    const designation = cursor.text();
-    const detail = cursor.text();
-    if (!(Number.isFinite(ra) && Number.isFinite(dec) && Number.isFinite(magnitude))) {
-      throw nonFiniteValue(`point ${i} ${JSON.stringify(name)}`, { ra, dec, magnitude });
-    }
-    records.push({ ra, dec, magnitude, name, commonName, code, designation, detail });
-  }
+  for (let i = 0; i < count; i++) records.push(readPointRecord(cursor, i));
   return { records };
+};
+
+/** One record of the point format; `index` names it in the error for a non-finite number. */
+export const readPointRecord = (cursor: ByteCursor, index: number): PointRecord => {
+  const ra = cursor.float32();
+  const dec = cursor.float32();
+  const magnitude = cursor.float32();
+  const name = cursor.text();
+  const commonName = cursor.text();
+  const code = cursor.text();
+  const designation = cursor.text();
+  const detail = cursor.text();
+  if (!(Number.isFinite(ra) && Number.isFinite(dec) && Number.isFinite(magnitude))) {
+    throw nonFiniteValue(`point ${index} ${JSON.stringify(name)}`, { ra, dec, magnitude });
+  }
+  return { ra, dec, magnitude, name, commonName, code, designation, detail };
 };

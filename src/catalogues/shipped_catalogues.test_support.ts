@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { AssetBundle } from "../platform/assets";
 import { type Catalogues, parseCatalogues } from "./catalogues";
 
 let shipped: Catalogues | undefined;
@@ -15,3 +16,19 @@ export const shippedCatalogues = (): Catalogues => {
   });
   return shipped;
 };
+
+/** One shipped asset's bytes, by its path under public/. */
+export const shippedAsset = (assetPath: string): ArrayBuffer => {
+  const bytes = readFileSync(`public/${assetPath}`);
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+};
+
+/** The shipped files as an asset bundle, with some replaced or missing. */
+export const shippedAssets = (replaced: Record<string, ArrayBuffer | Error> = {}): AssetBundle => ({
+  readBytes: async (assetPath) => {
+    const replacement = replaced[assetPath];
+    if (replacement instanceof Error) throw replacement;
+    return replacement ?? shippedAsset(assetPath);
+  },
+  readText: () => Promise.reject(new Error("not used")),
+});

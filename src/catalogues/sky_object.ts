@@ -1,5 +1,5 @@
 import type { AltAz, SkyScene } from "../astronomy";
-import { constellationIdPrefix, deepSkyIdPrefix, starIndexOf } from "./object_id";
+import { constellationIdPrefix, deepSkyIdPrefix, deepStarHipOf, starIndexOf } from "./object_id";
 import { hasKnownMagnitude } from "./point_catalogue";
 import type { SkyObjectKind } from "./sky_object_kind";
 import { starName } from "./star_catalogue";
@@ -46,12 +46,33 @@ export function resolveSkyObject(id: string, scene: SkyScene): SkyObject | undef
     };
   }
 
+  const hip = deepStarHipOf(id);
+  if (hip !== undefined) {
+    const deep = scene.deep;
+    const star = deep?.catalogues.stars.hip.indexOf(hip) ?? -1;
+    if (deep === undefined || star < 0) return undefined;
+    const { stars } = deep.catalogues.stars;
+    return {
+      id,
+      name: starName(stars, star) ?? unnamedStar,
+      position: deep.positionOf(stars.ra[star]!, stars.dec[star]!),
+      kind: "star",
+      magnitude: stars.magnitude[star]!,
+    };
+  }
+
   if (id.startsWith(deepSkyIdPrefix)) {
     const name = id.slice(deepSkyIdPrefix.length);
     const entry = scene.deepSky?.find((point) => point.record.name === name);
-    if (entry === undefined) return undefined;
-    const magnitude = hasKnownMagnitude(entry.record) ? entry.record.magnitude : undefined;
-    return { id, name, position: entry.position, kind: "deepSky", magnitude };
+    if (entry !== undefined) {
+      const magnitude = hasKnownMagnitude(entry.record) ? entry.record.magnitude : undefined;
+      return { id, name, position: entry.position, kind: "deepSky", magnitude };
+    }
+    const deep = scene.deep;
+    const record = deep?.catalogues.deepSky.records.find((r) => r.name === name);
+    if (deep === undefined || record === undefined) return undefined;
+    const magnitude = hasKnownMagnitude(record) ? record.magnitude : undefined;
+    return { id, name, position: deep.positionOf(record.ra, record.dec), kind: "deepSky", magnitude };
   }
 
   if (id.startsWith(constellationIdPrefix)) {

@@ -64,7 +64,27 @@ export const readStarCatalogue = (bytes: Uint8Array): StarCatalogue => {
   cursor.uint16();
   const count = cursor.uint32();
   cursor.uint32();
-  cursor.requireRecords(count, starRecordFields);
+  return { ...readStarRecords(cursor, count), ...readStarTables(cursor) };
+};
+
+type StarColumns = Omit<StarCatalogue, "names" | "designations" | "constellations">;
+
+/**
+ * Reads `count` star records into packed columns. `extraFields` are the byte
+ * sizes of fields a record carries after the star format's own 19 bytes,
+ * which `readExtra` reads from the view at the given offset; the count is
+ * checked against the bytes left before anything is allocated.
+ */
+export const readStarRecords = (
+  cursor: ByteCursor,
+  count: number,
+  extraFields: readonly number[] = [],
+  readExtra: (view: DataView, offset: number, star: number) => void = () => undefined,
+): StarColumns => {
+  const fields = [...starRecordFields, ...extraFields];
+  const recordSize = fields.reduce((sum, size) => sum + size, 0);
+  let offset = cursor.claimRecords(count, fields);
+  const view = cursor.view;
 
   // One packed block for all seven columns, wider types first so every view is aligned.
   const block = new ArrayBuffer(count * 19);
@@ -75,22 +95,29 @@ export const readStarCatalogue = (bytes: Uint8Array): StarCatalogue => {
   const nameIndex = new Uint16Array(block, count * 14, count);
   const designationIndex = new Uint16Array(block, count * 16, count);
   const constellationIndex = new Uint8Array(block, count * 18, count);
-  for (let i = 0; i < count; i++) {
-    const starRa = cursor.float32();
-    const starDec = cursor.float32();
-    const starMagnitude = cursor.float32();
+  for (let i = 0; i < count; i++, offset += recordSize) {
+    const starRa = view.getFloat32(offset, true);
+    const starDec = view.getFloat32(offset + 4, true);
+    const starMagnitude = view.getFloat32(offset + 8, true);
     if (!(Number.isFinite(starRa) && Number.isFinite(starDec) && Number.isFinite(starMagnitude))) {
       throw nonFiniteValue(`star ${i}`, { ra: starRa, dec: starDec, magnitude: starMagnitude });
     }
     ra[i] = starRa;
     dec[i] = starDec;
     magnitude[i] = starMagnitude;
-    colourIndex[i] = cursor.int16();
-    nameIndex[i] = cursor.uint16();
-    designationIndex[i] = cursor.uint16();
-    constellationIndex[i] = cursor.uint8();
+    colourIndex[i] = view.getInt16(offset + 12, true);
+    nameIndex[i] = view.getUint16(offset + 14, true);
+    designationIndex[i] = view.getUint16(offset + 16, true);
+    constellationIndex[i] = view.getUint8(offset + 18);
+    readExtra(view, offset + 19, i);
   }
+  return { ra, dec, magnitude, colourIndex, nameIndex, designationIndex, constellationIndex };
+};
 
+/** The name, designation and constellation tables that follow the star records. */
+export const readStarTables = (
+  cursor: ByteCursor,
+): Pick<StarCatalogue, "names" | "designations" | "constellations"> => {
   const names = readTexts(cursor);
   const designations = readTexts(cursor);
   const constellations: ConstellationEntry[] = [];
@@ -100,18 +127,7 @@ export const readStarCatalogue = (bytes: Uint8Array): StarCatalogue => {
     const name = cursor.text();
     constellations.push({ designationSuffix, name });
   }
-  return {
-    ra,
-    dec,
-    magnitude,
-    colourIndex,
-    nameIndex,
-    designationIndex,
-    constellationIndex,
-    names,
-    designations,
-    constellations,
-  };
+  return { names, designations, constellations };
 };
 
 const readTexts = (cursor: ByteCursor): string[] => {

@@ -268,7 +268,7 @@ describe("bodies on the sky", () => {
     const scale = (pixelsPerRadian: number, limit = 6): BodyScale => ({
       pixelsPerRadian,
       unit: u,
-      limit,
+      depth: { drawn: limit, size: limit },
       camera: false,
     });
     const planet = (id: string, magnitude: number, apparentDiameterArcmin: number) =>
@@ -359,7 +359,8 @@ describe("bodies on the sky", () => {
         },
         attitude: attitudeLookingAt(ahead),
         halfFieldOfView: 35 * deg,
-        limitingMagnitude: 5.5,
+        // At the default field the stars go down to the chosen limit, so one that shows Uranus's.
+        limitingMagnitude: 6,
         layers: layerSet([SkyLayer.solarSystem, SkyLayer.stars]),
       },
       size,

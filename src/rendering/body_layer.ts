@@ -21,8 +21,9 @@ import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import { addTarget, type PaintPass, projectMark } from "./paint_pass";
 import { paintRingedGlobe, RING_OUTER_RADII } from "./saturn_rings";
 import { circlePath } from "./sky_context";
+import { BRIGHT_STAR_DEPTH } from "./sky_depth";
 import type { SkyTheme } from "./sky_theme";
-import { effectiveLimitingMagnitude, starOpacity, starRadius } from "./star_layer";
+import { DEEP_STAR_DEPTH, type StarDepth, starDepth, starOpacity, starRadius } from "./star_layer";
 import type { ScreenPoint } from "./view_projection";
 
 const ARCMINUTES_TO_RADIANS = Math.PI / (180 * 60);
@@ -52,8 +53,8 @@ export interface BodyScale {
   readonly pixelsPerRadian: number;
   /** The painter's size unit. */
   readonly unit: number;
-  /** The faintest star magnitude drawn: a planet's point follows the stars' law against it. */
-  readonly limit: number;
+  /** How deep the stars go: a planet's point follows the stars' law against it. */
+  readonly depth: StarDepth;
   readonly camera: boolean;
 }
 
@@ -92,9 +93,9 @@ export function bodyLook(
     case "moon":
       return disc(atLeast(a, (photograph === undefined ? 6 : 24) * unit), photograph);
     default: {
-      const pointRadius = starMarkRadius(scale, starRadius(scale.limit, body.magnitude, unit));
+      const pointRadius = starMarkRadius(scale, starRadius(scale.depth, body.magnitude, unit));
       if (!(a > pointRadius)) {
-        const opacity = starMarkOpacity(scale, starOpacity(scale.limit, body.magnitude));
+        const opacity = starMarkOpacity(scale, starOpacity(scale.depth, body.magnitude));
         return { radius: pointRadius, point: true, opacity, photograph: undefined };
       }
       return disc(a, a >= PHOTOGRAPH_DISC * unit ? photograph : undefined);
@@ -120,13 +121,19 @@ export function paintBodies(pass: PaintPass, imagery: PaintImagery, limitingMagn
   const scale: BodyScale = {
     pixelsPerRadian: projection.radius / projection.halfFieldOfView,
     unit: pass.unit,
-    limit: effectiveLimitingMagnitude(limitingMagnitude, pass.daylight, projection.halfFieldOfView),
+    depth: starDepth(
+      limitingMagnitude,
+      pass.daylight,
+      projection.halfFieldOfView,
+      pass.scene.deep === undefined ? BRIGHT_STAR_DEPTH : DEEP_STAR_DEPTH,
+      pass.camera,
+    ),
     camera: pass.camera,
   };
   for (const body of bodiesInDrawingOrder(pass.scene.bodies)) {
     const point = projectMark(pass, body.position);
     if (point === undefined) continue;
-    const look = bodyLook(throughTheAir(body, scale.limit), scale, imagery.get(body.id));
+    const look = bodyLook(throughTheAir(body, scale.depth.drawn), scale, imagery.get(body.id));
     const extent = look.radius * (body.rings !== undefined && !look.point ? RING_OUTER_RADII : 1);
     addTarget(pass, { id: body.id, point, tier: 1, radius: Math.max(extent, BODY_TOUCH_RADIUS) });
     paintBody(pass, body, point, look);

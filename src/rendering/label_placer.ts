@@ -33,6 +33,8 @@ export const _LabelPriority = {
   constellation: 2,
   star: 3,
   deepSky: 4,
+  /** The faint deep-sky file's objects: named only where the brighter sky leaves room. */
+  faintDeepSky: 5,
 } as const;
 export type _LabelPriority = (typeof _LabelPriority)[keyof typeof _LabelPriority];
 

@@ -1,5 +1,6 @@
 import type { AltAz, SkyScene } from "../astronomy";
 import type { LayerSet } from "../catalogues";
+import type { DeepSkyFilter } from "../settings";
 import type { ScratchSurfaces } from "./blurred_layer";
 import type { HitTarget } from "./hit_target";
 import type { LabelCandidate } from "./label_placer";
@@ -33,6 +34,8 @@ export interface PaintPass {
   readonly nameOf: (id: string, name: string) => string;
   /** Drawn over the camera's picture: a clear canvas and marks made to read on a bright, busy ground. */
   readonly camera: boolean;
+  /** Which deep-sky objects are drawn. */
+  readonly deepSky: DeepSkyFilter;
 }
 
 /** Records a drawn object: its hit target, and its point when it is the selected one. */

@@ -89,6 +89,7 @@ export function repaintNeeded(last: PaintedFrame | undefined, next: PaintedFrame
     a.zodiacFontReady === b.zodiacFontReady &&
     a.nameOf === b.nameOf &&
     a.camera === b.camera &&
+    a.deepSky === b.deepSky &&
     samePoint(a.viewCentre, b.viewCentre);
   if (!same) return true;
   if (a.input.attitude === b.input.attitude) return false;

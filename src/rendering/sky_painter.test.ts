@@ -13,7 +13,7 @@ import {
 } from "./recording_context.fake";
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme, nightRedSkyTheme, type SkyTheme } from "./sky_theme";
-import { effectiveLimitingMagnitude } from "./star_layer";
+import { starDepth } from "./star_layer";
 import {
   allLayers,
   bodiesScene,
@@ -157,7 +157,8 @@ describe("stars", () => {
   it.each([
     ["limit 3 at 60° draws magnitudes up to 3", 3, 60, 5],
     ["limit 3.5 at 60° includes the star at exactly 3.5", 3.5, 60, 6],
-    ["zooming to 5° adds 1.5 magnitudes", 3, 5, 7],
+    ["zooming to 5° reaches the bright file's depth without the deep one", 3, 5, 9],
+    ["halfway through the zoom, halfway there", 3, Math.sqrt(175), 7],
     ["limit 6 draws everything", 6, 60, 9],
   ])("%s", (_, limit, fovDegrees, drawn) => {
     const { recording, result } = paint(
@@ -191,11 +192,16 @@ describe("stars", () => {
   });
 
   it.each([
-    ["limit 6 at a 5° half field is capped at 6", 6, 0, 5, 6],
-    ["full day at 35° leaves only the brightest", 5.5, 1, 35, -1 + 1.5 * (25 / 55)],
-    ["night at 60° is the chosen limit", 4, 0, 60, 4],
-  ])("effective limit: %s", (_, limit, daylight, fov, expected) => {
-    expect(effectiveLimitingMagnitude(limit, daylight, fov * deg)).toBeCloseTo(expected, 9);
+    ["limit 6 at a 5° half field without the deep file is capped at 6", 6, 0, 5, 6, 6],
+    ["a 5° half field with the deep file reaches its depth", 5.5, 0, 5, 13.8, 13.8],
+    ["full day at 35° leaves only the brightest", 5.5, 1, 35, 13.8, -1],
+    ["night at 60° is the chosen limit", 4, 0, 60, 13.8, 4],
+  ])("effective limit: %s", (_, limit, daylight, fov, depth, expected) => {
+    expect(starDepth(limit, daylight, fov * deg, depth).drawn).toBeCloseTo(expected, 9);
+  });
+
+  it("over the camera's picture goes no deeper than the stars' size limit", () => {
+    expect(starDepth(5.5, 0, 5 * deg, 13.8, true)).toEqual({ drawn: 7, size: 7 });
   });
 
   it.each([

@@ -5,7 +5,7 @@
  * nothing from one paint to the next.
  */
 import { SkyLayer } from "../catalogues";
-import type { DaylightMode, FieldCircle } from "../settings";
+import { type DaylightMode, type DeepSkyFilter, defaultDeepSkyFilter, type FieldCircle } from "../settings";
 import type { ScratchSurfaces } from "./blurred_layer";
 import { paintBodies } from "./body_layer";
 import { markOpacity, textOutline } from "./camera_contrast";
@@ -60,6 +60,8 @@ export interface SkyFrame {
   readonly viewCentre?: ScreenPoint | undefined;
   /** The eyepiece and finder circles to draw round the view's aim point (`shownFieldCircles`); none unless given. */
   readonly fieldCircles?: readonly FieldCircle[] | undefined;
+  /** Which deep-sky objects are drawn; all of them unless given. */
+  readonly deepSky?: DeepSkyFilter | undefined;
 }
 
 export interface SkyPaintResult {
@@ -106,6 +108,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     nameOf: frame.nameOf ?? catalogueName,
     scratch: frame.scratch,
     camera,
+    deepSky: frame.deepSky ?? defaultDeepSkyFilter,
   };
   const on = (layer: SkyLayer): boolean => layers.has(layer);
 

@@ -7,6 +7,7 @@ import {
   type AppThemeMode,
   clampHalfFieldOfView,
   type DaylightMode,
+  type DeepSkyFilter,
   type FieldCircleSettings,
   shownFieldCircles,
 } from "../settings";
@@ -42,6 +43,8 @@ export interface SkyViewProps {
   readonly visibleSky?: ScreenRect | undefined;
   /** The eyepiece and finder circles of the settings; the shown ones are drawn round the aim point. */
   readonly fieldCircles?: FieldCircleSettings | undefined;
+  /** Which deep-sky objects the settings let through. */
+  readonly deepSky?: DeepSkyFilter | undefined;
 }
 
 /**
@@ -119,6 +122,7 @@ export const SkyView = (props: SkyViewProps) => {
         camera: p.camera !== undefined,
         viewCentre: viewCentreFor(p.state, size, p.visibleSky ?? wholeCanvas(size)),
         fieldCircles: p.fieldCircles ? shownFieldCircles(p.fieldCircles) : undefined,
+        deepSky: p.deepSky,
         ...(p.nameOf ? { nameOf: p.nameOf } : {}),
       };
       const painted = { frame, deviceScale: scale };

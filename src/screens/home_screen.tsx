@@ -229,6 +229,7 @@ export const HomeScreen = (props: Props) => {
           camera={camera.skyHalfField === undefined ? undefined : { matchField: camera.matchField }}
           visibleSky={viewport.visibleSky}
           fieldCircles={settings.fieldCircles}
+          deepSky={settings.deepSky}
         />
       </ViewBoundary>
       <header class="home-top">

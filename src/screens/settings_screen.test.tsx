@@ -8,7 +8,7 @@ import {
   arabicLocalizations,
   englishLocalizations,
 } from "../l10n";
-import { type AppSettings, defaultAppSettings, type SettingsEvent } from "../settings";
+import { type AppSettings, defaultAppSettings, defaultDeepSkyFilter, type SettingsEvent } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import { testState } from "./screens.test_support";
@@ -79,6 +79,12 @@ describe("SettingsScreen layout", () => {
       "True north",
       "Clear alignment",
       "Camera view",
+      "Deep-sky objects",
+      "Galaxies",
+      "Star clusters",
+      "Nebulae",
+      "Planetary nebulae",
+      "Faintest deep-sky object: magnitude 12.0",
       "Place and time",
       "Times in the phone's zone",
       "Eyepiece and finder circles",
@@ -117,11 +123,14 @@ describe("SettingsScreen layout", () => {
     expect(outline().slice(0, 4)).toEqual([
       "Sky objects",
       "The sky is still starting up",
-      "Place and time",
-      "Times in the phone's zone",
+      "Deep-sky objects",
+      "Galaxies",
     ]);
     expect(outline()).toContain("Developer overlay");
-    expect(screen.queryByRole("slider")).toBeNull();
+    // The deep-sky filter is an app setting and can be changed before the sky has started; the sky's sliders cannot.
+    expect(screen.getAllByRole("slider").map((s) => s.getAttribute("aria-label"))).toEqual([
+      "Faintest deep-sky object",
+    ]);
   });
 
   it("shows the current values", () => {
@@ -220,10 +229,34 @@ describe("SettingsScreen app settings", () => {
     ["English", "radio", { language: "en" }],
     ["Follow the device", "radio", { language: undefined }],
     ["Miles", "radio", { units: "imperial" }],
+    [
+      "Galaxies",
+      "switch",
+      {
+        deepSky: {
+          ...defaultDeepSkyFilter,
+          shown: new Set(["clusters", "nebulae", "planetaryNebulae"] as const),
+        },
+      },
+    ],
   ])("%s sends the settings with that one change", (title, control, change) => {
     const { app, sky } = show(testState(), settings);
     fireEvent.click(control === "switch" ? switchNamed(title) : radioNamed(title));
     expect(app).toEqual([{ type: "SettingsChanged", settings: { ...settings, ...change } }]);
+    expect(sky).toEqual([]);
+  });
+
+  it("sends the deep-sky objects' own faintest magnitude in half magnitudes from 6 to 12", () => {
+    const { app, sky } = show(testState(), settings);
+    const slider = screen.getByRole("slider", { name: "Faintest deep-sky object" }) as HTMLInputElement;
+    expect([slider.min, slider.max, slider.step, slider.value]).toEqual(["6", "12", "0.5", "12"]);
+    fireEvent.input(slider, { target: { value: "9.5" } });
+    expect(app).toEqual([
+      {
+        type: "SettingsChanged",
+        settings: { ...settings, deepSky: { ...defaultDeepSkyFilter, faintest: 9.5 } },
+      },
+    ]);
     expect(sky).toEqual([]);
   });
 
@@ -336,6 +369,12 @@ describe("SettingsScreen in Arabic", () => {
       "الشمال الحقيقي",
       "إلغاء المعايرة",
       "عرض الكاميرا",
+      "أجرام السماء العميقة",
+      "المجرات",
+      "الحشود النجمية",
+      "السدم",
+      "السدم الكوكبية",
+      "أخفت جرم عميق: القدر 12.0",
       "المكان والوقت",
       "الأوقات بتوقيت الهاتف",
       "دوائر العدسة والباحث",

@@ -6,6 +6,7 @@ import { myLocationText, placeLabel } from "../places";
 import { type AppSettings, limitingMagnitudeRange, type SettingsEvent } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState, SkyStatus } from "../sky_state/sky_state";
+import { DeepSkyRows } from "./deep_sky_rows";
 import { FieldCircleRows } from "./field_circle_rows";
 import { angleText, degreesPerRadian, fixed, ltrIsolated, toDegrees } from "./number_text";
 import {
@@ -232,6 +233,12 @@ export const SettingsScreen = ({
         ) : (
           <p class="list-row">{text(["The sky is still starting up", "لا تزال السماء قيد التحميل"])}</p>
         )}
+        <SectionHeader>{text(["Deep-sky objects", "أجرام السماء العميقة"])}</SectionHeader>
+        <DeepSkyRows
+          filter={settings.deepSky}
+          english={english}
+          onChange={(deepSky) => change({ deepSky })}
+        />
         <SectionHeader>{text(["Place and time", "المكان والوقت"])}</SectionHeader>
         {skyStatus.kind === "SkyState" && placeSheet && (
           <button type="button" class="list-row action-row" onClick={() => setPlaceOpen(true)}>

@@ -1,4 +1,5 @@
 import type { AppLanguage } from "../l10n";
+import { type DeepSkyFilter, deepSkyFiltersEqual, defaultDeepSkyFilter } from "./deep_sky_filter";
 import { defaultFieldCircles, type FieldCircleSettings, fieldCirclesEqual } from "./field_circles";
 
 export const appThemeModes = ["dark", "light", "nightRed"] as const;
@@ -36,6 +37,8 @@ export interface AppSettings {
   readonly fieldCircles: FieldCircleSettings;
   /** Times shown in the phone's own zone rather than the chosen place's. */
   readonly phoneTimeZone: boolean;
+  /** Which deep-sky objects are drawn. */
+  readonly deepSky: DeepSkyFilter;
 }
 
 export const defaultAppSettings: AppSettings = Object.freeze({
@@ -49,6 +52,7 @@ export const defaultAppSettings: AppSettings = Object.freeze({
   cameraHalfFieldOfView: undefined,
   fieldCircles: defaultFieldCircles,
   phoneTimeZone: false,
+  deepSky: defaultDeepSkyFilter,
 });
 
 export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
@@ -61,4 +65,5 @@ export const appSettingsEqual = (a: AppSettings, b: AppSettings): boolean =>
   a.cameraView === b.cameraView &&
   a.cameraHalfFieldOfView === b.cameraHalfFieldOfView &&
   fieldCirclesEqual(a.fieldCircles, b.fieldCircles) &&
-  a.phoneTimeZone === b.phoneTimeZone;
+  a.phoneTimeZone === b.phoneTimeZone &&
+  deepSkyFiltersEqual(a.deepSky, b.deepSky);

@@ -11,6 +11,16 @@ export {
   distanceUnitsMembers,
 } from "./app_settings";
 export {
+  type DeepSkyFamily,
+  type DeepSkyFilter,
+  deepSkyFamilies,
+  deepSkyFamilyOf,
+  deepSkyMagnitudeRange,
+  defaultDeepSkyFilter,
+  passesDeepSkyFilter,
+  withFamilyShown,
+} from "./deep_sky_filter";
+export {
   circleField,
   defaultFieldCircles,
   eyepieceTrueField,

@@ -9,7 +9,9 @@ import {
   type AppSettings,
   appThemeModes,
   daylightModes,
+  deepSkyFamilies,
   defaultAppSettings,
+  defaultDeepSkyFilter,
   defaultFieldCircles,
   defaultSkyPreferences,
   distanceUnitsMembers,
@@ -66,6 +68,7 @@ describe("a fresh install", () => {
         eyepieceApparentField: degrees(52),
       },
       phoneTimeZone: false,
+      deepSky: { shown: new Set(deepSkyFamilies), faintest: 12 },
     });
     expect(await repository.loadPlace()).toBeUndefined();
     const sky = await repository.loadSkyPreferences();
@@ -124,6 +127,7 @@ describe("saving", () => {
       cameraHalfFieldOfView: 0.6,
       fieldCircles: { ...defaultFieldCircles, shown: new Set(["eyepiece", "finder0.5"] as const) },
       phoneTimeZone: true,
+      deepSky: { shown: new Set(["planetaryNebulae", "galaxies"] as const), faintest: 10.5 },
     });
     expect(result.ok).toBe(true);
     expect(writes).toEqual([
@@ -141,6 +145,8 @@ describe("saving", () => {
       "real settings.eyepieceFocalLength 25",
       `real settings.eyepieceApparentField ${degrees(52)}`,
       "bool settings.phoneTimeZone true",
+      'list settings.deepSkyFamilies ["galaxies","planetaryNebulae"]',
+      "real settings.deepSkyMagnitude 10.5",
     ]);
   });
 
@@ -187,6 +193,10 @@ describe("saving", () => {
       eyepieceApparentField: fc.double({ min: degrees(20), max: degrees(120), noNaN: true }),
     }),
     phoneTimeZone: fc.boolean(),
+    deepSky: fc.record({
+      shown: fc.subarray([...deepSkyFamilies]).map((families) => new Set(families)),
+      faintest: fc.double({ min: 6, max: 12, noNaN: true }),
+    }),
   });
 
   const skyPreferencesArbitrary: fc.Arbitrary<SkyPreferences> = fc.record({
@@ -231,6 +241,18 @@ describe("reading stored values", () => {
     ["a language we do not speak", { "settings.language": "fr" }, { language: undefined }],
     ["an empty language", { "settings.language": "" }, { language: undefined }],
     ["a language in capitals", { "settings.language": "AR" }, { language: undefined }],
+    [
+      "galaxies alone, to magnitude 9",
+      { "settings.deepSkyFamilies": ["galaxies"], "settings.deepSkyMagnitude": 9 },
+      { deepSky: { shown: new Set(["galaxies"] as const), faintest: 9 } },
+    ],
+    [
+      "deep-sky families of which one is unknown",
+      { "settings.deepSkyFamilies": ["comets", "nebulae"] },
+      { deepSky: { ...defaultDeepSkyFilter, shown: new Set(["nebulae"] as const) } },
+    ],
+    ["a deep-sky magnitude past the faint file", { "settings.deepSkyMagnitude": 30 }, {}],
+    ["a deep-sky magnitude that is no number", { "settings.deepSkyMagnitude": "bright" }, {}],
   ])("%s", async (_, stored, expected) => {
     expect(await repositoryOver(storageWith(stored)).loadSettings()).toEqual({
       ...defaultAppSettings,
@@ -353,6 +375,8 @@ describe("reading stored values", () => {
       })
       .map((place) => JSON.stringify(place)),
     [preferenceKeys.phoneTimeZone]: fc.boolean(),
+    [preferenceKeys.deepSkyFamilies]: fc.subarray([...deepSkyFamilies]),
+    [preferenceKeys.deepSkyMagnitude]: fc.double({ min: 6, max: 12, noNaN: true }),
   };
   const storedEntry = (key: string): fc.Arbitrary<{ valid: boolean; text: string } | undefined> =>
     fc.oneof(
@@ -420,6 +444,8 @@ describe("reading stored values", () => {
             [preferenceKeys.eyepieceFocalLength]: settings.fieldCircles.eyepieceFocalLength,
             [preferenceKeys.eyepieceApparentField]: settings.fieldCircles.eyepieceApparentField,
             [preferenceKeys.place]: place === undefined ? undefined : JSON.stringify(place),
+            [preferenceKeys.deepSkyFamilies]: deepSkyFamilies.filter((f) => settings.deepSky.shown.has(f)),
+            [preferenceKeys.deepSkyMagnitude]: settings.deepSky.faintest,
           };
           keys.forEach((key, i) => {
             const entry = entries[i];

@@ -11,6 +11,7 @@ import {
   type DistanceUnits,
   defaultAppSettings,
 } from "./app_settings";
+import { deepSkyFamilies, readDeepSkyFilter } from "./deep_sky_filter";
 import {
   defaultFieldCircles,
   type FieldCircleSettings,
@@ -47,6 +48,8 @@ export const preferenceKeys = Object.freeze({
   eyepieceApparentField: "settings.eyepieceApparentField",
   place: "settings.place",
   phoneTimeZone: "settings.phoneTimeZone",
+  deepSkyFamilies: "settings.deepSkyFamilies",
+  deepSkyMagnitude: "settings.deepSkyMagnitude",
 });
 
 const log = loggers.settingsRepository;
@@ -139,6 +142,10 @@ export class SettingsRepository {
         cameraHalfFieldOfView: readCameraField(store.getDouble(preferenceKeys.cameraHalfFieldOfView)),
         fieldCircles: readFieldCircles(store),
         phoneTimeZone: store.getBool(preferenceKeys.phoneTimeZone) ?? defaultAppSettings.phoneTimeZone,
+        deepSky: readDeepSkyFilter(
+          store.getStringList(preferenceKeys.deepSkyFamilies),
+          store.getDouble(preferenceKeys.deepSkyMagnitude),
+        ),
       });
     } catch (error) {
       log.warning("settings unreadable; using defaults", error);
@@ -163,6 +170,11 @@ export class SettingsRepository {
       else await store.setDouble(preferenceKeys.cameraHalfFieldOfView, settings.cameraHalfFieldOfView);
       await writeFieldCircles(store, settings.fieldCircles);
       await store.setBool(preferenceKeys.phoneTimeZone, settings.phoneTimeZone);
+      await store.setStringList(
+        preferenceKeys.deepSkyFamilies,
+        deepSkyFamilies.filter((family) => settings.deepSky.shown.has(family)),
+      );
+      await store.setDouble(preferenceKeys.deepSkyMagnitude, settings.deepSky.faintest);
       return ok(undefined);
     } catch (error) {
       log.warning("settings could not be saved", error);

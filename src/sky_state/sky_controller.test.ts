@@ -9,7 +9,13 @@ import {
   type ServicePosition,
   worldToAltAz,
 } from "../astronomy";
-import { type Catalogues, defaultLayers, resolveSkyObject, SkyLayer } from "../catalogues";
+import {
+  type Catalogues,
+  type DeepCatalogues,
+  defaultLayers,
+  resolveSkyObject,
+  SkyLayer,
+} from "../catalogues";
 import { shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
 import { momentInZone } from "../l10n/zone_time";
 import { appObserver, installControllerObserver, setLogSink } from "../logging";
@@ -89,6 +95,10 @@ interface Options {
   started?: boolean;
   /** The place stored by an earlier run. */
   place?: ChosenPlace;
+  /** What the deep catalogues' loader answers; no such loader unless given. */
+  deep?: Result<DeepCatalogues>;
+  /** How long the deep catalogues' loader takes, milliseconds. */
+  deepDelayMs?: number;
 }
 
 const harness = async (options: Options = {}): Promise<Harness> => {
@@ -109,6 +119,16 @@ const harness = async (options: Options = {}): Promise<Harness> => {
     astronomyApi: { canRequest: () => options.positions !== undefined, fetchPositions },
     location: { locate, openLocationSettings: async () => undefined, openAppSettings: async () => undefined },
     catalogueLoader: { loadCatalogues },
+    ...(options.deep === undefined
+      ? {}
+      : {
+          deepCatalogueLoader: {
+            loadDeepCatalogues: () =>
+              new Promise<Result<DeepCatalogues>>((resolve) =>
+                setTimeout(() => resolve(options.deep as Result<DeepCatalogues>), options.deepDelayMs ?? 0),
+              ),
+          },
+        }),
     settings: {
       loadSkyPreferences:
         options.loadPreferences ?? (async () => options.preferences ?? defaultSkyPreferences),
@@ -147,6 +167,39 @@ const noFix: LocationResult = { ok: false, failure: locationFixFailure("no fix")
 const hours = (n: number) => n * 3_600_000_000;
 
 describe("start sequence", () => {
+  it("adds the deep catalogues once the bright ones are in, and goes on without them when they fail", async () => {
+    const deep = { stars: {}, deepSky: {} } as unknown as DeepCatalogues;
+    const loaded = await harness({ catalogues: ok(realCatalogues()), deep: ok(deep) });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(loaded.state().scene.stars).toBeDefined();
+    expect(loaded.state().scene.deep?.catalogues).toBe(deep);
+    const failed = await harness({
+      catalogues: ok(realCatalogues()),
+      deep: err("CatalogueFailure", "deep catalogue could not be read: HTTP 404"),
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(failed.state().scene.stars).toBeDefined();
+    expect(failed.state().scene.deep).toBeUndefined();
+    // The loader writes the one warning line; the controller adds none of its own.
+    expect(lines).toEqual([]);
+    const withoutBright = await harness({ deep: ok(deep) });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(withoutBright.state().scene.deep).toBeUndefined();
+  });
+
+  it("shows the deep catalogues when they arrive while the time is held", async () => {
+    const deep = { stars: {}, deepSky: {} } as unknown as DeepCatalogues;
+    const { send, state } = await harness({
+      catalogues: ok(realCatalogues()),
+      deep: ok(deep),
+      deepDelayMs: 2000,
+    });
+    await send({ type: "TimeRateSet", rate: 0 });
+    expect(state().scene.deep).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(state().scene.deep?.catalogues).toBe(deep);
+  });
+
   it("starts at the default place without stars, then gains them and the real place", async () => {
     const here = observer(degreesToRadians(51.5), degreesToRadians(-0.1));
     const sky = new SkyController({

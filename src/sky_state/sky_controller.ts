@@ -14,7 +14,13 @@ import {
   turnHeading,
   worldToAltAz,
 } from "../astronomy";
-import { type Catalogues, resolveSkyObject, type SkyObject, toggleLayer } from "../catalogues";
+import {
+  type Catalogues,
+  type DeepCatalogues,
+  resolveSkyObject,
+  type SkyObject,
+  toggleLayer,
+} from "../catalogues";
 import { loggers } from "../logging";
 import { type ChosenPlace, observerAt, readChosenPlace } from "../places/chosen_place";
 import {
@@ -81,6 +87,8 @@ export interface SkyControllerDeps {
     openAppSettings(): Promise<void>;
   };
   readonly catalogueLoader: { loadCatalogues(): Promise<Result<Catalogues>> };
+  /** The deep stars and deep-sky objects, asked for once the bright ones are in; it reports its own failure. */
+  readonly deepCatalogueLoader?: { loadDeepCatalogues(): Promise<Result<DeepCatalogues>> };
   readonly settings: {
     loadSkyPreferences(): Promise<SkyPreferences>;
     saveSkyPreferences(preferences: SkyPreferences): Promise<unknown>;
@@ -152,6 +160,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   /** The place the user chose to see the sky from, instead of the fix. */
   #place: ChosenPlace | undefined;
   #catalogues: Catalogues | undefined;
+  #deepCatalogues: DeepCatalogues | undefined;
   readonly #filter = new AttitudeFilter();
   readonly #intake = new SampleIntake(this.#filter);
   readonly #fieldQuality = new FieldQualityTracker();
@@ -247,6 +256,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       skyNow(now, this.#timeControl),
       this.#skyObserver() ?? defaultObserver,
       this.#catalogues,
+      this.#deepCatalogues,
     );
     if (!scene.ok) {
       log.error("could not build a scene", failureText(scene.failure));
@@ -292,6 +302,15 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       return;
     }
     this.#catalogues = result.value;
+    void this.add({ type: "ClockTicked" });
+    void this.#loadDeepCatalogues();
+  }
+
+  /** After the bright sky is up; on failure the loader has said so once and the bright sky goes on. */
+  async #loadDeepCatalogues(): Promise<void> {
+    const result = await this.#deps.deepCatalogueLoader?.loadDeepCatalogues();
+    if (this.closed || !result?.ok) return;
+    this.#deepCatalogues = result.value;
     void this.add({ type: "ClockTicked" });
   }
 
@@ -571,7 +590,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #sceneAt(time: Date): SkyScene | undefined {
     const observer = this.#skyObserver();
     if (!observer) return undefined;
-    const scene = buildScene(time, observer, this.#catalogues);
+    const scene = buildScene(time, observer, this.#catalogues, this.#deepCatalogues);
     return scene.ok ? scene.value : undefined;
   }
 

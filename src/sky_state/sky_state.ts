@@ -93,7 +93,9 @@ export const skyStatesEqual = (a: SkyState, b: SkyState): boolean =>
   a.target?.id === b.target?.id &&
   a.crossCheck?.time.getTime() === b.crossCheck?.time.getTime() &&
   a.compassWarning === b.compassWarning &&
-  starCountOf(a.scene) === starCountOf(b.scene);
+  starCountOf(a.scene) === starCountOf(b.scene) &&
+  // The deep files arrive after the bright ones, perhaps while the time is held.
+  a.scene.deep?.catalogues === b.scene.deep?.catalogues;
 
 const starCountOf = (scene: SkyScene): number | undefined => scene.stars?.magnitude.length;
 
