@@ -79,7 +79,6 @@ export {
   unknownMagnitude,
 } from "./point_catalogue";
 export { type Polyline, type PolylineCatalogue, readPolylineCatalogue } from "./polyline_catalogue";
-export { cellCount, cellOf, type SkyCells, visitCells } from "./sky_cells";
 export {
   emptySearchNames,
   loadSearchNames,
@@ -88,6 +87,7 @@ export {
   type StarNumbers,
   searchNamesPath,
 } from "./search_names";
+export { cellCount, cellOf, type SkyCells, visitCells } from "./sky_cells";
 export {
   defaultLayers,
   type LayerSet,

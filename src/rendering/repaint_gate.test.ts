@@ -152,6 +152,8 @@ describe("repaintNeeded", () => {
     ["the camera's picture under it", () => frame({ camera: true }), true],
     ["the view's centre moved", () => frame({ viewCentre: { x: 206, y: 300 } }), true],
     ["other names", () => frame({ nameOf: (_id, name) => name }), true],
+    ["the same circles listed anew", () => frame({ fieldCircles: [] }), false],
+    ["a circle shown", () => frame({ fieldCircles: [{ id: "finder2", field: 2 * deg }] }), true],
     [
       "a damaged attitude",
       () => frame({}, { attitude: { ...still, east: { x: Number.NaN, y: 0, z: 0 } } }),

@@ -57,6 +57,12 @@ export function viewShift(
   return turn * (scale / 2) * (1 + r * r);
 }
 
+/** The shown circles are listed anew for every frame: alike when they name the same circles and fields. */
+const sameCircles = (a: SkyFrame["fieldCircles"], b: SkyFrame["fieldCircles"]): boolean =>
+  a === b ||
+  ((a ?? []).length === (b ?? []).length &&
+    (a ?? []).every((circle, i) => circle.id === b?.[i]?.id && circle.field === b?.[i]?.field));
+
 const samePoint = (a: ScreenPoint | undefined, b: ScreenPoint | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && a.x === b.x && a.y === b.y);
 
@@ -90,6 +96,7 @@ export function repaintNeeded(last: PaintedFrame | undefined, next: PaintedFrame
     a.nameOf === b.nameOf &&
     a.camera === b.camera &&
     a.deepSky === b.deepSky &&
+    sameCircles(a.fieldCircles, b.fieldCircles) &&
     samePoint(a.viewCentre, b.viewCentre);
   if (!same) return true;
   if (a.input.attitude === b.input.attitude) return false;
