@@ -243,7 +243,15 @@ const addDeepSky = (
   data: SearchData,
   forms: ConstellationForms,
 ): void => {
-  for (const { record, position } of scene.deepSky ?? []) {
+  // The faint file's objects have no place in the scene until their cell is in view: theirs is
+  // worked out only for the rows shown.
+  const deep = scene.deep;
+  const faint = (deep?.catalogues.deepSky.records ?? []).map((record) => ({
+    record,
+    position: () => deep!.positionOf(record.ra, record.dec),
+  }));
+  const bright = (scene.deepSky ?? []).map(({ record, position }) => ({ record, position: () => position }));
+  for (const { record, position } of [...bright, ...faint]) {
     const id = deepSkyId(record.name);
     const magnitude = hasKnownMagnitude(record) ? record.magnitude : undefined;
     const designations = [record.name, record.designation].filter((d) => d.trim() !== "");
@@ -262,7 +270,7 @@ const addDeepSky = (
           ...others(data, id),
           ...designations.slice(1).map(designationName),
         ]),
-        place: () => ({ position, magnitude }),
+        place: () => ({ position: position(), magnitude }),
       },
       keys,
     );

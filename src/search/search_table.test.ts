@@ -1,8 +1,14 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildScene, type SkyScene } from "../astronomy";
-import { parseArabicNames, parseAsterisms, parseSearchNames } from "../catalogues";
-import { shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
+import {
+  deepCatalogueAssetPaths,
+  parseArabicNames,
+  parseAsterisms,
+  parseDeepCatalogues,
+  parseSearchNames,
+} from "../catalogues";
+import { shippedAsset, shippedCatalogues } from "../catalogues/shipped_catalogues.test_support";
 import { type SearchData, type SearchIndex, searchIndex, searchSky } from ".";
 
 /**
@@ -162,5 +168,19 @@ describe("the search on the shipped sky", () => {
     expect(searchSky(index, "alpha ori")[0]?.matchedName).toBe("α Orionis");
     expect(searchSky(index, "Pleiades")[0]?.matchedName).toBe("Pleiades");
     expect(searchSky(index, "Polaris")[0]?.matchedName).toBeUndefined();
+  });
+});
+
+describe("the search with the deep files read", () => {
+  it.each(["NGC 891", "ngc891", "NGC 4755"])("finds the faint file's %s by its designation", (query) => {
+    const deep = parseDeepCatalogues({
+      stars: shippedAsset(deepCatalogueAssetPaths.stars),
+      deepSky: shippedAsset(deepCatalogueAssetPaths.deepSky),
+    });
+    const built = buildScene(scene.instant, scene.observer, shippedCatalogues(), deep);
+    if (!built.ok) throw new Error(built.failure.message);
+    const found = searchSky(searchIndex(built.value, {}), query)[0];
+    expect(found?.object.id).toBe(`deepSky:${query.toUpperCase().replace(/^NGC ?/, "NGC ")}`);
+    expect(Number.isFinite(found?.object.position.altitude)).toBe(true);
   });
 });
