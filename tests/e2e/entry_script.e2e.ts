@@ -43,16 +43,15 @@ describe("the entry script", () => {
     });
     await page.goto(session.server.url, { waitUntil: "load" });
     await waitForStars(page);
-    // Workbox arrives with the service worker's registration, whenever that happens.
-    const ours = (name: string) => !name.startsWith("workbox-");
+    // Workbox arrives with the service worker's registration, whenever that happens; a worker's script
+    // is fetched by the worker itself when its work starts (the deep catalogues after start-up,
+    // Tonight's searches when the sheet opens).
+    const workerScript = (name: string) => /_worker-[\w-]+\.js$/.test(name);
+    const ours = (name: string) => !name.startsWith("workbox-") && !workerScript(name);
     // The zone boundaries are data, not a screen: they arrive when a place is first chosen
     // (the service worker keeps them for offline use), so the idle fetch leaves them.
     const zoneBoundaries = (name: string) => name.startsWith("tz-");
-    // A worker's script is fetched by the worker itself when its work first starts (Tonight's searches).
-    const workerScript = (name: string) => /_worker-[\w-]+\.js$/.test(name);
-    const later = scripts.filter(
-      (name) => name !== entryName && ours(name) && !zoneBoundaries(name) && !workerScript(name),
-    );
+    const later = scripts.filter((name) => name !== entryName && ours(name) && !zoneBoundaries(name));
     expect(later.length).toBeGreaterThan(0);
     const deadline = Date.now() + 10_000;
     while (later.some((name) => !asked.has(name)) && Date.now() < deadline) {
