@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { bodiesProbePath, buildBodiesProbe, removeBodiesProbe } from "./bodies_probe";
-import { type AppSession, expectNothingWentWrong, launchApp, steadySky } from "./harness";
+import { type AppSession, expectNothingWentWrong, focusedField, launchApp, steadySky } from "./harness";
 
 let session: AppSession | undefined;
 
@@ -39,6 +39,7 @@ const openAt = async (iso: string, stored: { halfFieldOfView?: number; theme?: s
  */
 const follow = async (page: Page, name: string) => {
   await page.getByRole("button", { name: "Search the sky" }).click();
+  await focusedField(page);
   await page.keyboard.type(name.toLowerCase());
   await page.locator(".search-row-title", { hasText: new RegExp(`^${name}$`) }).waitFor({ timeout: 15_000 });
   await page.keyboard.press("Enter");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, expectNothingWentWrong, launchApp, steadySky } from "./harness";
+import { type AppSession, expectNothingWentWrong, focusedField, launchApp, steadySky } from "./harness";
 import { nightRedLeaks, rasterOf } from "./theme_probe";
 
 type Look = { readonly theme: "dark" | "light" | "nightRed"; readonly language: "en" | "ar" };
@@ -48,6 +48,7 @@ const lookDeep = async (
   await page.goto(session.server.url, { waitUntil: "load" });
   const text = words[language];
   await page.getByRole("button", { name: text.search, exact: true }).click();
+  await focusedField(page);
   await page.keyboard.type(query);
   await page.locator(".search-row-title").first().waitFor({ timeout: 15_000 });
   await page.keyboard.press("Enter");

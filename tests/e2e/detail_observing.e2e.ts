@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, expectNothingWentWrong, launchApp } from "./harness";
+import { type AppSession, expectNothingWentWrong, focusedField, launchApp } from "./harness";
 
 let session: AppSession | undefined;
 
@@ -42,6 +42,7 @@ const open = async (locale: string, dismiss: string) => {
 const showDetails = async (s: AppSession, search: string, pick: Pick, dayRows: RegExp) => {
   const { page } = s;
   await page.getByRole("button", { name: search }).click();
+  await focusedField(page);
   await page.keyboard.type(pick.query);
   // Opened this early, the sheet may wait a moment for the catalogues to join the sky.
   await page.locator(".search-row-title").first().waitFor({ timeout: 15_000 });

@@ -377,6 +377,15 @@ export const viewAzimuth = async (page: Page): Promise<number> => {
 /** How far the view turned to lower azimuth since `start`, in 0°–360°. */
 export const azimuthTurned = (start: number, now: number): number => (((start - now) % 360) + 360) % 360;
 
+/**
+ * Waits until a text field of an open sheet has the focus: a sheet whose code is still on its way
+ * would lose what is typed at once.
+ */
+export const focusedField = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => document.activeElement?.matches("dialog[open] input") ?? false, undefined, {
+    timeout: 15_000,
+  });
+
 /** No line at error level, no uncaught page error and nothing blocked by the security headers. */
 export const expectNothingWentWrong = (session: AppSession): void => {
   expect(session.errorLines()).toEqual([]);

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { creditedFiles } from "../../scripts/data/imagery/credits_file.js";
-import { type AppSession, launchApp } from "./harness";
+import { type AppSession, focusedField, launchApp } from "./harness";
 
 const credits = readFileSync(path.resolve("public/assets/imagery/CREDITS.md"), "utf8");
 const photographs = creditedFiles(credits).map((file) => `assets/imagery/${file}`);
@@ -58,6 +58,7 @@ describe("photographs in a real browser", () => {
     });
     const select = async (query: string) => {
       await page.getByRole("button", { name: "Search the sky" }).click();
+      await focusedField(page);
       await page.keyboard.type(query);
       await page
         .locator(".search-row-title", { hasText: new RegExp(`^${query}$`) })

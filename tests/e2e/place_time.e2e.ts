@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, expectNothingWentWrong, launchApp } from "./harness";
+import { type AppSession, expectNothingWentWrong, focusedField, launchApp } from "./harness";
 
 /**
  * The place sheet, the place's own time and going to a moment, as a user
@@ -40,6 +40,7 @@ describe("choosing the place and the moment in a real browser", () => {
 
   const factOf = async (page: Page, query: string, title: string, label: string) => {
     await page.getByRole("button", { name: "Search the sky", exact: true }).click();
+    await focusedField(page);
     await page.keyboard.type(query);
     await page.locator(".search-row-title").first().waitFor({ timeout: 15_000 });
     await page.keyboard.press("Enter");

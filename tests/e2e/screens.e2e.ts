@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   expectNothingWentWrong,
+  focusedField,
   launchApp,
   pointsOverlap,
   readSky,
@@ -28,6 +29,7 @@ describe("screens in a real browser", () => {
   it("finds a star by name, follows it and shows its details; Escape closes the sheet", async () => {
     const { page, screenshot } = await open();
     await page.getByRole("button", { name: "Search the sky" }).click();
+    await focusedField(page);
     await page.keyboard.type("sirius");
     // Opened this early, the sheet may wait a moment for the catalogues to join the sky.
     await page.locator(".search-row-title", { hasText: /^Sirius$/ }).waitFor({ timeout: 15_000 });

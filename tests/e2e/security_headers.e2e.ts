@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, expectNothingWentWrong, launchApp, waitForStars } from "./harness";
+import { type AppSession, expectNothingWentWrong, focusedField, launchApp, waitForStars } from "./harness";
 
 /**
  * The app under the server's own headers in Chromium. Every other end-to-end
@@ -48,6 +48,7 @@ describe("the app under its security headers", () => {
     expect(faces.arabic.every((status) => status === "loaded")).toBe(true);
 
     await page.getByRole("button", { name: "Search the sky" }).click();
+    await focusedField(page);
     await page.keyboard.type("moon");
     await page.locator(".search-row-title", { hasText: /^Moon$/ }).waitFor({ timeout: 15_000 });
     await page.keyboard.press("Enter");

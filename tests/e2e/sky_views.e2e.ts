@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, expectNothingWentWrong, launchApp, steadySky } from "./harness";
+import { type AppSession, expectNothingWentWrong, focusedField, launchApp, steadySky } from "./harness";
 
 let session: AppSession | undefined;
 
@@ -26,6 +26,7 @@ const look = async (
   await page.clock.setFixedTime(new Date(moment));
   await page.goto(session.server.url, { waitUntil: "load" });
   await page.getByRole("button", { name: "Search the sky" }).click();
+  await focusedField(page);
   await page.keyboard.type(star.toLowerCase());
   await page.locator(".search-row-title", { hasText: new RegExp(`^${star}$`) }).waitFor({ timeout: 15_000 });
   await page.keyboard.press("Enter");

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { EmulatedPhone } from "./emulated_phone";
-import { type AppSession, expectNothingWentWrong, launchApp } from "./harness";
+import { type AppSession, expectNothingWentWrong, focusedField, launchApp } from "./harness";
 
 /**
  * The status row with every chip it can show at once, on an emulated phone:
@@ -82,6 +82,7 @@ describe("status row", () => {
 
     // An alignment on the Moon: found by search (which turns the view to manual), back to sensors, align.
     await page.getByRole("button", { name: t.search }).click();
+    await focusedField(page);
     await page.keyboard.type("moon");
     await page.locator(".search-row-title").first().waitFor();
     await page.keyboard.press("Enter");

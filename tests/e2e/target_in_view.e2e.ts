@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, expectNothingWentWrong, type LaunchOptions, launchApp, steadySky } from "./harness";
+import {
+  type AppSession,
+  expectNothingWentWrong,
+  focusedField,
+  type LaunchOptions,
+  launchApp,
+  steadySky,
+} from "./harness";
 
 /**
  * A followed object on a 412 × 915 phone with its panels open: it stands in
@@ -71,6 +78,7 @@ const panelsTop = (page: Page) =>
 
 const followSirius = async (page: Page, query: string, title: string) => {
   await page.getByRole("button", { name: /^(Search the sky|ابحث في السماء)$/ }).click();
+  await focusedField(page);
   await page.keyboard.type(query);
   const row = page.locator(".search-row-title", { hasText: new RegExp(`^${title}$`) });
   await row.waitFor({ timeout: 15_000 });

@@ -5,7 +5,14 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type ElementShape, ownershipFaults, sourceRules } from "../../src/app/stylesheets.test_support";
 import { EmulatedPhone } from "./emulated_phone";
-import { type AppSession, expectNothingWentWrong, launchApp, resultsDir, waitForStars } from "./harness";
+import {
+  type AppSession,
+  expectNothingWentWrong,
+  focusedField,
+  launchApp,
+  resultsDir,
+  waitForStars,
+} from "./harness";
 import {
   contrastFaults,
   elementsAt,
@@ -217,6 +224,7 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
 
         // Follow the Moon: its photograph shows in the detail panel and on the sky.
         await page.getByRole("button", { name: w.search, exact: true }).click();
+        await focusedField(page);
         await page.keyboard.type(w.moon);
         await page.locator(".search-row").first().waitFor({ timeout: 15_000 });
         await page.keyboard.press("Enter");
@@ -236,6 +244,7 @@ describe.each(["en", "ar"] as const)("themes in %s", (language) => {
         await checkTooltips(page, "home", theme, language, faults);
 
         await page.getByRole("button", { name: w.search, exact: true }).click();
+        await focusedField(page);
         await page.keyboard.type(w.query);
         await expect.poll(() => page.locator(".search-row").count()).toBeGreaterThan(2);
         await checkScreen(page, "search", theme, language, faults);

@@ -3,7 +3,14 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buildFaultyApp, faultBuildPath, removeFaultyApp } from "./fault_build";
-import { type AppSession, azimuthTurned, launchApp, viewAzimuth, waitForStars } from "./harness";
+import {
+  type AppSession,
+  azimuthTurned,
+  focusedField,
+  launchApp,
+  viewAzimuth,
+  waitForStars,
+} from "./harness";
 
 /**
  * Each page, sheet and panel fails alone: in the fault build a view named in
@@ -57,6 +64,7 @@ const onlyThisFailed = (s: AppSession, view: string) => {
 
 const followSirius = async (page: Page) => {
   await page.getByRole("button", { name: "Search the sky" }).click();
+  await focusedField(page);
   await page.keyboard.type("sirius");
   await page.locator(".search-row-title", { hasText: /^Sirius$/ }).waitFor({ timeout: 15_000 });
   await page.keyboard.press("Enter");
