@@ -368,6 +368,9 @@ export const showTooltip = async (page: Page, button: Locator, scale: number): P
   await hideSky(page, true);
   await page.waitForTimeout(300);
   const before = await rasterOf(await page.screenshot());
+  // Pixels that change on their own (a camera picture that still moves) are no part of any tooltip.
+  await page.waitForTimeout(300);
+  const settled = await rasterOf(await page.screenshot());
   await button.hover();
   // The tooltip fades in after a short delay.
   await page.waitForTimeout(700);
@@ -395,6 +398,12 @@ export const showTooltip = async (page: Page, button: Locator, scale: number): P
         continue;
       }
       const i = (y * after.width + x) * 3;
+      const restless =
+        Math.abs(settled.data[i]! - before.data[i]!) +
+          Math.abs(settled.data[i + 1]! - before.data[i + 1]!) +
+          Math.abs(settled.data[i + 2]! - before.data[i + 2]!) >
+        12;
+      if (restless) continue;
       const changed =
         Math.abs(after.data[i]! - before.data[i]!) +
           Math.abs(after.data[i + 1]! - before.data[i + 1]!) +
