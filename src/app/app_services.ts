@@ -9,8 +9,7 @@ import {
   ImageryLoader,
   loadAsterisms,
   loadSearchNames,
-  resolveAsterism,
-  resolveSkyObject,
+  resolveObject,
 } from "../catalogues";
 import { deferredAssetBundle, fetchAssetBundle } from "../platform/assets";
 import { createHttpClient } from "../platform/http";
@@ -70,7 +69,7 @@ export const createSkyController = (
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,
-    resolveObject: (id, scene) => resolveSkyObject(id, scene) ?? resolveAsterism(asterisms(), id, scene),
+    resolveObject: (id, scene) => resolveObject(id, scene, asterisms()),
   });
 
 // Photographs, descriptions, the Arabic names, the search's names and asterisms, the boundaries:

@@ -1,7 +1,7 @@
 import type { AltAz, SkyScene } from "../astronomy";
 import type { Asterism } from "./asterisms";
 import { asterismIdPrefix } from "./object_id";
-import type { SkyObject } from "./sky_object";
+import { resolveSkyObject, type SkyObject } from "./sky_object";
 
 /** Where an asterism stands in a scene: the middle of its stars, and how far its furthest star lies from there. */
 export interface AsterismPlacement {
@@ -67,3 +67,10 @@ export const resolveAsterism = (
   if (asterism === undefined || placement === undefined) return undefined;
   return { id, name: asterism.name, position: placement.position, kind: "deepSky", magnitude: undefined };
 };
+
+/** Any object an id names in `scene`: a body, a star, a deep-sky object or constellation, else an asterism. */
+export const resolveObject = (
+  id: string,
+  scene: SkyScene,
+  asterisms: readonly Asterism[],
+): SkyObject | undefined => resolveSkyObject(id, scene) ?? resolveAsterism(asterisms, id, scene);

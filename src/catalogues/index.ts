@@ -5,7 +5,13 @@ export {
   emptyArabicNames,
   parseArabicNames,
 } from "./arabic_names";
-export { type AsterismPlacement, asterismOf, placeAsterism, resolveAsterism } from "./asterism_object";
+export {
+  type AsterismPlacement,
+  asterismOf,
+  placeAsterism,
+  resolveAsterism,
+  resolveObject,
+} from "./asterism_object";
 export { type Asterism, asterismsPath, loadAsterisms, parseAsterisms } from "./asterisms";
 export { ByteCursor } from "./byte_cursor";
 export { CatalogueFormatError, nonFiniteValue } from "./catalogue_format_error";

@@ -1,4 +1,4 @@
-import { type ConstellationBounds, resolveAsterism, resolveSkyObject } from "../catalogues";
+import { type ConstellationBounds, resolveObject } from "../catalogues";
 import { isEnglish, useAppLocalizations } from "../l10n";
 import { type PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
@@ -55,12 +55,7 @@ export const screenPanels = ({
   detailPanel: (state, { send: sendFromHome, descriptions, settings }) => {
     const id = state.selectedId;
     const asterisms = search?.asterisms ?? [];
-    if (id === undefined) return undefined;
-    if (
-      resolveSkyObject(id, state.scene) === undefined &&
-      resolveAsterism(asterisms, id, state.scene) === undefined
-    )
-      return undefined;
+    if (id === undefined || resolveObject(id, state.scene, asterisms) === undefined) return undefined;
     // Keyed by the object, so that picking another one tries again after a failure.
     return (
       <ViewBoundary key={id} name="detailPanel" onClose={() => sendFromHome({ type: "SelectionCleared" })}>
