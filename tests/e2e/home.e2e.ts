@@ -7,6 +7,7 @@ import {
   type LaunchOptions,
   launchApp,
   readSky,
+  steadySky,
   viewAzimuth,
   waitForStars,
 } from "./harness";
@@ -41,7 +42,9 @@ describe("home screen on a desktop", () => {
     // One instant, so the stars the drag is judged by are the same whatever the hour the test runs.
     await page.clock.install({ time: new Date("2026-12-20T19:56:30Z") });
     await page.goto(s.server.url);
-    const before = await waitForStars(page);
+    // The picture the drag is judged against is the settled one: what arrives after the first
+    // stars (photographs, names, the deep files) must not count as the drag's doing.
+    const before = await steadySky(page);
     expect(before.width).toBe(VIEWPORT.width * DEVICE_SCALE);
     await expect.poll(() => page.getByRole("button", { name: "Manual" }).count()).toBe(1);
     await expect(
