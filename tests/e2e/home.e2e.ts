@@ -75,7 +75,8 @@ describe("home screen on a desktop", () => {
       .poll(
         async () => {
           const after = await readSky(page);
-          shift = after ? dominantShift(before.points, after.points) : shift;
+          // No star moves further than the 100 px drag: pairs further apart are chance matches.
+          shift = after ? dominantShift(before.points, after.points, 150) : shift;
           return shift.x;
         },
         { timeout: 5000 },
