@@ -3,6 +3,7 @@
  * equatorial direction of date as seen from the observer and the angular
  * radius of its disc. A track is built once per search and asked many times.
  */
+import { withAnnualAberration } from "../aberration";
 import { ARCSECONDS_TO_RADIANS } from "../angles";
 import { type Equatorial, precessionMatrix, precessWith } from "../frames";
 import { moonPosition } from "../moon";
@@ -55,3 +56,16 @@ export const fixedTrack =
     position: precessWith(precessionMatrix(instant.centuries), j2000.rightAscension, j2000.declination),
     radius: 0,
   });
+
+/**
+ * A star where it is seen against the Moon and the planets: precessed and
+ * shifted by the Earth's motion. Its 20″ move a Moon–star conjunction by
+ * most of a minute.
+ */
+export const starTrack = (j2000: Equatorial): SkyTrack => {
+  const fixed = fixedTrack(j2000);
+  return (instant, localSiderealTime) => ({
+    position: withAnnualAberration(fixed(instant, localSiderealTime).position, instant),
+    radius: 0,
+  });
+};

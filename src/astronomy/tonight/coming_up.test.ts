@@ -211,23 +211,28 @@ const kindOf = (key: string): string => {
 };
 
 /**
- * Minutes an event of each kind may be off: the issue's two, except where
- * the planets' elements cannot give that. Their positions are off by up to
- * 14′ (Saturn), which moves a Moon–Saturn conjunction by half an hour, an
- * opposition by hours and a slow meeting of two planets by days; the
- * greatest elongation is a broad maximum, so a small error moves it by an
- * hour or more. Our stars carry no annual aberration (20″), which moves a
- * Moon–star conjunction by up to a minute more. Worst over eight seeds of
- * 30 places a year each, in minutes: phases 1.47, lunar eclipses 1.09,
- * solar eclipses 1.75, the Moon and a star 2.22, the Moon and a planet
- * 32.0, oppositions 231, greatest elongations 111, planets and stars 7,560.
+ * Minutes an event of each kind may be off: two, except where the planets'
+ * elements cannot give that. Against the reference over 1990–2040 their
+ * heliocentric longitudes are off by up to 9.4′ (Saturn), 6.0′ (Jupiter),
+ * 1.7′ (Mars, Uranus) and 1.0′ (Neptune). An event's time is off by that
+ * error over the rate at which its measure changes: the Moon gains on a
+ * planet by 0.25–0.7° an hour seen from the place, so a Moon–Saturn
+ * conjunction moves by up to 45 minutes; the Earth gains on an outer
+ * planet by about 0.9° a day, so Saturn's opposition moves by four hours;
+ * a greatest elongation is a broad maximum whose time an error in the
+ * planet's rate of 1″ a day moves by most of an hour; and two slow planets
+ * side by side close in by minutes of arc a day, so their meeting moves by
+ * days. Worst over six seeds of 30 places a year each, in minutes: phases
+ * 1.47, lunar eclipses 1.09, solar eclipses 1.75, the Moon and a star 0.66,
+ * the Moon and a planet 44.7, oppositions 231, greatest elongations 111,
+ * planets and stars 7,560.
  */
 const allowedMinutes: Record<string, number> = {
   phase: 2,
   lunar: 2,
   solar: 2,
-  "Moon and a star": 2.5,
-  "Moon and a planet": 40,
+  "Moon and a star": 1,
+  "Moon and a planet": 55,
   opposition: 300,
   elongation: 150,
   "planets and stars": 9 * 24 * 60,
@@ -304,3 +309,26 @@ const near = (separation: number, first: string, second: string): boolean => {
   const limit = stars.some((s) => s.id === first || s.id === second) ? 1 : 3;
   return Math.abs(separation / deg - limit) < 0.1;
 };
+
+describe("the Moon's conjunctions with bright stars", () => {
+  it("fall within half a minute of the reference's over two years of occultation seasons", () => {
+    const start = new Date("2024-01-01T00:00:00Z");
+    const end = new Date("2026-01-01T00:00:00Z");
+    const place = new Astronomy.Observer(31, 35, 0);
+    const reference = referenceConjunctions(place, start, end).filter(
+      (r) => r.key.includes("moon") && stars.some((s) => r.key.includes(s.id)) && !r.marginal,
+    );
+    const ours = comingUp(observer(31 * deg, 35 * deg), start, brightStars, 731).filter(
+      (e) => e.kind === "conjunction" && (e.first === "moon" || e.second === "moon"),
+    );
+    const offsets = reference.map((r) =>
+      Math.min(
+        ...ours
+          .filter((e) => keyOf(e) === r.key)
+          .map((e) => Math.abs(e.time.getTime() - r.time.getTime()) / MINUTE),
+      ),
+    );
+    expect(offsets.length).toBeGreaterThan(20);
+    expect(Math.max(...offsets)).toBeLessThan(0.5);
+  }, 60_000);
+});

@@ -18,7 +18,7 @@ import {
   moonQuarterEvents,
 } from "../events/moon_phases";
 import { type Opposition, oppositions } from "../events/oppositions";
-import { fixedTrack, moonTrack, planetTrack } from "../events/sky_track";
+import { moonTrack, planetTrack, starTrack } from "../events/sky_track";
 import { type SolarEclipse, solarEclipses } from "../events/solar_eclipses";
 import type { Equatorial } from "../frames";
 import { moonPosition } from "../moon";
@@ -94,7 +94,7 @@ export function comingUp(
     ...planets.map((planet) => ({ id: planet, track: planetTrack(planet), star: false })),
     ...stars
       .filter((s) => Math.abs(eclipticLatitude(s.j2000)) < CONJUNCTION_REACH)
-      .map((s) => ({ id: s.id, track: fixedTrack(s.j2000), star: true })),
+      .map((s) => ({ id: s.id, track: starTrack(s.j2000), star: true })),
   ];
   const events: ComingEvent[] = [
     ...phases.map((p) => ({ kind: "moonPhase" as const, ...p })),
