@@ -2,14 +2,22 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildScene } from "../src/astronomy";
-import { parseArabicNames, parseAsterisms, parseSearchNames } from "../src/catalogues";
+import {
+  type DeepCatalogueFiles,
+  deepCatalogueAssetPaths,
+  parseArabicNames,
+  parseAsterisms,
+  parseDeepCatalogues,
+  parseSearchNames,
+} from "../src/catalogues";
 import { type SearchData, searchIndex, searchSky } from "../src/search";
 import { shippedCatalogues } from "./shipped_catalogues";
 import { time } from "./timing";
 
 // The sky search, in Node: building its index when the sheet opens, and one
-// search per keystroke, on the shipped sky and on one with as many deep-sky
-// objects as the deep catalogue brings (about 2,100).
+// search per keystroke, on the shipped sky with the bright files only and
+// with the deep files read as well (113,172 stars, of which the named and
+// numbered ones are filed, and 1,753 faint deep-sky objects).
 
 const results: Record<string, unknown> = { measured: new Date().toISOString() };
 
@@ -33,6 +41,7 @@ const queries = [
   "alpha ori",
   "ngc 224",
   "hip 27989",
+  "hip 1",
   "بنات نعش",
 ];
 
@@ -51,17 +60,17 @@ describe("sky search", () => {
     const index = searchIndex(scene.value, data);
     expect(searchSky(index, "sirus")[0]?.object.name).toBe("Sirius");
 
-    const deepSky = scene.value.deepSky ?? [];
-    const deeper = {
-      ...scene.value,
-      deepSky: Array.from({ length: 16 }, (_, copy) =>
-        deepSky.map((point) => ({
-          ...point,
-          record: { ...point.record, name: `${point.record.name}-${copy}`, designation: `NGC ${copy * 500}` },
-        })),
-      ).flat(),
-    };
+    const deepFiles = Object.fromEntries(
+      Object.entries(deepCatalogueAssetPaths).map(([role, asset]) => {
+        const bytes = readFileSync(path.resolve("public", asset));
+        return [role, bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)];
+      }),
+    ) as unknown as DeepCatalogueFiles;
+    const withDeep = buildScene(when, observer, catalogues, parseDeepCatalogues(deepFiles));
+    if (!withDeep.ok) throw new Error(withDeep.failure.message);
+    const deeper = withDeep.value;
     const deeperIndex = searchIndex(deeper, data);
+    expect(searchSky(deeperIndex, "hip 1")[0]?.object.id).toBe("deepStar:1");
     const perKeystroke = (at: typeof index) =>
       Object.fromEntries(queries.map((q) => [q, time(() => searchSky(at, q), 100)]));
     Object.assign(results, {

@@ -52,12 +52,22 @@ const catalogueNumber = (text, prefix) => {
 };
 
 /**
+ * A starnames.json entry's Flamsteed number, or 0.
+ * @param {any} entry
+ */
+const flamsteedNumber = (entry) => {
+  const flam = cleanText(entry?.flam);
+  return /^\d{1,3}$/.test(flam) ? Number(flam) : 0;
+};
+
+/**
  * @param {Map<number, number>} hipByStar star number → HIP, for every star of the star file
  * @param {any} starNames starnames.json
  * @param {readonly { name: string }[]} deepSky the deep-sky rows
  * @param {readonly { key: string, other: string[] }[]} asterisms
+ * @param {Iterable<number>} deepHips the HIP numbers of the deep file's stars
  */
-export const buildSearchNames = (hipByStar, starNames, deepSky, asterisms) => {
+export const buildSearchNames = (hipByStar, starNames, deepSky, asterisms, deepHips = []) => {
   const count = hipByStar.size;
   const hip = new Array(count).fill(0);
   const hd = new Array(count).fill(0);
@@ -69,8 +79,23 @@ export const buildSearchNames = (hipByStar, starNames, deepSky, asterisms) => {
     starByHip.set(number, star);
     const entry = Object.hasOwn(starNames, String(number)) ? starNames[String(number)] : undefined;
     hd[star] = catalogueNumber(entry?.hd, "HD");
-    const flam = cleanText(entry?.flam);
-    flamsteed[star] = /^\d{1,3}$/.test(flam) ? Number(flam) : 0;
+    flamsteed[star] = flamsteedNumber(entry);
+  }
+  // The deep file's stars are found by HIP from the file itself; only those with an HD or
+  // Flamsteed number are listed, by HIP, in HIP order.
+  const deep = {
+    hip: /** @type {number[]} */ ([]),
+    hd: /** @type {number[]} */ ([]),
+    flamsteed: /** @type {number[]} */ ([]),
+  };
+  for (const number of [...deepHips].sort((a, b) => a - b)) {
+    const entry = Object.hasOwn(starNames, String(number)) ? starNames[String(number)] : undefined;
+    const hdNumber = catalogueNumber(entry?.hd, "HD");
+    const flamsteedOf = flamsteedNumber(entry);
+    if (hdNumber === 0 && flamsteedOf === 0) continue;
+    deep.hip.push(number);
+    deep.hd.push(hdNumber);
+    deep.flamsteed.push(flamsteedOf);
   }
 
   /** @type {Record<string, string[]>} */
@@ -87,7 +112,7 @@ export const buildSearchNames = (hipByStar, starNames, deepSky, asterisms) => {
   }
   for (const { key, other } of asterisms) if (other.length > 0) otherNames[asterismId(key)] = other;
 
-  return { starNumbers: { hip, hd, flamsteed }, otherNames };
+  return { starNumbers: { hip, hd, flamsteed }, deepStarNumbers: deep, otherNames };
 };
 
 /** @param {ReturnType<typeof buildSearchNames>} names */

@@ -78,7 +78,15 @@ export const buildSkyCatalogues = (source) => {
     }),
     arabicNames: new TextEncoder().encode(`${JSON.stringify(arabicNames, null, 2)}\n`),
     asterisms: writeAsterismFile(asterisms),
-    searchNames: writeSearchNamesFile(buildSearchNames(stars.hip, source.starNames, deepSky, asterisms)),
+    searchNames: writeSearchNamesFile(
+      buildSearchNames(
+        stars.hip,
+        source.starNames,
+        deepSky,
+        asterisms,
+        deepStars.catalogue.stars.map((row) => row.hip),
+      ),
+    ),
   };
   const summary = {
     stars: stars.catalogue.stars.length,

@@ -86,6 +86,7 @@ export {
 } from "./point_catalogue";
 export { type Polyline, type PolylineCatalogue, readPolylineCatalogue } from "./polyline_catalogue";
 export {
+  type DeepStarNumbers,
   emptySearchNames,
   loadSearchNames,
   parseSearchNames,

@@ -39,6 +39,13 @@ describe("parseSearchNames", () => {
     expect([...read.value.starNumbers!.hip]).toEqual([32349, 30438]);
     expect([...read.value.starNumbers!.hd]).toEqual([48915, 0]);
     expect([...read.value.otherNames]).toEqual([["star:0", ["Dog Star"]]]);
+    expect(read.value.deepStarNumbers).toBeUndefined();
+  });
+
+  it("reads the deep stars' numbers by HIP", () => {
+    const deepStarNumbers = { hip: [3, 9], hd: [100, 0], flamsteed: [0, 12] };
+    const read = parseSearchNames(JSON.stringify({ starNumbers: numbers, deepStarNumbers }));
+    expect(read.ok && [...read.value.deepStarNumbers!.flamsteed]).toEqual([0, 12]);
   });
 
   it.each([
@@ -52,6 +59,19 @@ describe("parseSearchNames", () => {
     ["a fractional number", file({ ...numbers, hip: [1.5, 2] }), /HIP number 0/],
     ["columns of different lengths", file({ ...numbers, flamsteed: [9] }), /differ in length/],
     ["a list where an object belongs", "[]", /not a JSON object/],
+    [
+      "deep star numbers out of HIP order",
+      JSON.stringify({
+        starNumbers: numbers,
+        deepStarNumbers: { hip: [9, 3], hd: [1, 2], flamsteed: [0, 0] },
+      }),
+      /not in HIP order/,
+    ],
+    [
+      "a damaged deep star list",
+      JSON.stringify({ starNumbers: numbers, deepStarNumbers: { hip: [3, 9], hd: [1] } }),
+      /no Flamsteed numbers/,
+    ],
   ])("refuses the file for %s", (_case, text, message) => {
     const read = parseSearchNames(text);
     expect(read.ok).toBe(false);

@@ -9,10 +9,19 @@ export interface StarNumbers {
   readonly flamsteed: Uint32Array;
 }
 
+/**
+ * Catalogue numbers of the deep file's stars that have an HD or Flamsteed
+ * number, by their HIP numbers in rising order; the others are found by HIP
+ * from the deep file itself.
+ */
+export type DeepStarNumbers = StarNumbers;
+
 /** What the search finds objects by beyond the names the catalogues show. */
 export interface SearchNames {
   /** Undefined when the file gave none. */
   readonly starNumbers?: StarNumbers;
+  /** Undefined when the file gave none. */
+  readonly deepStarNumbers?: DeepStarNumbers;
   /** Other names in either language, by object id ("North Star", "Plough"). */
   readonly otherNames: ReadonlyMap<string, readonly string[]>;
 }
@@ -33,8 +42,8 @@ const numberColumn = (value: unknown, name: string): Result<Uint32Array> => {
   return ok(column);
 };
 
-const readStarNumbers = (value: unknown): Result<StarNumbers> => {
-  if (!isRecord(value)) return err("CatalogueFailure", "search names: no star numbers");
+const readStarNumbers = (value: unknown, what = "star numbers"): Result<StarNumbers> => {
+  if (!isRecord(value)) return err("CatalogueFailure", `search names: no ${what}`);
   const hip = numberColumn(value.hip, "HIP");
   if (!hip.ok) return hip;
   const hd = numberColumn(value.hd, "HD");
@@ -43,10 +52,12 @@ const readStarNumbers = (value: unknown): Result<StarNumbers> => {
   if (!flamsteed.ok) return flamsteed;
   const length = hip.value.length;
   if (hd.value.length !== length || flamsteed.value.length !== length) {
-    return err("CatalogueFailure", "search names: the star number lists differ in length");
+    return err("CatalogueFailure", `search names: the ${what} lists differ in length`);
   }
   return ok({ hip: hip.value, hd: hd.value, flamsteed: flamsteed.value });
 };
+
+const rising = (numbers: Uint32Array): boolean => numbers.every((n, i) => i === 0 || n > numbers[i - 1]!);
 
 /**
  * Reads the search names file. The star numbers are all or nothing, as a
@@ -59,6 +70,14 @@ export const parseSearchNames = (text: string): Result<SearchNames> => {
   if (!isRecord(parsed.value)) return err("CatalogueFailure", "search names: not a JSON object");
   const starNumbers = readStarNumbers(parsed.value.starNumbers);
   if (!starNumbers.ok) return starNumbers;
+  // A file written before the deep stars had numbers has none; a damaged list refuses the file.
+  const deepListed = parsed.value.deepStarNumbers;
+  const deepStarNumbers =
+    deepListed === undefined ? undefined : readStarNumbers(deepListed, "deep star numbers");
+  if (deepStarNumbers !== undefined && !deepStarNumbers.ok) return deepStarNumbers;
+  if (deepStarNumbers !== undefined && !rising(deepStarNumbers.value.hip)) {
+    return err("CatalogueFailure", "search names: the deep star numbers are not in HIP order");
+  }
   const otherNames = new Map<string, readonly string[]>();
   const listed = parsed.value.otherNames;
   if (isRecord(listed)) {
@@ -70,7 +89,11 @@ export const parseSearchNames = (text: string): Result<SearchNames> => {
       if (texts.length > 0) otherNames.set(id, texts);
     }
   }
-  return ok({ starNumbers: starNumbers.value, otherNames });
+  return ok({
+    starNumbers: starNumbers.value,
+    ...(deepStarNumbers === undefined ? {} : { deepStarNumbers: deepStarNumbers.value }),
+    otherNames,
+  });
 };
 
 /** The search names, or none (with one warning) when the file is missing or damaged. */

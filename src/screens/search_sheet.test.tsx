@@ -248,3 +248,26 @@ describe("SearchSheet opened before the catalogues", () => {
     expect(rows().map((row) => row.querySelector(".search-row-title")?.textContent)).toEqual(["Sirius"]);
   });
 });
+
+describe("SearchSheet opened before the deep files", () => {
+  it("takes them in when they are read, so faint objects can be found", () => {
+    const deep = {
+      catalogues: {
+        stars: { stars: state.scene.stars!.catalogue, hip: new Uint32Array(0) },
+        deepSky: { records: [testPoint({ name: "NGC 891", magnitude: 9.9 })] },
+      },
+      positionOf: () => at(50, 60),
+    } as unknown as NonNullable<typeof state.scene.deep>;
+    const later = testState({ ...state.scene, deep });
+    const sheet = (s: typeof state) => (
+      <AppLocalizationsContext.Provider value={englishLocalizations}>
+        <SearchSheet state={s} send={() => undefined} onClose={() => undefined} />
+      </AppLocalizationsContext.Provider>
+    );
+    const { rerender } = render(sheet(state));
+    type(screen.getByRole("searchbox") as HTMLInputElement, "ngc 891");
+    expect(rows()).toHaveLength(0);
+    rerender(sheet(later));
+    expect(rows().map((row) => row.querySelector(".search-row-title")?.textContent)).toEqual(["NGC 891"]);
+  });
+});

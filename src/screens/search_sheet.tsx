@@ -28,12 +28,14 @@ const storedName = (_id: string, name: string): string => name;
 /** Finds an object by name; picking one follows it and opens its details. */
 export const SearchSheet = ({ state, send, onClose, search = noSearchData, nameOf = storedName }: Props) => {
   const english = isEnglish(useAppLocalizations());
-  // The sky as it stood at the opening: rows must not move under the finger.
   // The scene of the moment the sheet opened, so rows keep still while typing;
   // but catalogues that arrive meanwhile are taken in, or a search opened at
-  // start-up would never find a star.
+  // start-up would never find a star, nor a faint one.
   const [scene, setScene] = useState(state.scene);
-  if (scene.stars === undefined && state.scene.stars !== undefined) setScene(state.scene);
+  const arrived =
+    (scene.stars === undefined && state.scene.stars !== undefined) ||
+    (scene.deep === undefined && state.scene.deep !== undefined);
+  if (arrived) setScene(state.scene);
   const [query, setQuery] = useState("");
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);

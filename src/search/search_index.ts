@@ -9,7 +9,9 @@ import {
   type Asterism,
   asterismId,
   constellationId,
+  type DeepStarNumbers,
   deepSkyId,
+  deepStarId,
   hasKnownMagnitude,
   placeAsterism,
   type SearchNames,
@@ -92,6 +94,8 @@ export interface SearchIndex {
   readonly bodies: readonly SkyObject[];
   readonly entries: readonly IndexEntry[];
   readonly designations: ReadonlyMap<string, readonly DesignationHit[]>;
+  /** A deep-file star by its HIP number, for the many the index does not file. */
+  readonly deepStarByHip: (hip: number) => DesignationHit | undefined;
   readonly constellations: ConstellationForms;
 }
 
@@ -163,17 +167,29 @@ const constellationsOf = (scene: SkyScene, data: SearchData): ConstellationForms
   return constellationForms(named, fold);
 };
 
-/** A star's numbers, when the search names were written for this star file. */
+/** The bright stars' numbers, when the search names were written for this star file. */
 const numbersFor = (catalogue: StarCatalogue, data: SearchData): StarNumbers | undefined => {
   const numbers = data.searchNames?.starNumbers;
   return numbers !== undefined && numbers.hip.length === catalogue.magnitude.length ? numbers : undefined;
 };
 
+/** One star's catalogue numbers; 0 where it has none. */
+interface OwnNumbers {
+  readonly hip: number;
+  readonly hd: number;
+  readonly flamsteed: number;
+}
+
+const numbersAt = (numbers: StarNumbers | undefined, at: number): OwnNumbers | undefined =>
+  numbers === undefined
+    ? undefined
+    : { hip: numbers.hip[at] ?? 0, hd: numbers.hd[at] ?? 0, flamsteed: numbers.flamsteed[at] ?? 0 };
+
 /** The keys a star is filed under: Bayer with and without its number and constellation, Flamsteed, HIP, HD. */
 const starKeys = (
   catalogue: StarCatalogue,
   star: number,
-  numbers: StarNumbers | undefined,
+  numbers: OwnNumbers | undefined,
 ): [key: string, text: string][] => {
   const keys: [string, string][] = [];
   const constellation = starConstellation(catalogue, star);
@@ -192,15 +208,36 @@ const starKeys = (
       if (/[^a-z]/.test(bayer.letter)) keys.push([bayerKey(letter, anyConstellation), text]);
     }
   }
-  const flamsteed = numbers?.flamsteed[star] || (/^\d+$/.test(folded) ? Number(folded) : 0);
+  const flamsteed = numbers?.flamsteed || (/^\d+$/.test(folded) ? Number(folded) : 0);
   if (flamsteed > 0 && inConstellation !== undefined) {
     keys.push([flamsteedKey(flamsteed, inConstellation), written(String(flamsteed))]);
   }
-  const hip = numbers?.hip[star] ?? 0;
+  const hip = numbers?.hip ?? 0;
   if (hip > 0) keys.push([catalogueKey("hip", hip), `HIP ${hip}`]);
-  const hd = numbers?.hd[star] ?? 0;
+  const hd = numbers?.hd ?? 0;
   if (hd > 0) keys.push([catalogueKey("hd", hd), `HD ${hd}`]);
   return keys;
+};
+
+/** One star of either file, as the index files it. */
+const addStar = (
+  builder: IndexBuilder,
+  data: SearchData,
+  star: { id: string; catalogue: StarCatalogue; at: number; numbers: OwnNumbers | undefined },
+  place: IndexEntry["place"],
+): void => {
+  const { id, catalogue, at } = star;
+  const keys = starKeys(catalogue, at, star.numbers);
+  const proper = starName(catalogue, at);
+  const designation = keys.find(([key]) => !key.startsWith("#"))?.[1];
+  const names = nameList([
+    proper === undefined || proper === "" ? undefined : wordName(proper),
+    arabicName(data, id),
+    ...others(data, id),
+    designation === undefined ? undefined : designationName(designation),
+  ]);
+  if (names.length === 0 && keys.length === 0) return;
+  builder.add({ id, name: names[0]?.text ?? keys[0]![1], kind: "star", names, place }, keys);
 };
 
 const addStars = (builder: IndexBuilder, scene: SkyScene, data: SearchData): void => {
@@ -209,32 +246,93 @@ const addStars = (builder: IndexBuilder, scene: SkyScene, data: SearchData): voi
   const { catalogue } = stars;
   const numbers = numbersFor(catalogue, data);
   for (let star = 0; star < stars.magnitude.length; star++) {
-    const id = starId(star);
-    const keys = starKeys(catalogue, star, numbers);
-    const proper = starName(catalogue, star);
-    const designation = keys.find(([key]) => !key.startsWith("#"))?.[1];
-    const names = nameList([
-      proper === undefined || proper === "" ? undefined : wordName(proper),
-      arabicName(data, id),
-      ...others(data, id),
-      designation === undefined ? undefined : designationName(designation),
-    ]);
-    if (names.length === 0 && keys.length === 0) continue;
-    const name = names[0]?.text ?? keys[0]![1];
-    builder.add(
-      {
-        id,
-        name,
-        kind: "star",
-        names,
-        place: () => ({
-          position: { azimuth: stars.azimuth[star]!, altitude: stars.altitude[star]! },
-          magnitude: stars.magnitude[star],
-        }),
-      },
-      keys,
+    addStar(
+      builder,
+      data,
+      { id: starId(star), catalogue, at: star, numbers: numbersAt(numbers, star) },
+      () => ({
+        position: { azimuth: stars.azimuth[star]!, altitude: stars.altitude[star]! },
+        magnitude: stars.magnitude[star],
+      }),
     );
   }
+};
+
+/** What is worked out once per deep file: its stars by HIP, and those the index files. */
+interface DeepStarLookup {
+  readonly byHip: ReadonlyMap<number, number>;
+  readonly listed: DeepStarNumbers | undefined;
+  /** Where each listed star's numbers stand in `listed`. */
+  readonly listedAt: ReadonlyMap<number, number>;
+  /** The stars with a name, a designation or a listed number, in file order. */
+  readonly filed: readonly number[];
+}
+
+const deepStarLookups = new WeakMap<Uint32Array, DeepStarLookup>();
+
+const deepStarLookup = (
+  catalogue: StarCatalogue,
+  hip: Uint32Array,
+  listed: DeepStarNumbers | undefined,
+): DeepStarLookup => {
+  const known = deepStarLookups.get(hip);
+  if (known !== undefined && known.listed === listed) return known;
+  const byHip = new Map<number, number>();
+  const listedAt = new Map<number, number>();
+  listed?.hip.forEach((number, at) => {
+    listedAt.set(number, at);
+  });
+  const filed: number[] = [];
+  for (let star = 0; star < hip.length; star++) {
+    byHip.set(hip[star]!, star);
+    const worthFiling =
+      listedAt.has(hip[star]!) ||
+      starName(catalogue, star) !== undefined ||
+      starDesignation(catalogue, star) !== undefined;
+    if (worthFiling) filed.push(star);
+  }
+  const lookup = { byHip, listed, listedAt, filed };
+  deepStarLookups.set(hip, lookup);
+  return lookup;
+};
+
+/**
+ * Files the deep file's stars with a name, a designation or an HD number,
+ * and gives the finder of the other hundred thousand, which are found by
+ * HIP alone, so that opening the search does not file them all.
+ */
+const addDeepStars = (
+  builder: IndexBuilder,
+  scene: SkyScene,
+  data: SearchData,
+): SearchIndex["deepStarByHip"] => {
+  const deep = scene.deep;
+  if (deep === undefined) return () => undefined;
+  const { stars: catalogue, hip } = deep.catalogues.stars;
+  const { byHip, listed, listedAt, filed } = deepStarLookup(
+    catalogue,
+    hip,
+    data.searchNames?.deepStarNumbers,
+  );
+  const file = (into: IndexBuilder, star: number) => {
+    const at = listedAt.get(hip[star]!) ?? -1;
+    const numbers = { hip: hip[star]!, hd: listed?.hd[at] ?? 0, flamsteed: listed?.flamsteed[at] ?? 0 };
+    addStar(into, data, { id: deepStarId(hip[star]!), catalogue, at: star, numbers }, () => ({
+      position: deep.positionOf(catalogue.ra[star]!, catalogue.dec[star]!),
+      magnitude: catalogue.magnitude[star],
+    }));
+  };
+  for (const star of filed) file(builder, star);
+  const order = builder.entries.length;
+  const isFiled = new Set(filed);
+  return (number) => {
+    const star = byHip.get(number);
+    if (star === undefined || isFiled.has(star)) return undefined;
+    const alone = new IndexBuilder();
+    file(alone, star);
+    const entry = alone.entries[0];
+    return entry === undefined ? undefined : { entry: { ...entry, order }, text: `HIP ${number}` };
+  };
 };
 
 const addDeepSky = (
@@ -342,8 +440,15 @@ const buildIndex = (scene: SkyScene, data: SearchData): SearchIndex => {
   }
   const constellations = constellationsOf(scene, data);
   addStars(builder, scene, data);
+  const deepStarByHip = addDeepStars(builder, scene, data);
   addDeepSky(builder, scene, data, constellations);
   addConstellations(builder, scene, data);
   addAsterisms(builder, scene, data);
-  return { bodies, entries: builder.entries, designations: builder.designations, constellations };
+  return {
+    bodies,
+    entries: builder.entries,
+    designations: builder.designations,
+    deepStarByHip,
+    constellations,
+  };
 };

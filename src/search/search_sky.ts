@@ -110,9 +110,18 @@ const brightnessRank = (magnitude: number | undefined): number =>
     ? 9999
     : Math.round((Math.max(-50, Math.min(40, magnitude)) + 50) * 10);
 
+/** The HIP number a designation key asks for, or undefined. */
+const hipOf = (key: string): number | undefined => {
+  const match = /^#hip (\d+)$/.exec(key);
+  return match ? Number(match[1]) : undefined;
+};
+
 const rankDesignations = (index: SearchIndex, query: string, ranking: Ranking): void => {
   for (const key of designationKeys(query, index.constellations, true)) {
-    for (const { entry, text } of index.designations.get(key) ?? []) {
+    const filed = index.designations.get(key);
+    const hip = filed === undefined ? hipOf(key) : undefined;
+    const deepStar = hip === undefined ? undefined : index.deepStarByHip(hip);
+    for (const { entry, text } of filed ?? (deepStar === undefined ? [] : [deepStar])) {
       ranking.offer(entry, Tier.designation, brightnessRank(entry.place().magnitude), text);
     }
   }

@@ -172,15 +172,43 @@ describe("the search on the shipped sky", () => {
 });
 
 describe("the search with the deep files read", () => {
-  it.each(["NGC 891", "ngc891", "NGC 4755"])("finds the faint file's %s by its designation", (query) => {
+  let deepIndex: SearchIndex;
+  beforeAll(() => {
     const deep = parseDeepCatalogues({
       stars: shippedAsset(deepCatalogueAssetPaths.stars),
       deepSky: shippedAsset(deepCatalogueAssetPaths.deepSky),
     });
     const built = buildScene(scene.instant, scene.observer, shippedCatalogues(), deep);
     if (!built.ok) throw new Error(built.failure.message);
-    const found = searchSky(searchIndex(built.value, {}), query)[0];
+    const names = parseSearchNames(read("text/search_names.json"));
+    if (!names.ok) throw new Error(names.failure.message);
+    deepIndex = searchIndex(built.value, {
+      arabicNames: parseArabicNames(read("text/names_ar.json"))!,
+      searchNames: names.value,
+    });
+  });
+
+  it.each(["NGC 891", "ngc891", "NGC 4755"])("finds the faint file's %s by its designation", (query) => {
+    const found = searchSky(deepIndex, query)[0];
     expect(found?.object.id).toBe(`deepSky:${query.toUpperCase().replace(/^NGC ?/, "NGC ")}`);
+    expect(Number.isFinite(found?.object.position.altitude)).toBe(true);
+  });
+
+  it.each([
+    // Any deep star by its HIP number, though the index files only the named ones.
+    ["HIP 1", "deepStar:1", undefined],
+    ["hip 3829", "deepStar:3829", "HIP 3829"],
+    // HD and Flamsteed numbers, Bayer letters and names of stars fainter than the bright file's.
+    ["HD 1337", "deepStar:1415", "HD 1337"],
+    ["HD 3112", "deepStar:2629", "HD 3112"],
+    ["theta Tuc", "deepStar:2629", undefined],
+    ["van Maanen's Star", "deepStar:3829", undefined],
+    ["نجم فان مانن", "deepStar:3829", "نجم فان مانن"],
+    ["Pearces Star", "deepStar:1415", undefined],
+  ])("finds the deep star %j as %s (found by %s where that is not its name)", (query, id, matched) => {
+    const found = searchSky(deepIndex, query)[0];
+    expect(found?.object.id).toBe(id);
+    expect(found?.matchedName).toBe(matched);
     expect(Number.isFinite(found?.object.position.altitude)).toBe(true);
   });
 });
