@@ -53,6 +53,18 @@ describe("the Tonight sheet", () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it("follows a planet of the night when its row is tapped", async () => {
+    const { events, onClose } = open("2026-08-12T20:00:00Z");
+    const planets = await screen.findByRole("region", { name: "Planets tonight" });
+    const saturn = within(planets).getByRole("button", { name: /^Saturn/ });
+    fireEvent.click(saturn);
+    expect(events).toMatchObject([
+      { type: "FollowRequested", target: { id: "saturn" } },
+      { type: "ObjectSelected", id: "saturn" },
+    ]);
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
   it("shows the night's darkness, the planets and the coming month in the place's zone", async () => {
     open("2026-08-12T20:00:00Z");
     const darkness = await screen.findByRole("region", { name: "Darkness" });

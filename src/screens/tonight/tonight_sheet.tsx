@@ -200,8 +200,9 @@ export const TonightSheet = ({
                   {events.planets.map((p) => {
                     const constellation =
                       p.constellation === undefined ? undefined : constellationName(p.constellation);
-                    return (
-                      <li key={p.planet} class="tonight-planet">
+                    const body = resolveSkyObject(p.planet, scene);
+                    const lines = (
+                      <>
                         <span class="tonight-planet-title">
                           <bdi class="tonight-object-name">{nameOf(p.planet, planetName(p.planet))}</bdi>
                           <span class="tonight-object-detail">
@@ -210,6 +211,21 @@ export const TonightSheet = ({
                         </span>
                         <span class="tonight-object-detail">{planetCourse(p, texts, english)}</span>
                         <span class="tonight-object-detail">{planetBest(p, texts, english)}</span>
+                      </>
+                    );
+                    return (
+                      <li key={p.planet}>
+                        {body === undefined ? (
+                          <div class="tonight-planet">{lines}</div>
+                        ) : (
+                          <button
+                            type="button"
+                            class="tonight-object tonight-planet"
+                            onClick={() => follow(body)}
+                          >
+                            {lines}
+                          </button>
+                        )}
                       </li>
                     );
                   })}
