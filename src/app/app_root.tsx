@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import {
   type ArabicNames,
   type Asterism,
+  asterismOf,
   type ConstellationBounds,
   emptyArabicNames,
   emptyDescriptions,
@@ -158,6 +159,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
         : undefined,
     [language, arabicNames],
   );
+  const figureOf = useCallback((id: string) => asterismOf(asterisms, id)?.lines, [asterisms]);
   const sendSky = (event: Parameters<typeof sky.add>[0]) => void sky.add(event);
   const panels = useMemo(
     () => ({
@@ -226,6 +228,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
               : {})}
             panels={panels}
             {...(nameOf ? { nameOf } : {})}
+            figureOf={figureOf}
           />
         </ViewBoundary>
       </main>

@@ -96,6 +96,7 @@ export function repaintNeeded(last: PaintedFrame | undefined, next: PaintedFrame
     a.nameOf === b.nameOf &&
     a.camera === b.camera &&
     a.deepSky === b.deepSky &&
+    a.selectedFigure === b.selectedFigure &&
     sameCircles(a.fieldCircles, b.fieldCircles) &&
     samePoint(a.viewCentre, b.viewCentre);
   if (!same) return true;

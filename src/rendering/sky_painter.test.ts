@@ -309,6 +309,40 @@ describe("selection ring", () => {
   });
 });
 
+describe("a selected asterism's figure", () => {
+  const figureStrokes = (recording: RecordingContext) =>
+    recording
+      .calls("stroke")
+      .filter((c) => c.state?.lineWidth === 1.5 && c.state?.strokeStyle === "rgba(127, 178, 255, 0.75)");
+
+  it("joins its stars where they are drawn, in the accent colour, once per paint", () => {
+    const { recording, result } = paint(frame({ selectedFigure: [[0, 1, 3]] }, { layers: defaultLayers }));
+    expect(figureStrokes(recording)).toHaveLength(1);
+    const at = (star: number) => result.hitTargets.find((t) => t.id === `star:${star}`)!.point;
+    const ends = recording
+      .calls()
+      .filter((c) => c.name === "moveTo" || c.name === "lineTo")
+      .slice(-4)
+      .map((c) => c.args.map((v) => Math.round(Number(v))));
+    const rounded = (p: { x: number; y: number }) => [Math.round(p.x), Math.round(p.y)];
+    expect(ends).toEqual([rounded(at(0)), rounded(at(1)), rounded(at(1)), ends[3]]);
+  });
+
+  it.each([
+    ["no figure", undefined],
+    [
+      "a figure of stars the file lacks",
+      [
+        [0, 99],
+        [-1, 2.5],
+      ],
+    ],
+    ["a figure of one star", [[2]]],
+  ])("draws nothing for %s", (_, selectedFigure) => {
+    expect(figureStrokes(paint(frame({ selectedFigure }, { layers: defaultLayers })).recording)).toEqual([]);
+  });
+});
+
 describe("constellations, deep sky and zodiac", () => {
   it("makes zodiac figure vertices and the sign tappable for their constellation", () => {
     const { result } = paint(frame({}, { layers: allLayers }));

@@ -28,6 +28,7 @@ import { type LabelInsets, labelBounds, placeLabels } from "./label_placer";
 import { paintMilkyWay } from "./milky_way_layer";
 import type { PaintImagery, SkyPaintInput } from "./paint_input";
 import type { PaintPass } from "./paint_pass";
+import { paintSelectedFigure, type StarFigure } from "./selected_figure_layer";
 import type { SkyContext } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
 import { paintStars } from "./star_layer";
@@ -62,6 +63,8 @@ export interface SkyFrame {
   readonly fieldCircles?: readonly FieldCircle[] | undefined;
   /** Which deep-sky objects are drawn; all of them unless given. */
   readonly deepSky?: DeepSkyFilter | undefined;
+  /** The figure of the selected asterism, drawn with the selection; none unless given. */
+  readonly selectedFigure?: StarFigure | undefined;
 }
 
 export interface SkyPaintResult {
@@ -151,6 +154,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.ground) && !camera) paintGround(pass);
     if (on(SkyLayer.horizon)) paintHorizon(pass);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
+    paintSelectedFigure(pass, frame.selectedFigure);
     paintSelectionRing(pass);
     paintFieldCircles(pass, frame.fieldCircles ?? []);
     return { hitTargets };

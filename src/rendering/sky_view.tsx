@@ -18,6 +18,7 @@ import { hitTest } from "./hit_test";
 import { labelInsetsFor } from "./label_placer";
 import type { PaintImagery } from "./paint_input";
 import { type PaintedFrame, repaintNeeded } from "./repaint_gate";
+import type { StarFigure } from "./selected_figure_layer";
 import { skyDescription } from "./sky_description";
 import { type GestureOutput, SkyGestures } from "./sky_gestures";
 import { paintSky, type SkyFrame } from "./sky_painter";
@@ -45,6 +46,8 @@ export interface SkyViewProps {
   readonly fieldCircles?: FieldCircleSettings | undefined;
   /** Which deep-sky objects the settings let through. */
   readonly deepSky?: DeepSkyFilter | undefined;
+  /** The figure of the selected asterism, if one is selected. */
+  readonly selectedFigure?: StarFigure | undefined;
 }
 
 /**
@@ -123,6 +126,7 @@ export const SkyView = (props: SkyViewProps) => {
         viewCentre: viewCentreFor(p.state, size, p.visibleSky ?? wholeCanvas(size)),
         fieldCircles: p.fieldCircles ? shownFieldCircles(p.fieldCircles) : undefined,
         deepSky: p.deepSky,
+        selectedFigure: p.selectedFigure,
         ...(p.nameOf ? { nameOf: p.nameOf } : {}),
       };
       const painted = { frame, deviceScale: scale };

@@ -11,6 +11,7 @@ import { useFontReady } from "../platform/font_ready";
 import { watchLifecycle } from "../platform/lifecycle";
 import { useSafeArea } from "../platform/safe_area";
 import { keepScreenAwake } from "../platform/wake_lock";
+import type { StarFigure } from "../rendering/selected_figure_layer";
 import { SkyView } from "../rendering/sky_view";
 import type { SkyViewport } from "../rendering/view_projection";
 import type { LocationHelpText, LocationSource, SensorAvailability } from "../sensing";
@@ -82,6 +83,8 @@ interface Props {
   readonly update?: { readonly apply: () => void; readonly dismiss: () => void };
   readonly panels?: HomePanels;
   readonly nameOf?: (id: string, name: string) => string;
+  /** The figure an asterism id names, drawn while it is selected. */
+  readonly figureOf?: (id: string) => StarFigure | undefined;
 }
 
 export const HomeScreen = (props: Props) => {
@@ -230,6 +233,7 @@ export const HomeScreen = (props: Props) => {
           visibleSky={viewport.visibleSky}
           fieldCircles={settings.fieldCircles}
           deepSky={settings.deepSky}
+          selectedFigure={state.selectedId === undefined ? undefined : props.figureOf?.(state.selectedId)}
         />
       </ViewBoundary>
       <header class="home-top">
