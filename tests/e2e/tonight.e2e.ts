@@ -154,7 +154,7 @@ describe.each(places)("the Tonight sheet at $name in June", (place) => {
         expect(darkness).not.toContain(w.none);
       } else if (place.darkness === "none") expect(darkness).toContain(w.none);
       else expect(darkness).toContain(w.sunUp);
-      const best = await sheet.locator(".tonight-object").count();
+      const best = await sheet.locator(".tonight-best .tonight-object").count();
       expect(best).toBeGreaterThan(0);
       expect(best).toBeLessThanOrEqual(10);
       expect(await sheet.locator(".tonight-event").count()).toBeGreaterThan(0);
@@ -180,7 +180,7 @@ describe.each(places)("the Tonight sheet at $name in June", (place) => {
   it("follows a best sight on the sky when it is tapped", async () => {
     const { page } = session;
     const sheet = await open(page, "dark", "en");
-    const first = sheet.locator(".tonight-object").first();
+    const first = sheet.locator(".tonight-best .tonight-object").first();
     const name = (await first.locator(".tonight-object-name").textContent()) ?? "";
     await first.click();
     await expect.poll(() => page.locator("dialog[open]").count()).toBe(0);
