@@ -114,7 +114,16 @@ export default defineConfig({
   },
   worker: { format: "es" },
   // Nothing inlined as a data: address: the content security policy loads images from our own origin only.
-  build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    assetsInlineLimit: 0,
+    // A folder's index only re-exports: importing one name through it must not bring every module
+    // it names into the entry script (the place list and its search came in with `shownZone`).
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id) => (/\/src\/[a-z_]+\/index\.ts$/.test(id) ? false : undefined) },
+    },
+  },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,js}", "scripts/**/*.test.{ts,js}"],
     environment: "node",

@@ -91,10 +91,25 @@ interface Run {
   readonly controlled: boolean;
 }
 
-const skyTimes = async (page: Page): Promise<Run | undefined> => {
+/**
+ * Runs a function in the page through CDP's own `Runtime.evaluate`. Playwright's `page.evaluate`
+ * first compiles its helper script in the page, 10 to 15 ms on the main thread of a fresh page:
+ * polled during a start, that landed before the first paint it was timing.
+ */
+const inPage = async <T>(cdp: CDPSession, fn: () => T): Promise<Awaited<T>> => {
+  const answer = await cdp.send("Runtime.evaluate", {
+    expression: `(${fn.toString()})()`,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+  return answer.result.value as Awaited<T>;
+};
+
+const skyTimes = async (cdp: CDPSession): Promise<Run | undefined> => {
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
-    const run = await page.evaluate((): Omit<Run, "starPoints"> | undefined => {
+    const run = await inPage(cdp, (): Omit<Run, "starPoints"> | undefined => {
       const mark = (name: string) => performance.getEntriesByName(name, "mark")[0]?.startTime;
       const stars = mark("noctara:stars");
       if (stars === undefined) return undefined;
@@ -112,7 +127,7 @@ const skyTimes = async (page: Page): Promise<Run | undefined> => {
         controlled: navigator.serviceWorker?.controller != null,
       };
     });
-    if (run) return { ...run, starPoints: await page.evaluate(starPointsInBand) };
+    if (run) return { ...run, starPoints: await inPage(cdp, starPointsInBand) };
     await sleep(50);
   }
   return undefined;
@@ -140,9 +155,9 @@ const emulate = async (cdp: CDPSession, line: typeof slowLine | undefined) => {
 const open = (options: LaunchOptions): Promise<AppSession> =>
   launchApp({ deferNavigation: true, ...options });
 
-const measure = async (page: Page, visit: () => Promise<unknown>): Promise<Run | undefined> => {
+const measure = async (cdp: CDPSession, visit: () => Promise<unknown>): Promise<Run | undefined> => {
   await visit();
-  return skyTimes(page);
+  return skyTimes(cdp);
 };
 
 /** A first visit without a service worker, then a reload of the same page from the HTTP cache. */
@@ -154,10 +169,10 @@ const coldAndReload = async (line?: typeof slowLine) => {
     try {
       const { page } = session;
       await emulate(session.cdp, line);
-      const first = await measure(page, () => page.goto(session.server.url, { waitUntil: "load" }));
+      const first = await measure(session.cdp, () => page.goto(session.server.url, { waitUntil: "load" }));
       if (first) cold.push(first);
       await sleep(1000);
-      const again = await measure(page, () => page.reload({ waitUntil: "load" }));
+      const again = await measure(session.cdp, () => page.reload({ waitUntil: "load" }));
       if (again) reload.push(again);
     } finally {
       await session.close();
@@ -166,23 +181,35 @@ const coldAndReload = async (line?: typeof slowLine) => {
   return { cold, reload };
 };
 
-/** A first visit that installs the service worker, then the app opened again in a new page. */
-const serviceWorkerStarts = async (): Promise<Run[]> => {
-  const runs: Run[] = [];
+/**
+ * A first visit that installs the service worker, then the app opened again in a new page twice: the
+ * first start the worker serves, and a later one. Chromium keeps no compiled code for a module script
+ * that comes from the worker's cache until that script has run once from there, so only the later
+ * start has it, as every start after the first one since an install or update does.
+ */
+const serviceWorkerStarts = async (): Promise<{ first: Run[]; later: Run[] }> => {
+  const first: Run[] = [];
+  const later: Run[] = [];
   for (let run = 0; run < RUNS; run++) {
     const session = await open({});
     try {
       await session.page.goto(session.server.url, { waitUntil: "load" });
       await serviceWorkerActive(session.page);
       await session.page.close();
-      const page = await session.context.newPage();
-      const times = await measure(page, () => page.goto(session.server.url, { waitUntil: "load" }));
-      if (times) runs.push(times);
+      for (const runs of [first, later]) {
+        const page = await session.context.newPage();
+        const cdp = await session.context.newCDPSession(page);
+        const times = await measure(cdp, () => page.goto(session.server.url, { waitUntil: "load" }));
+        if (times) runs.push(times);
+        // Time for the compiled code to be written beside the worker's cached script.
+        await sleep(2000);
+        await page.close();
+      }
     } finally {
       await session.close();
     }
   }
-  return runs;
+  return { first, later };
 };
 
 const summary = (runs: readonly Run[]) => {
@@ -215,21 +242,26 @@ describe("the first sky in Chromium", () => {
     Object.assign(results, {
       note:
         "milliseconds from navigation start; our server serving dist/ on 127.0.0.1; 412×915 CSS px at 2 device px each, " +
-        "headless Chromium --disable-gpu; first sky = first painted pixel at the canvas's centre (background, guides, bodies); " +
-        "stars = first frame with > 40 star points in the canvas's middle band; both read at animation frames (at most one frame late); " +
+        "headless Chromium --disable-gpu; firstSky, cataloguesParsed and stars are the app's User Timing marks " +
+        '"noctara:first-sky", "noctara:catalogues-parsed" and "noctara:stars" (the first paint holding the stars), ' +
+        "read through CDP Runtime.evaluate; fewestStarPoints counts the star points in the canvas's middle band once the stars were marked; " +
         `medians of ${RUNS} runs. cold = a new browser profile, service workers blocked; reload = the same page reloaded ` +
         "(HTTP cache; service workers blocked); serviceWorker = a new profile's first visit installs the service worker, " +
-        "the page is closed and the app opened in a new page, served from the worker's precache. " +
+        "the page is closed and the app opened in a new page, served from the worker's precache; serviceWorkerLater = " +
+        "that page closed and the app opened once more (Chromium's compiled code for the worker's cached scripts now exists). " +
         `slowLine = CDP Network.emulateNetworkConditions, ${slowLine.latency} ms added to every request, 9 Mbit/s down and up.`,
       localhost: {
         cold: summary(local.cold),
         reload: summary(local.reload),
-        serviceWorker: summary(localWorker),
+        serviceWorker: summary(localWorker.first),
+        serviceWorkerLater: summary(localWorker.later),
       },
       slowLine: { cold: summary(slow.cold), reload: summary(slow.reload) },
       machineAfter: machineLoad(),
       goals: {
-        serviceWorkerStarsUnder150Ms: (median(localWorker.map((run) => run.stars)) ?? Infinity) < 150,
+        serviceWorkerStarsUnder150Ms: (median(localWorker.first.map((run) => run.stars)) ?? Infinity) < 150,
+        laterServiceWorkerStarsUnder150Ms:
+          (median(localWorker.later.map((run) => run.stars)) ?? Infinity) < 150,
         coldSlowLineStarsUnder1s: (median(slow.cold.map((run) => run.stars)) ?? Infinity) < 1000,
       },
     });

@@ -6,6 +6,7 @@ import { testState } from "../screens/screens.test_support";
 import type { SkyState } from "../sky_state/sky_state";
 import { RecordingContext } from "./recording_context.fake";
 import { SkyView } from "./sky_view";
+import { fullScene } from "./test_scene.fake";
 
 const deg = Math.PI / 180;
 
@@ -94,5 +95,35 @@ describe("SkyView repaints", () => {
     rerender(view({ ...first, selectedId: "jupiter", attitude: tilted(first.attitude, 0.05 * deg) }));
     vi.runAllTimers();
     expect(paints()).toBe(3);
+  });
+});
+
+describe("SkyView's first paint with the stars", () => {
+  /** The contexts of the frames that painted, in order. */
+  const painted = () => contexts.filter((c) => c.calls("setTransform").length > 0);
+  const texts = (c: RecordingContext) => c.calls("fillText").length + c.calls("strokeText").length;
+
+  it("draws the stars without the names and the blurred layers, and the next frame everything", () => {
+    const full = testState(fullScene());
+    const { rerender } = render(view(testState({ ...full.scene, stars: undefined })));
+    vi.runAllTimers();
+    rerender(view(full));
+    vi.runAllTimers();
+    const [bodiesOnly, starsFirst, settled, ...rest] = painted();
+    expect(rest).toEqual([]);
+    // The sky without its catalogues is painted whole: the cardinal letters are text.
+    expect(texts(bodiesOnly!)).toBeGreaterThan(0);
+    expect(texts(starsFirst!)).toBe(0);
+    expect(starsFirst!.calls("fill").length).toBeGreaterThan(0);
+    const blurred = (c: RecordingContext) => c.sets("filter").filter((f) => String(f).includes("blur"));
+    expect(blurred(starsFirst!)).toEqual([]);
+    expect(texts(settled!)).toBeGreaterThan(0);
+    expect(blurred(settled!).length).toBeGreaterThan(0);
+    // The settled frame is the whole sky: the same as any later paint of the same state.
+    rerender(view({ ...full, selectedId: "jupiter" }));
+    vi.runAllTimers();
+    rerender(view(full));
+    vi.runAllTimers();
+    expect(painted().at(-1)!.records).toEqual(settled!.records);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from "../settings";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
+import { firstStarsLayers } from "./first_stars";
 import type { HitTarget } from "./hit_target";
 import { hitTest } from "./hit_test";
 import { labelInsetsFor } from "./label_placer";
@@ -96,7 +97,10 @@ export const SkyView = (props: SkyViewProps) => {
     return () => observer.disconnect();
   }, []);
 
-  useEffect(() => {
+  // Set once a paint has held the stars: the one before it draws only the cheap layers (`firstStarsLayers`).
+  const starsPainted = useRef(false);
+
+  const requestPaint = () => {
     if (frameRequest.current !== undefined) return;
     frameRequest.current = requestAnimationFrame(() => {
       frameRequest.current = undefined;
@@ -113,8 +117,10 @@ export const SkyView = (props: SkyViewProps) => {
         canvas.width = width;
         canvas.height = height;
       }
+      const withStars = p.state.scene.stars !== undefined && p.state.layers.has(SkyLayer.stars);
+      const firstStars = withStars && !starsPainted.current;
       const frame: SkyFrame = {
-        input: p.state,
+        input: firstStars ? { ...p.state, layers: firstStarsLayers(p.state.layers) } : p.state,
         size,
         theme: skyThemeFor(p.themeMode),
         daylightMode: p.daylight,
@@ -135,11 +141,17 @@ export const SkyView = (props: SkyViewProps) => {
       ctx.setTransform(scale, 0, 0, scale, 0, 0);
       const result = paintSky(ctx, frame);
       markOnce("noctara:first-sky");
-      if (p.state.scene.stars !== undefined && p.state.layers.has(SkyLayer.stars)) markOnce("noctara:stars");
+      if (withStars) markOnce("noctara:stars");
       lastPainted.current = painted;
       hitTargets.current = result.hitTargets;
+      if (firstStars) {
+        starsPainted.current = true;
+        requestPaint();
+      }
     });
-  });
+  };
+
+  useEffect(requestPaint);
 
   useEffect(
     () => () => {
