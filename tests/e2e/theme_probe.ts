@@ -372,8 +372,21 @@ export const showTooltip = async (page: Page, button: Locator, scale: number): P
   await page.waitForTimeout(300);
   const settled = await rasterOf(await page.screenshot());
   await button.hover();
-  // The tooltip fades in after a short delay.
-  await page.waitForTimeout(700);
+  // The tooltip fades in after a short delay; on a busy machine the fade can take longer than it says.
+  await page.waitForTimeout(600);
+  await button
+    .evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const shown = () => getComputedStyle(element, "::after").opacity === "1";
+          const deadline = performance.now() + 3000;
+          const wait = () =>
+            shown() || performance.now() > deadline ? resolve() : requestAnimationFrame(wait);
+          wait();
+        }),
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(100);
   const after = await rasterOf(await page.screenshot());
   const margin = 6;
   let left = Number.POSITIVE_INFINITY;
