@@ -107,7 +107,7 @@ describe("the boundaries layer", () => {
     ["the natural sky", naturalSkyTheme, "rgba(140, 124, 178, 0.4)"],
     ["night red", nightRedSkyTheme, "rgba(131, 0, 0, 0.4)"],
   ])("strokes in the boundary colour of %s", (_, theme, style) => {
-    expect(paint({ theme }).calls("stroke")[0]!.state.strokeStyle).toBe(style);
+    expect(paint({ theme }).calls("stroke")[0]?.state?.strokeStyle).toBe(style);
   });
 
   it.each<[string, Partial<SkyFrame>, SkyScene, string[]]>([
