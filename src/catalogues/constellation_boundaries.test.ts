@@ -23,7 +23,6 @@ describe("readConstellationBoundaries", () => {
     );
     expect(boundaries.keys).toEqual(["And,Lac", "Cen,Mus", "Cen,Mus"]);
     expect([...boundaries.pointStarts]).toEqual([0, 3, 5, 7]);
-    expect(boundaries.longestEdge).toBe(3);
     const [x, y, z, cosRadius] = boundaries.caps.subarray(0, 4);
     expect(Math.atan2(y!, x!)).toBeCloseTo(0.1, 6);
     expect(z).toBeCloseTo(0, 12);

@@ -23,8 +23,6 @@ export interface ConstellationBoundaries {
   readonly pointStarts: Int32Array;
   /** Edge e's cap: the unit vector of its centre at 4e, the cosine of its radius at 4e + 3. */
   readonly caps: Float64Array;
-  /** The most points of any edge. */
-  readonly longestEdge: number;
 }
 
 /** Reads the boundaries file, or throws `CatalogueFormatError`. */
@@ -57,11 +55,9 @@ export const readConstellationBoundaries = (bytes: Uint8Array): ConstellationBou
   });
   const vectors = new Float64Array(3 * pointStarts[edges.length]!);
   const caps = new Float64Array(4 * edges.length);
-  let longestEdge = 0;
   edges.forEach(({ points }, e) => {
     const first = pointStarts[e]!;
     const count = points.length / 2;
-    longestEdge = Math.max(longestEdge, count);
     let cx = 0;
     let cy = 0;
     let cz = 0;
@@ -89,7 +85,7 @@ export const readConstellationBoundaries = (bytes: Uint8Array): ConstellationBou
     }
     caps.set([x!, y!, z!, cosRadius], 4 * e);
   });
-  return { keys: edges.map(({ key }) => key), vectors, pointStarts, caps, longestEdge };
+  return { keys: edges.map(({ key }) => key), vectors, pointStarts, caps };
 };
 
 /**

@@ -72,17 +72,31 @@ describe("the boundaries layer", () => {
       const point = drawnAt(edges.near, k)!;
       expect(traced.some(([x, y]) => Math.hypot(x - point.x, y - point.y) < 0.01)).toBe(true);
     }
-    // The far end of the reaching edge is 70° away, still above the horizon: traced, off the canvas.
+    // The reaching edge is drawn where it comes onto the canvas, and no further: its far end lies 70°
+    // away, above the horizon but far off the canvas, where dashes would cost time and show nothing.
     const start = drawnAt(edges.reaching, 0)!;
     expect(start.x).toBeGreaterThan(0);
     expect(start.x).toBeLessThan(size.width);
     expect(traced.some(([x, y]) => Math.hypot(x - start.x, y - start.y) < 0.01)).toBe(true);
-    expect(traced).toHaveLength(11 + 72);
+    const end = drawnAt(edges.reaching, 71)!;
+    expect(end.x > size.width + 8 || end.y < -8 || end.y > size.height + 8 || end.x < -8).toBe(true);
+    expect(traced.some(([x, y]) => Math.hypot(x - end.x, y - end.y) < 0.01)).toBe(false);
+    const onCanvas = ([x, y]: readonly [number, number]) =>
+      x >= -8 && x <= size.width + 8 && y >= -8 && y <= size.height + 8;
+    const moves = recording.calls().filter(({ name }) => name === "moveTo" || name === "lineTo");
+    moves.forEach(({ name, args }, i) => {
+      if (name !== "lineTo") return;
+      const from = moves[i - 1]!.args as [number, number];
+      expect(onCanvas(from) || onCanvas(args as [number, number])).toBe(true);
+    });
+    expect(traced.length).toBeGreaterThan(11 + 3);
+    expect(traced.length).toBeLessThan(11 + 72);
     const names = recording.calls().map(({ name }) => name);
     const stroke = names.indexOf("stroke");
     expect(names.lastIndexOf("setLineDash", stroke)).toBeGreaterThan(-1);
     expect(recording.calls("setLineDash").map(({ args }) => args[0])).toEqual([[4, 3], []]);
-    expect(recording.calls("stroke")).toHaveLength(1);
+    // One stroke an edge in view: the near one and the reaching one.
+    expect(recording.calls("stroke")).toHaveLength(2);
   });
 
   it("never reads the points of an edge that cannot reach the view", () => {
