@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../logging";
-import { type AssetBundle, AssetReadError } from "../platform/assets";
-import { Bytes, exactPolylineFile, polylineFile, polylineMagic } from "./catalogue_bytes.test_support";
+import type { AssetBundle } from "../platform/assets";
+import {
+  Bytes,
+  bytesBundle,
+  exactPolylineFile,
+  polylineFile,
+  polylineMagic,
+} from "./catalogue_bytes.test_support";
 import { CatalogueFormatError } from "./catalogue_format_error";
 import { ConstellationBoundaryLoader, readConstellationBoundaries } from "./constellation_boundaries";
+import { ConstellationBoundsLoader } from "./constellation_bounds";
 
 const edge = [0, 0, 0.1, 0, 0.2, 0];
 
@@ -95,7 +102,25 @@ describe("readConstellationBoundaries", () => {
   });
 });
 
-describe("ConstellationBoundaryLoader", () => {
+// The lookup's rings and the drawn edges load alike: nothing but a warning when they cannot be read.
+describe.each([
+  {
+    loader: "ConstellationBoundsLoader",
+    load: (assets: AssetBundle) => new ConstellationBoundsLoader(assets).load(),
+    good: exactPolylineFile([{ key: "And", polylines: [[0, 0, 0.1, 0, 0.1, 0.1, 0, 0.1]] }]).build(),
+    key: "And",
+    file: "constellation_bounds.bin",
+    warning: "no constellation boundaries",
+  },
+  {
+    loader: "ConstellationBoundaryLoader",
+    load: (assets: AssetBundle) => new ConstellationBoundaryLoader(assets).load(),
+    good: exactPolylineFile([{ key: "Ori,Tau", polylines: [edge] }]).build(),
+    key: "Ori,Tau",
+    file: "constellation_boundaries.bin",
+    warning: "no constellation boundaries to draw",
+  },
+])("$loader", ({ load, good, key, file, warning }) => {
   let lines: string[];
   let previousSink: ReturnType<typeof setLogSink>;
   beforeEach(() => {
@@ -104,31 +129,18 @@ describe("ConstellationBoundaryLoader", () => {
   });
   afterEach(() => setLogSink(previousSink));
 
-  const bundle = (bytes: Uint8Array | undefined): AssetBundle => ({
-    async readBytes(p) {
-      if (bytes === undefined) throw new AssetReadError(p, "HTTP 404");
-      return bytes.slice().buffer;
-    },
-    async readText() {
-      throw new Error("the boundaries are read as bytes");
-    },
-  });
-
   it("loads a good file without a word", async () => {
-    const loaded = await new ConstellationBoundaryLoader(
-      bundle(exactPolylineFile([{ key: "Ori,Tau", polylines: [edge] }]).build()),
-    ).load();
-    expect(loaded?.keys).toEqual(["Ori,Tau"]);
+    expect((await load(bytesBundle(good)))?.keys).toEqual([key]);
     expect(lines).toEqual([]);
   });
 
   it.each([
-    ["missing", undefined, "could not read asset assets/sky/constellation_boundaries.bin: HTTP 404"],
-    ["damaged", exactPolylineFile([]).build(), "no boundary edges"],
+    ["missing", undefined, `could not read asset assets/sky/${file}: HTTP 404`],
+    ["cut short", good.slice(0, 20), "truncated at "],
   ])("gives nothing for a file %s, with one warning line", async (_, bytes, reason) => {
-    expect(await new ConstellationBoundaryLoader(bundle(bytes)).load()).toBeUndefined();
+    expect(await load(bytesBundle(bytes))).toBeUndefined();
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain("CatalogueLoader: no constellation boundaries to draw");
+    expect(lines[0]).toContain(`CatalogueLoader: ${warning}`);
     expect(lines[0]).toContain(reason);
   });
 });
