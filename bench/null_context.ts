@@ -19,6 +19,7 @@ const CONTEXT_METHODS = [
   "rotate",
   "save",
   "scale",
+  "setLineDash",
   "setTransform",
   "stroke",
   "strokeText",

@@ -17,9 +17,11 @@ import { buildScene } from "../src/astronomy";
 import {
   type CatalogueFiles,
   catalogueAssetPaths,
+  constellationBoundariesPath,
   defaultLayers,
   layerSet,
   parseCatalogues,
+  readConstellationBoundaries,
   SkyLayer,
   skyLayers,
 } from "../src/catalogues";
@@ -72,6 +74,10 @@ function sceneWithCatalogues() {
     new Date("2025-01-15T21:00:00Z"),
     { latitude: 35 * deg, longitude: 0, elevation: 0 },
     parseCatalogues(files),
+    undefined,
+    readConstellationBoundaries(
+      new Uint8Array(readFileSync(path.resolve("public", constellationBoundariesPath))),
+    ),
   );
   if (!built.ok) throw new Error(built.failure.message);
   return built.value;
@@ -258,6 +264,14 @@ describe("frame paint", () => {
       ["default layers, 35°, looking south 40° up", frame(defaultLayers, 35 * deg, 40 * deg)],
       ["default layers, 35°, camera view", frame(defaultLayers, 35 * deg, 40 * deg, true)],
       ["every layer, 60°, looking south 40° up", frame(layerSet(skyLayers), 60 * deg, 40 * deg)],
+      [
+        "every layer but the boundaries, 60°, looking south 40° up",
+        frame(layerSet(skyLayers.filter((layer) => layer !== SkyLayer.boundaries)), 60 * deg, 40 * deg),
+      ],
+      [
+        "boundaries only, 60°, looking south 40° up",
+        frame(layerSet([SkyLayer.boundaries]), 60 * deg, 40 * deg),
+      ],
     ] as const;
     const measured = cases.map(([name, f]) => {
       const samples: number[] = [];

@@ -20,12 +20,14 @@
 import { buildScene, type SkyScene } from "../src/astronomy";
 import {
   catalogueAssetPaths,
+  constellationBoundariesPath,
   deepCatalogueAssetPaths,
   defaultLayers,
   type LayerSet,
   layerSet,
   parseCatalogues,
   parseDeepCatalogues,
+  readConstellationBoundaries,
   SkyLayer,
   skyLayers,
 } from "../src/catalogues";
@@ -189,9 +191,21 @@ async function loadScene(): Promise<SkyScene> {
   const catalogues = parseCatalogues(
     Object.fromEntries(entries) as unknown as Parameters<typeof parseCatalogues>[0],
   );
-  const built = buildScene(MOMENT, { latitude: LATITUDE * deg, longitude: 0, elevation: 0 }, catalogues);
+  const built = buildScene(
+    MOMENT,
+    { latitude: LATITUDE * deg, longitude: 0, elevation: 0 },
+    catalogues,
+    undefined,
+    await fetchBoundaries(),
+  );
   if (!built.ok) throw new Error(built.failure.message);
   return built.value;
+}
+
+async function fetchBoundaries() {
+  const response = await fetch(new URL(constellationBoundariesPath, `${location.origin}/`));
+  if (!response.ok) throw new Error(`${constellationBoundariesPath}: ${response.status}`);
+  return readConstellationBoundaries(new Uint8Array(await response.arrayBuffer()));
 }
 
 /** What both painters are asked to draw, one switch for each kind of content. */
@@ -374,6 +388,13 @@ async function run({ timing, rounds }: RunRequest) {
   const cases = [
     ["default layers, 35°, looking south 40° up", defaultLayers, 35 * deg, 40],
     ["every layer, 60°, looking south 40° up", layerSet(skyLayers), HALF_FIELD, 40],
+    [
+      "every layer but the boundaries, 60°, looking south 40° up",
+      layerSet(skyLayers.filter((layer) => layer !== SkyLayer.boundaries)),
+      HALF_FIELD,
+      40,
+    ],
+    ["boundaries only, 60°, looking south 40° up", layerSet([SkyLayer.boundaries]), HALF_FIELD, 40],
     ["milkyWay only, 60°, near the zenith", layerSet([SkyLayer.milkyWay]), HALF_FIELD, START_ALTITUDE],
     [
       "constellations only, 60°, near the zenith",
@@ -453,8 +474,9 @@ async function deepScenes(moment: Date, latitude: number): Promise<{ bright: Sky
     deepSky: await read(deepCatalogueAssetPaths.deepSky),
   });
   const place = { latitude: latitude * deg, longitude: 0, elevation: 0 };
-  const bright = buildScene(moment, place, catalogues);
-  const withDeep = buildScene(moment, place, catalogues, deep);
+  const boundaries = await fetchBoundaries();
+  const bright = buildScene(moment, place, catalogues, undefined, boundaries);
+  const withDeep = buildScene(moment, place, catalogues, deep, boundaries);
   if (!bright.ok || !withDeep.ok) throw new Error("no scene");
   return { bright: bright.value, deep: withDeep.value };
 }

@@ -47,26 +47,39 @@ export const precessionMatrix = (t) => {
 const toB1875 = precessionMatrix(b1875Centuries);
 
 /**
- * A J2000.0 direction in B1875.0, radians; right ascension in (−π, π].
- * @param {number} ra @param {number} dec
+ * A direction turned by `m` (or by its transpose, the inverse rotation), radians; right ascension in (−π, π].
+ * @param {readonly number[]} m @param {boolean} inverse @param {number} ra @param {number} dec
  * @returns {[number, number]}
  */
-export const precessToB1875 = (ra, dec) => {
+const rotate = (m, inverse, ra, dec) => {
   const x = Math.cos(dec) * Math.cos(ra);
   const y = Math.cos(dec) * Math.sin(ra);
   const z = Math.sin(dec);
-  const m = toB1875;
-  const x2 = m[0] * x + m[1] * y + m[2] * z;
-  const y2 = m[3] * x + m[4] * y + m[5] * z;
-  const z2 = m[6] * x + m[7] * y + m[8] * z;
-  return [Math.atan2(y2, x2), Math.asin(Math.max(-1, Math.min(1, z2)))];
+  const at = (/** @type {number} */ row, /** @type {number} */ col) =>
+    /** @type {number} */ (inverse ? m[col * 3 + row] : m[row * 3 + col]);
+  const x2 = at(0, 0) * x + at(0, 1) * y + at(0, 2) * z;
+  const y2 = at(1, 0) * x + at(1, 1) * y + at(1, 2) * z;
+  const z2 = at(2, 0) * x + at(2, 1) * y + at(2, 2) * z;
+  return /** @type {[number, number]} */ ([Math.atan2(y2, x2), Math.asin(Math.max(-1, Math.min(1, z2)))]);
 };
 
+/**
+ * A J2000.0 direction in B1875.0, radians; right ascension in (−π, π].
+ * @param {number} ra @param {number} dec
+ */
+export const precessToB1875 = (ra, dec) => rotate(toB1875, false, ra, dec);
+
+/**
+ * A B1875.0 direction in J2000.0, radians; right ascension in (−π, π].
+ * @param {number} ra @param {number} dec
+ */
+export const precessFromB1875 = (ra, dec) => rotate(toB1875, true, ra, dec);
+
 /** @param {number} a radians, into (−π, π] */
-const wrap = (a) => a - 2 * Math.PI * Math.ceil((a - Math.PI) / (2 * Math.PI));
+export const wrap = (a) => a - 2 * Math.PI * Math.ceil((a - Math.PI) / (2 * Math.PI));
 
 /** Within this, two points share an hour circle or a parallel: far above the data's 0.36″ rounding. */
-const sameLine = 3 * arcsecond;
+export const sameLine = 3 * arcsecond;
 
 /**
  * Puts back on its parallel a run of points that has left it. Every edge
@@ -76,9 +89,12 @@ const sameLine = 3 * arcsecond;
  * point none of whose edges runs along either is moved onto the line its
  * nearest such points on both sides share; with no such line, the data is
  * not what this converter knows, and it stops.
+ * An open line (a boundary edge between two constellations) keeps its two
+ * ends, which are corners where it meets other edges.
  * @param {number[]} points interleaved right ascension (unwrapped) and declination, changed in place
+ * @param {{ open?: boolean }} [options]
  */
-export const straighten = (points) => {
+export const straighten = (points, { open = false } = {}) => {
   const n = points.length / 2;
   const at = (/** @type {number} */ i) => (((i % n) + n) % n) * 2;
   const ra = (/** @type {number} */ i) => /** @type {number} */ (points[at(i)]);
@@ -88,7 +104,8 @@ export const straighten = (points) => {
   const onParallel = (/** @type {number} */ i, /** @type {number} */ j) =>
     Math.abs(dec(j) - dec(i)) < sameLine;
   const along = (/** @type {number} */ i, /** @type {number} */ j) => onHourCircle(i, j) || onParallel(i, j);
-  const anchored = (/** @type {number} */ i) => along(i - 1, i) || along(i, i + 1);
+  const anchored = (/** @type {number} */ i) =>
+    (open && (i <= 0 || i >= n - 1)) || along(i - 1, i) || along(i, i + 1);
   const loose = [...Array(n).keys()].filter((i) => !anchored(i));
   if (loose.length === n) throw new Error("a boundary ring with no edge along an hour circle or a parallel");
   for (const i of loose) {

@@ -22,6 +22,7 @@ export const sourceFiles = {
   brightDeepSky: "dsos.bright.json",
   deepSkyNames: "dsonames.json",
   constellationBounds: "constellations.bounds.json",
+  constellationBorders: "constellations.borders.json",
   asterisms: "asterisms.json",
 };
 

@@ -1,6 +1,7 @@
 // @ts-check
 /**
- * Builds the five sky catalogue files, the constellation boundaries, the asterisms and the names
+ * Builds the five sky catalogue files, the constellation boundaries (for the lookup, and as edges
+ * for drawing), the asterisms and the names
  * files (Arabic names, the search's other names and star numbers) from
  * d3-celestial's data. Pure apart from reading the source: the same input
  * gives the same bytes.
@@ -8,6 +9,7 @@
 import { buildAsterisms, writeAsterismFile } from "./asterisms.js";
 import { writePointFile, writePolylineFile, writeStarFile } from "./catalogue_writer.js";
 import { writeDeepPointFile, writeDeepStarFile } from "./cell_catalogue_writer.js";
+import { buildConstellationBoundaries } from "./constellation_boundaries.js";
 import { buildConstellationBounds } from "./constellation_bounds.js";
 import { constellationFigures, constellationLabels, readConstellations } from "./constellations.js";
 import { readSource } from "./d3_celestial_source.js";
@@ -27,6 +29,7 @@ export const outputPaths = {
   deepSky: "assets/sky/deep_sky.bin",
   milkyWay: "assets/sky/milky_way.bin",
   constellationBounds: "assets/sky/constellation_bounds.bin",
+  constellationBoundaries: "assets/sky/constellation_boundaries.bin",
   deepStars: "assets/sky/stars_deep.bin",
   faintDeepSky: "assets/sky/deep_sky_faint.bin",
   arabicNames: "assets/text/names_ar.json",
@@ -44,6 +47,7 @@ export const buildSkyCatalogues = (source) => {
   const milkyWay = buildMilkyWay(source.milkyWay);
   const asterisms = buildAsterisms(source.asterisms, stars.catalogue.stars);
   const deepStars = buildDeepStars(source.deepStars, source.stars, source.starNames, constellations);
+  const boundaries = buildConstellationBoundaries(source.constellationBorders);
   const faintDeepSky = buildFaintDeepSky(source.deepSkyObjects, source.deepSkyNames, deepSky);
 
   /** @type {Record<string, string>} */
@@ -71,6 +75,7 @@ export const buildSkyCatalogues = (source) => {
     constellationBounds: writePolylineFile(buildConstellationBounds(source.constellationBounds), {
       exact: true,
     }),
+    constellationBoundaries: writePolylineFile(boundaries),
     deepStars: writeDeepStarFile(deepStars.catalogue),
     faintDeepSky: writeDeepPointFile({
       ...faintDeepSky,
@@ -105,6 +110,11 @@ export const buildSkyCatalogues = (source) => {
     deepStarNames: deepStars.catalogue.names.length,
     deepStarDesignations: deepStars.catalogue.designations.length,
     faintDeepSky: faintDeepSky.rows.length,
+    boundaryEdges: boundaries.length,
+    boundaryPoints: boundaries.reduce(
+      (sum, edge) => sum + edge.polylines.reduce((s, p) => s + p.length / 2, 0),
+      0,
+    ),
     skyCells: deepStars.catalogue.counts.length,
     arabicNames: Object.keys(arabicNames).length,
     asterisms: asterisms.length,

@@ -3,6 +3,7 @@ import {
   ArabicNameLoader,
   type Asterism,
   CatalogueLoader,
+  ConstellationBoundaryLoader,
   ConstellationBoundsLoader,
   DeepCatalogueLoader,
   DescriptionLoader,
@@ -66,6 +67,8 @@ export const createSkyController = (
     catalogueLoader: new CatalogueLoader(),
     // The deep files wait for the start-up to end, then are read on a worker of their own.
     deepCatalogueLoader: new DeepCatalogueLoader(afterFirstSky()),
+    // Only for a user who shows the boundaries, and not before the first sky is up.
+    boundaryLoader: new ConstellationBoundaryLoader(afterFirstSky()),
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,

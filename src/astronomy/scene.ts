@@ -7,7 +7,13 @@
  * vectors, see sky_transform). The catalogue records a scene refers to
  * belong to the loaded catalogues and are shared, never copied.
  */
-import type { Catalogues, DeepCatalogues, PointRecord, StarCatalogue } from "../catalogues";
+import type {
+  Catalogues,
+  ConstellationBoundaries,
+  DeepCatalogues,
+  PointRecord,
+  StarCatalogue,
+} from "../catalogues";
 import { err, ok, type Result } from "../shared/result";
 import { type AltAz, localSiderealTime, obliquity } from "./frames";
 import { moonEntry } from "./moon";
@@ -89,6 +95,16 @@ export interface SceneDeepSky {
   readonly positionOf: (rightAscension: number, declination: number) => AltAz;
 }
 
+/**
+ * The constellation boundaries and what carries them into this scene's
+ * horizon: like the deep catalogues, nothing of them is converted when the
+ * scene is built; the painter carries only the edges in view.
+ */
+export interface SceneBoundaries {
+  readonly boundaries: ConstellationBoundaries;
+  readonly transform: SkyTransform;
+}
+
 export interface SkyScene {
   readonly instant: Date;
   readonly observer: Observer;
@@ -101,6 +117,8 @@ export interface SkyScene {
   readonly milkyWay?: ScenePolylines;
   /** With the bright catalogues only, once the deep files have been read. */
   readonly deep?: SceneDeepSky;
+  /** With the bright catalogues only, once the boundaries have been read (the layer was wanted). */
+  readonly boundaries?: SceneBoundaries;
   /** The Sun's apparent (refracted) altitude, radians. */
   readonly sunAltitude: number;
   /** Local sidereal time, radians. */
@@ -120,6 +138,7 @@ export function buildScene(
   observer: Observer,
   catalogues?: Catalogues | undefined,
   deep?: DeepCatalogues | undefined,
+  boundaries?: ConstellationBoundaries | undefined,
 ): Result<SkyScene> {
   const prepared = instantFor(time);
   if (!prepared.ok) return prepared;
@@ -151,6 +170,7 @@ export function buildScene(
                   positionOf: (ra: number, dec: number) => toApparent(transform, ra, dec),
                 },
               }),
+          ...(boundaries === undefined ? {} : { boundaries: { boundaries, transform } }),
         };
   return ok({
     instant: instant.utc,

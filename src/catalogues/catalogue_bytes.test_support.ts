@@ -1,3 +1,5 @@
+import { type AssetBundle, AssetReadError } from "../platform/assets";
+
 /**
  * Builds catalogue files byte by byte for the readers' tests, written from
  * the format's layout and independent of the build-time writer.
@@ -190,3 +192,14 @@ export const deepPointFile = (
   }
   return out;
 };
+
+/** Assets holding one binary file's bytes, whatever path is asked for; none gives a 404. */
+export const bytesBundle = (bytes: Uint8Array | undefined): AssetBundle => ({
+  async readBytes(p) {
+    if (bytes === undefined) throw new AssetReadError(p, "HTTP 404");
+    return bytes.slice().buffer;
+  },
+  async readText() {
+    throw new Error("a binary file is read as bytes");
+  },
+});

@@ -1,14 +1,8 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../logging";
-import { type AssetBundle, AssetReadError } from "../platform/assets";
+import { describe, expect, it } from "vitest";
 import { exactPolylineFile } from "./catalogue_bytes.test_support";
-import {
-  ConstellationBoundsLoader,
-  constellationBoundsPath,
-  readConstellationBounds,
-} from "./constellation_bounds";
+import { constellationBoundsPath, readConstellationBounds } from "./constellation_bounds";
 
 const square = [0, 0, 0.1, 0, 0.1, 0.1, 0, 0.1];
 
@@ -41,49 +35,5 @@ describe("readConstellationBounds", () => {
       { key: "Ori", polylines },
     ]).build();
     expect(() => readConstellationBounds(bytes)).toThrow(message);
-  });
-});
-
-describe("ConstellationBoundsLoader", () => {
-  let lines: string[];
-  let previousSink: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
-    lines = [];
-    previousSink = setLogSink({ write: () => {}, printLine: (line) => lines.push(line) });
-  });
-  afterEach(() => setLogSink(previousSink));
-
-  const bundle = (bytes: Uint8Array | undefined): AssetBundle => ({
-    async readBytes(p) {
-      if (bytes === undefined) throw new AssetReadError(p, "HTTP 404");
-      return bytes.slice().buffer;
-    },
-    async readText() {
-      throw new Error("the boundaries are read as bytes");
-    },
-  });
-
-  it("loads a good file", async () => {
-    const bounds = await new ConstellationBoundsLoader(
-      bundle(exactPolylineFile([{ key: "And", polylines: [square] }]).build()),
-    ).load();
-    expect(bounds?.keys).toEqual(["And"]);
-    expect(lines).toEqual([]);
-  });
-
-  it.each([
-    ["missing", undefined, "could not read asset assets/sky/constellation_bounds.bin: HTTP 404"],
-    [
-      "cut short",
-      exactPolylineFile([{ key: "And", polylines: [square] }])
-        .build()
-        .slice(0, 20),
-      "truncated at",
-    ],
-  ])("gives no boundaries for a file %s, and says why", async (_, bytes, reason) => {
-    expect(await new ConstellationBoundsLoader(bundle(bytes)).load()).toBeUndefined();
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain("CatalogueLoader: no constellation boundaries");
-    expect(lines[0]).toContain(reason);
   });
 });

@@ -24,6 +24,12 @@ export {
   parseCatalogues,
 } from "./catalogues";
 export {
+  type ConstellationBoundaries,
+  ConstellationBoundaryLoader,
+  constellationBoundariesPath,
+  readConstellationBoundaries,
+} from "./constellation_boundaries";
+export {
   type ConstellationBounds,
   ConstellationBoundsLoader,
   constellationBoundsPath,

@@ -27,6 +27,14 @@ describe("readLayerSet", () => {
       allNames,
       ["stars", "horizon"],
     ],
+    // The boundaries are off by default: a list saved before they existed leaves them off, one that names them has them.
+    [
+      "a list saved before the boundaries existed",
+      ["stars", "constellations"],
+      allNames.filter((l) => l !== "boundaries"),
+      ["stars", "constellations"],
+    ],
+    ["a list with the boundaries on", ["boundaries", "stars"], allNames, ["stars", "boundaries"]],
     // A layer added to the defaults later is not in the stored known list, so it comes on.
     [
       "a known list that lacks a default layer",
@@ -38,9 +46,10 @@ describe("readLayerSet", () => {
     expect([...readLayerSet(stored, known)]).toEqual(expected);
   });
 
-  it("has the default set of the settings: ten layers, grid and the two circles off", () => {
-    expect(skyLayers).toHaveLength(13);
+  it("has the default set of the settings: ten layers, the boundaries, grid and the two circles off", () => {
+    expect(skyLayers).toHaveLength(14);
     expect(skyLayers.filter((layer) => !defaultLayers.has(layer))).toEqual([
+      "boundaries",
       "grid",
       "ecliptic",
       "celestialEquator",

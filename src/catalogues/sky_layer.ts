@@ -3,6 +3,7 @@ export const SkyLayer = {
   stars: "stars",
   solarSystem: "solarSystem",
   constellations: "constellations",
+  boundaries: "boundaries",
   milkyWay: "milkyWay",
   deepSky: "deepSky",
   labels: "labels",
@@ -43,7 +44,7 @@ export const defaultLayers: LayerSet = layerSet([
 
 /** The layers that existed before the known list was stored: a list saved without one knew these. */
 const layersBeforeKnownList: readonly string[] = skyLayers.filter(
-  (layer) => layer !== SkyLayer.zodiacSigns && layer !== SkyLayer.ground,
+  (layer) => layer !== SkyLayer.zodiacSigns && layer !== SkyLayer.ground && layer !== SkyLayer.boundaries,
 );
 
 /**

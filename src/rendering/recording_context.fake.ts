@@ -69,6 +69,7 @@ const recordedMethods = [
   "fillText",
   "strokeText",
   "drawImage",
+  "setLineDash",
 ] as const;
 
 /**

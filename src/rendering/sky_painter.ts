@@ -8,6 +8,7 @@ import { SkyLayer } from "../catalogues";
 import { type DaylightMode, type DeepSkyFilter, defaultDeepSkyFilter, type FieldCircle } from "../settings";
 import type { ScratchSurfaces } from "./blurred_layer";
 import { paintBodies } from "./body_layer";
+import { paintConstellationBoundaries } from "./boundary_layer";
 import { markOpacity, textOutline } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { paintConstellationLines, paintConstellationNames } from "./constellation_layer";
@@ -129,6 +130,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.grid)) paintGrid(pass);
     if (on(SkyLayer.celestialEquator)) paintCelestialEquator(pass);
     if (on(SkyLayer.ecliptic)) paintEcliptic(pass);
+    if (on(SkyLayer.boundaries)) paintConstellationBoundaries(pass);
     if (on(SkyLayer.constellations)) paintConstellationLines(pass);
     if (on(SkyLayer.stars)) paintStars(pass, input.limitingMagnitude);
     if (on(SkyLayer.deepSky)) paintDeepSky(pass);

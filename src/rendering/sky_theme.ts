@@ -12,6 +12,8 @@ export interface SkyTheme {
   readonly daySkyBottom: Rgb;
   readonly milkyWay: Rgb;
   readonly figure: Rgb;
+  /** The constellation boundaries: dashed, and dimmer than the figures they surround. */
+  readonly boundary: Rgb;
   readonly zodiacFigureGlow: Rgb;
   readonly zodiacFigure: Rgb;
   /** By colour class: unknown index, then B−V below 0, 0.3, 0.6, 0.9, 1.3 and above. */
@@ -44,6 +46,7 @@ export const naturalSkyTheme: SkyTheme = Object.freeze({
   daySkyBottom: rgb(127, 176, 232),
   milkyWay: rgb(191, 208, 255),
   figure: rgb(110, 138, 203),
+  boundary: rgb(140, 124, 178),
   zodiacFigureGlow: rgb(143, 182, 255),
   zodiacFigure: rgb(191, 210, 255),
   starColours: [
@@ -100,6 +103,7 @@ const mapColours = (theme: SkyTheme, f: (colour: Rgb) => Rgb): SkyTheme => {
     daySkyBottom: f(theme.daySkyBottom),
     milkyWay: f(theme.milkyWay),
     figure: f(theme.figure),
+    boundary: f(theme.boundary),
     zodiacFigureGlow: f(theme.zodiacFigureGlow),
     zodiacFigure: f(theme.zodiacFigure),
     starColours: [f(c0), f(c1), f(c2), f(c3), f(c4), f(c5), f(c6)],

@@ -288,6 +288,24 @@ describe("reading stored values", () => {
       ["stars"],
     ],
     ["a layer list that is not a list", { "sky.layers": "stars" }, [...defaultSkyPreferences.layers]],
+    [
+      "the boundaries on",
+      { "sky.layers": ["boundaries", "stars"], "sky.layersKnown": everyLayer },
+      ["stars", "boundaries"],
+    ],
+    [
+      "saved before the boundaries existed: they stay off",
+      {
+        "sky.layers": ["stars", "constellations"],
+        "sky.layersKnown": everyLayer.filter((l) => l !== "boundaries"),
+      },
+      ["stars", "constellations"],
+    ],
+    [
+      "a damaged list that names the boundaries reads as the defaults, boundaries off",
+      { "sky.layers": "boundaries", "sky.layersKnown": everyLayer },
+      [...defaultSkyPreferences.layers],
+    ],
   ])("layers: %s", async (_, stored, expected) => {
     const sky = await repositoryOver(storageWith(stored)).loadSkyPreferences();
     expect([...sky.layers]).toEqual(expected);

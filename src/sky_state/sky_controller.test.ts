@@ -11,8 +11,10 @@ import {
 } from "../astronomy";
 import {
   type Catalogues,
+  type ConstellationBoundaries,
   type DeepCatalogues,
   defaultLayers,
+  layerSet,
   resolveSkyObject,
   SkyLayer,
 } from "../catalogues";
@@ -99,6 +101,8 @@ interface Options {
   deep?: Result<DeepCatalogues>;
   /** How long the deep catalogues' loader takes, milliseconds. */
   deepDelayMs?: number;
+  /** The boundaries' loader; none unless given. */
+  boundaryLoader?: SkyControllerDeps["boundaryLoader"];
 }
 
 const harness = async (options: Options = {}): Promise<Harness> => {
@@ -129,6 +133,7 @@ const harness = async (options: Options = {}): Promise<Harness> => {
               ),
           },
         }),
+    ...(options.boundaryLoader === undefined ? {} : { boundaryLoader: options.boundaryLoader }),
     settings: {
       loadSkyPreferences:
         options.loadPreferences ?? (async () => options.preferences ?? defaultSkyPreferences),
@@ -185,6 +190,36 @@ describe("start sequence", () => {
     const withoutBright = await harness({ deep: ok(deep) });
     await vi.advanceTimersByTimeAsync(10);
     expect(withoutBright.state().scene.deep).toBeUndefined();
+  });
+
+  it("reads the boundaries once, when the layer is first turned on, and adds them to the sky", async () => {
+    const boundaries = { keys: [] } as unknown as ConstellationBoundaries;
+    const load = vi.fn(async () => boundaries);
+    const { send, state } = await harness({ catalogues: ok(realCatalogues()), boundaryLoader: { load } });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(load).not.toHaveBeenCalled();
+    expect(state().scene.boundaries).toBeUndefined();
+    await send({ type: "LayerToggled", layer: "boundaries" });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(state().scene.boundaries?.boundaries).toBe(boundaries);
+    await send({ type: "LayerToggled", layer: "boundaries" });
+    await send({ type: "LayerToggled", layer: "boundaries" });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads the boundaries at the start when they were left on; without them the sky goes on", async () => {
+    const load = vi.fn(async () => undefined);
+    const { state } = await harness({
+      catalogues: ok(realCatalogues()),
+      preferences: { ...defaultSkyPreferences, layers: layerSet([...defaultLayers, "boundaries"]) },
+      boundaryLoader: { load },
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(state().layers.has("boundaries")).toBe(true);
+    expect(state().scene.stars).toBeDefined();
+    expect(state().scene.boundaries).toBeUndefined();
   });
 
   it("shows the deep catalogues when they arrive while the time is held", async () => {

@@ -16,8 +16,11 @@ import {
 } from "../astronomy";
 import {
   type Catalogues,
+  type ConstellationBoundaries,
   type DeepCatalogues,
+  type LayerSet,
   resolveSkyObject,
+  SkyLayer,
   type SkyObject,
   toggleLayer,
 } from "../catalogues";
@@ -89,6 +92,8 @@ export interface SkyControllerDeps {
   readonly catalogueLoader: { loadCatalogues(): Promise<Result<Catalogues>> };
   /** The deep stars and deep-sky objects, asked for once the bright ones are in; it reports its own failure. */
   readonly deepCatalogueLoader?: { loadDeepCatalogues(): Promise<Result<DeepCatalogues>> };
+  /** The boundaries' edges, asked for once the layer is first on; it reports its own failure. */
+  readonly boundaryLoader?: { load(): Promise<ConstellationBoundaries | undefined> };
   readonly settings: {
     loadSkyPreferences(): Promise<SkyPreferences>;
     saveSkyPreferences(preferences: SkyPreferences): Promise<unknown>;
@@ -161,6 +166,8 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #place: ChosenPlace | undefined;
   #catalogues: Catalogues | undefined;
   #deepCatalogues: DeepCatalogues | undefined;
+  #boundaries: ConstellationBoundaries | undefined;
+  #boundariesAsked = false;
   readonly #filter = new AttitudeFilter();
   readonly #intake = new SampleIntake(this.#filter);
   readonly #fieldQuality = new FieldQualityTracker();
@@ -204,7 +211,10 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     );
     this.on("LayerToggled", (event) => {
       const state = this.#skyState();
-      if (state) this.#updateAndSave({ layers: toggleLayer(state.layers, event.layer) });
+      if (!state) return;
+      const layers = toggleLayer(state.layers, event.layer);
+      this.#updateAndSave({ layers });
+      this.#loadBoundariesFor(layers);
     });
     this.on("CrossCheckCompleted", (event) => {
       if (event.report) this.#update({ crossCheck: event.report });
@@ -257,6 +267,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       this.#skyObserver() ?? defaultObserver,
       this.#catalogues,
       this.#deepCatalogues,
+      this.#boundaries,
     );
     if (!scene.ok) {
       log.error("could not build a scene", failureText(scene.failure));
@@ -287,6 +298,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       place,
     });
     if (this.closed) return;
+    this.#loadBoundariesFor(preferences.layers);
     this.#ensureSensors();
     void this.#manualWithoutSensors();
     this.#restartTicker();
@@ -312,6 +324,17 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     if (this.closed || !result?.ok) return;
     this.#deepCatalogues = result.value;
     void this.add({ type: "ClockTicked" });
+  }
+
+  /** The boundaries are read only for a user who shows them, once; a failure leaves the layer empty. */
+  #loadBoundariesFor(layers: LayerSet): void {
+    if (this.#boundariesAsked || !layers.has(SkyLayer.boundaries)) return;
+    this.#boundariesAsked = true;
+    void this.#deps.boundaryLoader?.load().then((boundaries) => {
+      if (this.closed || boundaries === undefined) return;
+      this.#boundaries = boundaries;
+      void this.add({ type: "ClockTicked" });
+    });
   }
 
   // ── location ────────────────────────────────────────────────────────────
@@ -590,7 +613,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #sceneAt(time: Date): SkyScene | undefined {
     const observer = this.#skyObserver();
     if (!observer) return undefined;
-    const scene = buildScene(time, observer, this.#catalogues, this.#deepCatalogues);
+    const scene = buildScene(time, observer, this.#catalogues, this.#deepCatalogues, this.#boundaries);
     return scene.ok ? scene.value : undefined;
   }
 
