@@ -25,8 +25,11 @@ const urlPathOf = (file: string) => `/${path.relative(dist, file).split(path.sep
 
 const viteBuild = () =>
   new Promise<void>((resolve, reject) => {
+    // The test runner's NODE_ENV ("test") would make a build with the libraries' development code,
+    // which the tests after this one, and anything else that serves dist/, would then be given.
     const child = spawn(process.execPath, [path.resolve("node_modules/vite/bin/vite.js"), "build"], {
       stdio: ["ignore", "ignore", "pipe"],
+      env: { ...process.env, NODE_ENV: "production" },
     });
     let errors = "";
     child.stderr.on("data", (chunk: Buffer) => {
