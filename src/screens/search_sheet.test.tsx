@@ -233,24 +233,28 @@ describe("SearchSheet by keyboard", () => {
   });
 });
 
+/** What a sheet opened on `early` lists for `query` before and after the sky becomes `later`. */
+const titlesAsTheSkyArrives = (early: typeof state, later: typeof state, query: string) => {
+  const sheet = (s: typeof state) => (
+    <AppLocalizationsContext.Provider value={englishLocalizations}>
+      <SearchSheet state={s} send={() => undefined} onClose={() => undefined} />
+    </AppLocalizationsContext.Provider>
+  );
+  const titles = () => rows().map((row) => row.querySelector(".search-row-title")?.textContent);
+  const { rerender } = render(sheet(early));
+  type(screen.getByRole("searchbox") as HTMLInputElement, query);
+  const before = titles();
+  rerender(sheet(later));
+  return { before, after: titles() };
+};
+
 describe("SearchSheet opened before the catalogues", () => {
   it("takes in the catalogues when they arrive, so stars can be found", () => {
     const early = testState(testScene({ bodies: testBodies({ moon: 35 }) }));
-    const sheet = (s: typeof state) => (
-      <AppLocalizationsContext.Provider value={englishLocalizations}>
-        <SearchSheet state={s} send={() => undefined} onClose={() => undefined} />
-      </AppLocalizationsContext.Provider>
-    );
-    const { rerender } = render(sheet(early));
-    type(screen.getByRole("searchbox") as HTMLInputElement, "siri");
-    expect(rows()).toHaveLength(0);
-    rerender(sheet(state));
-    expect(rows().map((row) => row.querySelector(".search-row-title")?.textContent)).toEqual(["Sirius"]);
+    expect(titlesAsTheSkyArrives(early, state, "siri")).toEqual({ before: [], after: ["Sirius"] });
   });
-});
 
-describe("SearchSheet opened before the deep files", () => {
-  it("takes them in when they are read, so faint objects can be found", () => {
+  it("takes in the deep files when they are read, so faint objects can be found", () => {
     const deep = {
       catalogues: {
         stars: { stars: state.scene.stars!.catalogue, hip: new Uint32Array(0) },
@@ -259,15 +263,6 @@ describe("SearchSheet opened before the deep files", () => {
       positionOf: () => at(50, 60),
     } as unknown as NonNullable<typeof state.scene.deep>;
     const later = testState({ ...state.scene, deep });
-    const sheet = (s: typeof state) => (
-      <AppLocalizationsContext.Provider value={englishLocalizations}>
-        <SearchSheet state={s} send={() => undefined} onClose={() => undefined} />
-      </AppLocalizationsContext.Provider>
-    );
-    const { rerender } = render(sheet(state));
-    type(screen.getByRole("searchbox") as HTMLInputElement, "ngc 891");
-    expect(rows()).toHaveLength(0);
-    rerender(sheet(later));
-    expect(rows().map((row) => row.querySelector(".search-row-title")?.textContent)).toEqual(["NGC 891"]);
+    expect(titlesAsTheSkyArrives(state, later, "ngc 891")).toEqual({ before: [], after: ["NGC 891"] });
   });
 });
