@@ -1,21 +1,19 @@
 import { type AstronomyApi, type AstronomyApiOptions, loadPositionsClient } from "../astronomy";
 import {
-  ArabicNameLoader,
+  type ArabicNames,
   type Asterism,
   CatalogueLoader,
-  ConstellationBoundsLoader,
+  type ConstellationBounds,
   DeepCatalogueLoader,
-  DescriptionLoader,
-  ImageryLoader,
-  loadAsterisms,
-  loadSearchNames,
+  type Descriptions,
   resolveObject,
+  type SearchNames,
+  type SolarSystemImagery,
 } from "../catalogues";
 import { deferredAssetBundle, fetchAssetBundle } from "../platform/assets";
 import { createHttpClient } from "../platform/http";
 import { afterStartUp } from "../platform/idle";
-import { browserMotionSensors } from "../platform/motion";
-import { defaultObserver, type LocationSource, SensorService } from "../sensing";
+import { browserSensors, defaultObserver, type LocationSource, type Sensors } from "../sensing";
 import type { SettingsController, SettingsRepository } from "../settings";
 import { err } from "../shared";
 import { SkyController, type SkyControllerDeps } from "../sky_state/sky_controller";
@@ -51,7 +49,7 @@ export const createSkyController = (
   locationSource: LocationSource,
   settingsRepository: SettingsRepository,
   settings: SettingsController,
-  sensors: SensorService = new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }),
+  sensors: Sensors = browserSensors(),
   asterisms: () => readonly Asterism[] = () => [],
 ): SkyController =>
   new SkyController({
@@ -64,7 +62,6 @@ export const createSkyController = (
     }),
     location: locationSource,
     catalogueLoader: new CatalogueLoader(),
-    // The deep files wait for the start-up to end, then are read on a worker of their own.
     deepCatalogueLoader: new DeepCatalogueLoader(afterFirstSky()),
     settings: settingsRepository,
     clock: () => new Date(),
@@ -72,14 +69,21 @@ export const createSkyController = (
     resolveObject: (id, scene) => resolveObject(id, scene, asterisms()),
   });
 
-// Photographs, descriptions, the Arabic names, the search's names and asterisms, the boundaries:
-// none of them is part of a first sky, so they wait for the start-up to end.
+// The deep files wait for the start-up to end, then are read on a worker of their own.
 const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
 
-export const createImageryLoader = (): ImageryLoader => new ImageryLoader(afterFirstSky());
-export const createDescriptionLoader = (): DescriptionLoader => new DescriptionLoader(afterFirstSky());
-export const createArabicNameLoader = (): ArabicNameLoader => new ArabicNameLoader(afterFirstSky());
-export const loadAsterismsLater = () => loadAsterisms(afterFirstSky());
-export const loadSearchNamesLater = () => loadSearchNames(afterFirstSky());
-export const createConstellationBoundsLoader = (): ConstellationBoundsLoader =>
-  new ConstellationBoundsLoader(afterFirstSky());
+/** The other readers' code arrives once the start-up is over, as their files do. */
+const later = () => afterStartUp().then(() => import("./later_assets"));
+
+export const loadImagery = (): Promise<SolarSystemImagery> =>
+  later().then((module) => module.imageryLoader.load());
+export const loadDescriptions = (languageCode: string): Promise<Descriptions> =>
+  later().then((module) => module.descriptionLoader.load(languageCode));
+export const loadArabicNamesLater = (): Promise<ArabicNames> =>
+  later().then((module) => module.loadArabicNames());
+export const loadAsterismsLater = (): Promise<readonly Asterism[]> =>
+  later().then((module) => module.loadAsterismsNow());
+export const loadSearchNamesLater = (): Promise<SearchNames> =>
+  later().then((module) => module.loadSearchNamesNow());
+export const loadConstellationBoundsLater = (): Promise<ConstellationBounds | undefined> =>
+  later().then((module) => module.loadConstellationBounds());

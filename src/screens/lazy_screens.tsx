@@ -2,7 +2,9 @@
  * What a first sky does not need, loaded on demand so that the entry script
  * stays small: the settings, the about and credits, the developer overlay,
  * the camera and its picture, sharing, the panels that open on a tap
- * (details, search, time, place) and the help on allowing location. Once start-up
+ * (details, search, time, place), the help on allowing location and the
+ * banners (they show only once the sensors, the location, the camera or an
+ * update have something to say). Once start-up
  * is over they are all fetched while the page is idle, so opening one shows
  * no delay.
  */
@@ -12,7 +14,7 @@ import { afterStartUp } from "../platform/idle";
 import type { ShareOutcome, ShareViewRequest } from "../rendering/share_view";
 import type { LocationHelpText } from "../sensing";
 import { err } from "../shared";
-import { couldNotLoad, type LazyModule, lazyComponent, lazyModule, logLoadFailure } from "./lazy";
+import { couldNotLoad, type LazyModule, lazyComponent, lazyModule, logLoadFailure, partOf } from "./lazy";
 
 /** Every module below, so that none is left out of the fetch at idle. */
 const onDemand: LazyModule<unknown>[] = [];
@@ -38,6 +40,7 @@ export const tonightSheetCode = later(() =>
 );
 const locationHelp = later(() => import("../sensing/location_help"));
 const camera = later(() => import("../platform/camera"));
+const banners = later(() => import("./banners"));
 
 export const SettingsScreen = lazyComponent("settings screen", settings);
 export const AboutScreen = lazyComponent("about screen", about);
@@ -47,6 +50,34 @@ export const SelectedObjectPanel = lazyComponent("detail panel", detailPanel);
 export const SearchSheet = lazyComponent("search", searchSheet);
 export const TimePanel = lazyComponent("time panel", timePanel);
 export const PlaceSheet = lazyComponent("place sheet", placeSheet);
+export const UpdateBanner = lazyComponent(
+  "banner",
+  partOf(banners, (module) => module.UpdateBanner),
+);
+export const SensorBanner = lazyComponent(
+  "banner",
+  partOf(banners, (module) => module.SensorBanner),
+);
+export const ManualSwitchBanner = lazyComponent(
+  "banner",
+  partOf(banners, (module) => module.ManualSwitchBanner),
+);
+export const CompassWarningBanner = lazyComponent(
+  "banner",
+  partOf(banners, (module) => module.CompassWarningBanner),
+);
+export const LocationHelpPanel = lazyComponent(
+  "banner",
+  partOf(banners, (module) => module.LocationHelpPanel),
+);
+export const CameraFailureBanner = lazyComponent(
+  "banner",
+  partOf(banners, (module) => module.CameraFailureBanner),
+);
+export const CameraMatchBanner = lazyComponent(
+  "banner",
+  partOf(banners, (module) => module.CameraMatchBanner),
+);
 
 /** Shares the view as the share module does; when that module cannot arrive, the share fails with a message. */
 export const shareView = (request: ShareViewRequest): Promise<ShareOutcome> =>

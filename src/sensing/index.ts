@@ -20,6 +20,7 @@ export {
   distanceKm,
   headingCorrection,
 } from "./compass_alignment";
+export { browserSensors, DeferredSensors, type Sensors } from "./deferred_sensors";
 export { expectedFieldAt } from "./expected_field";
 export type { LocationHelpText, TextPair } from "./location_help";
 export {

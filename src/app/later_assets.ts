@@ -1,0 +1,24 @@
+/**
+ * The readers of what a first sky does not need: photographs, descriptions,
+ * the Arabic names, the search's names and asterisms, the constellations'
+ * boundaries. Their code and their files both wait for the start-up to end.
+ */
+import {
+  ArabicNameLoader,
+  ConstellationBoundsLoader,
+  DescriptionLoader,
+  ImageryLoader,
+  loadAsterisms,
+  loadSearchNames,
+} from "../catalogues";
+import { deferredAssetBundle, fetchAssetBundle } from "../platform/assets";
+import { afterStartUp } from "../platform/idle";
+
+const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
+
+export const imageryLoader = new ImageryLoader(afterFirstSky());
+export const descriptionLoader = new DescriptionLoader(afterFirstSky());
+export const loadArabicNames = () => new ArabicNameLoader(afterFirstSky()).load();
+export const loadAsterismsNow = () => loadAsterisms(afterFirstSky());
+export const loadSearchNamesNow = () => loadSearchNames(afterFirstSky());
+export const loadConstellationBounds = () => new ConstellationBoundsLoader(afterFirstSky()).load();
