@@ -4,13 +4,11 @@ import {
   type Asterism,
   CatalogueLoader,
   type ConstellationBounds,
-  DeepCatalogueLoader,
   type Descriptions,
   resolveObject,
   type SearchNames,
   type SolarSystemImagery,
 } from "../catalogues";
-import { deferredAssetBundle, fetchAssetBundle } from "../platform/assets";
 import { createHttpClient } from "../platform/http";
 import { afterStartUp } from "../platform/idle";
 import { browserSensors, defaultObserver, type LocationSource, type Sensors } from "../sensing";
@@ -62,17 +60,20 @@ export const createSkyController = (
     }),
     location: locationSource,
     catalogueLoader: new CatalogueLoader(),
-    deepCatalogueLoader: new DeepCatalogueLoader(afterFirstSky()),
+    deepCatalogueLoader: {
+      loadDeepCatalogues: () =>
+        later().then(
+          (module) => module.deepCatalogueLoader.loadDeepCatalogues(),
+          (error: unknown) => err("CatalogueFailure", `deep catalogue reader unavailable: ${String(error)}`),
+        ),
+    },
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,
     resolveObject: (id, scene) => resolveObject(id, scene, asterisms()),
   });
 
-// The deep files wait for the start-up to end, then are read on a worker of their own.
-const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
-
-/** The other readers' code arrives once the start-up is over, as their files do. */
+/** The readers' code arrives once the start-up is over, as their files do. */
 const later = () => afterStartUp().then(() => import("./later_assets"));
 
 export const loadImagery = (): Promise<SolarSystemImagery> =>

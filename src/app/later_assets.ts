@@ -1,11 +1,13 @@
 /**
  * The readers of what a first sky does not need: photographs, descriptions,
  * the Arabic names, the search's names and asterisms, the constellations'
- * boundaries. Their code and their files both wait for the start-up to end.
+ * boundaries, the deep stars and deep-sky objects. Their code and their files
+ * both wait for the start-up to end.
  */
 import {
   ArabicNameLoader,
   ConstellationBoundsLoader,
+  DeepCatalogueLoader,
   DescriptionLoader,
   ImageryLoader,
   loadAsterisms,
@@ -16,6 +18,8 @@ import { afterStartUp } from "../platform/idle";
 
 const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
 
+/** The deep files are read on a worker of their own. */
+export const deepCatalogueLoader = new DeepCatalogueLoader(afterFirstSky());
 export const imageryLoader = new ImageryLoader(afterFirstSky());
 export const descriptionLoader = new DescriptionLoader(afterFirstSky());
 export const loadArabicNames = () => new ArabicNameLoader(afterFirstSky()).load();
