@@ -9,6 +9,7 @@ export {
   STANDARD_GRAVITY,
 } from "./attitude_filter";
 export { type AttitudeReading, SAMPLE_HOLDOFF_MICROS, SampleIntake } from "./attitude_reading";
+export type { AttitudeTracker } from "./attitude_tracker";
 export {
   ALIGNMENT_LIFETIME_MICROS,
   ALIGNMENT_RADIUS_KM,

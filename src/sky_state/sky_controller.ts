@@ -24,22 +24,19 @@ import {
 import { loggers } from "../logging";
 import { type ChosenPlace, observerAt, readChosenPlace } from "../places/chosen_place";
 import {
-  AttitudeFilter,
   type AttitudeReading,
+  type AttitudeTracker,
   alignedMessage,
   alignmentValid,
   alignOnBody,
   defaultObserver,
   expectedFieldAt,
-  FieldQualityTracker,
   fallbackFor,
   headingCorrection,
   type LocationResult,
   lookAt,
   MAX_LOOK_ALTITUDE,
   type MagneticAccuracy,
-  rateField,
-  SampleIntake,
   type SensorAvailability,
   type SensorSample,
   type StreamSubscription,
@@ -161,9 +158,9 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #place: ChosenPlace | undefined;
   #catalogues: Catalogues | undefined;
   #deepCatalogues: DeepCatalogues | undefined;
-  readonly #filter = new AttitudeFilter();
-  readonly #intake = new SampleIntake(this.#filter);
-  readonly #fieldQuality = new FieldQualityTracker();
+  /** Until its code is in, samples pass unread; none arrives before the sensors' own code anyway. */
+  #tracker: AttitudeTracker | undefined;
+  #trackerAsked = false;
   readonly #gate = new CompassWarningGate();
   #subscription: StreamSubscription | undefined;
   /** Counts background and resume handlers, so that a stale background never stops sensors a resume started. */
@@ -395,9 +392,24 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   /** Start and resume share this step; its check-and-set comes before any wait, so it never subscribes twice. */
   #ensureSensors(): void {
     if (this.#subscription || this.closed) return;
+    this.#loadTracker();
     this.#lifecycleGeneration += 1;
     this.#subscription = this.#deps.sensors.samples.listen((sample) => this.#onSample(sample));
     this.#deps.sensors.start();
+  }
+
+  #loadTracker(): void {
+    if (this.#trackerAsked) return;
+    this.#trackerAsked = true;
+    import("../sensing/attitude_tracker").then(
+      (module) => {
+        this.#tracker = new module.AttitudeTracker();
+      },
+      (error: unknown) => {
+        this.#trackerAsked = false;
+        log.error("could not load the sensors' arithmetic", error);
+      },
+    );
   }
 
   /**
@@ -412,7 +424,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #onSample(sample: SensorSample): void {
     if (this.closed) return;
-    const reading = this.#intake.accept(sample, () => expectedFieldAt(this.#fix, this.#deps.clock()));
+    const reading = this.#tracker?.accept(sample, () => expectedFieldAt(this.#fix, this.#deps.clock()));
     if (reading) void this.add({ type: "AttitudeReading", reading });
   }
 
@@ -425,8 +437,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     if (generation !== this.#lifecycleGeneration || this.closed) return;
     await this.#deps.sensors.stop();
     if (generation !== this.#lifecycleGeneration) return;
-    this.#filter.reset();
-    this.#intake.lastProcessed = 0;
+    this.#tracker?.reset();
     log.info("sensors released on background");
   }
 
@@ -465,7 +476,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       }
     }
     const expected = expectedFieldAt(this.#fix, now);
-    const rated = expected ? rateField(this.#fieldQuality, reading, expected) : undefined;
+    const rated = expected ? this.#tracker?.rate(reading, expected) : undefined;
     const magneticAccuracy: MagneticAccuracy = rated?.accuracy ?? "unusable";
     const candidate = state.alignment === undefined && poorAccuracies.includes(magneticAccuracy);
     const compassWarning = this.#gate.update(candidate, now.getTime());
