@@ -5,6 +5,7 @@ import preact from "@preact/preset-vite";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { symbolPaths } from "./scripts/build/symbol_path.js";
 import { woff2Only } from "./scripts/build/woff2_only.js";
 import { precompressDirectory } from "./server/precompress.js";
 import { catalogueAssetPaths } from "./src/catalogues/catalogues";
@@ -70,6 +71,7 @@ export default defineConfig({
   plugins: [
     preact(),
     preloadCatalogues(),
+    symbolPaths(),
     woff2Only(),
     VitePWA({
       registerType: "prompt",
