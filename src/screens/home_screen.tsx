@@ -19,10 +19,10 @@ import type { SkyController } from "../sky_state/sky_controller";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import { ActionColumn } from "./action_column";
-// The buttons' look came with the banners, which load on demand now; it stays where it was.
+// The buttons' and panels' look came with the banners, which load on demand now; it stays where it was.
 import "./ui/buttons.css";
+import "./ui/panel.css";
 import { useCameraView } from "./camera_view";
-import { FollowBanner } from "./follow_banner";
 import { SkyErrorView, StartingView } from "./full_screen_message";
 import {
   browserCamera,
@@ -30,6 +30,7 @@ import {
   CameraLayer,
   CameraMatchBanner,
   CompassWarningBanner,
+  FollowBanner,
   LocationHelpPanel,
   locationHelpText,
   ManualSwitchBanner,

@@ -4,7 +4,7 @@
  * the camera and its picture, sharing, the panels that open on a tap
  * (details, search, time, place), the help on allowing location and the
  * banners (they show only once the sensors, the location, the camera or an
- * update have something to say). Once start-up
+ * update have something to say, or an object is followed). Once start-up
  * is over they are all fetched while the page is idle, so opening one shows
  * no delay.
  */
@@ -41,6 +41,7 @@ export const tonightSheetCode = later(() =>
 const locationHelp = later(() => import("../sensing/location_help"));
 const camera = later(() => import("../platform/camera"));
 const banners = later(() => import("./banners"));
+const followBanner = later(() => import("./follow_banner").then((module) => module.FollowBanner));
 
 export const SettingsScreen = lazyComponent("settings screen", settings);
 export const AboutScreen = lazyComponent("about screen", about);
@@ -74,6 +75,7 @@ export const CameraFailureBanner = lazyComponent(
   "banner",
   partOf(banners, (module) => module.CameraFailureBanner),
 );
+export const FollowBanner = lazyComponent("banner", followBanner);
 export const CameraMatchBanner = lazyComponent(
   "banner",
   partOf(banners, (module) => module.CameraMatchBanner),

@@ -21,9 +21,7 @@ import locationDisabled from "@material-symbols/svg-400/outlined/location_disabl
 import locationOff from "@material-symbols/svg-400/outlined/location_off.svg?symbol";
 import locationOn from "@material-symbols/svg-400/outlined/location_on.svg?symbol";
 import locationSearching from "@material-symbols/svg-400/outlined/location_searching.svg?symbol";
-import gpsFixed from "@material-symbols/svg-400/outlined/my_location.svg?symbol";
 import myLocation from "@material-symbols/svg-400/outlined/my_location.svg?symbol";
-import navigation from "@material-symbols/svg-400/outlined/navigation.svg?symbol";
 import panToolAlt from "@material-symbols/svg-400/outlined/pan_tool_alt.svg?symbol";
 import photoCamera from "@material-symbols/svg-400/outlined/photo_camera.svg?symbol";
 import pinch from "@material-symbols/svg-400/outlined/pinch.svg?symbol";
@@ -31,7 +29,6 @@ import restartAlt from "@material-symbols/svg-400/outlined/restart_alt.svg?symbo
 import schedule from "@material-symbols/svg-400/outlined/schedule.svg?symbol";
 import search from "@material-symbols/svg-400/outlined/search.svg?symbol";
 import tune from "@material-symbols/svg-400/outlined/tune.svg?symbol";
-import uTurnLeft from "@material-symbols/svg-400/outlined/u_turn_left.svg?symbol";
 import type { PageIconName } from "./page_icons";
 
 const sources = {
@@ -42,14 +39,12 @@ const sources = {
   close,
   error_outline: errorOutline,
   explore,
-  gps_fixed: gpsFixed,
   ios_share: iosShare,
   location_disabled: locationDisabled,
   location_off: locationOff,
   location_on: locationOn,
   location_searching: locationSearching,
   my_location: myLocation,
-  navigation,
   pan_tool_alt: panToolAlt,
   photo_camera: photoCamera,
   pinch,
@@ -57,7 +52,6 @@ const sources = {
   schedule,
   search,
   tune,
-  u_turn_left: uTurnLeft,
 } as const;
 
 export type IconName = keyof typeof sources | PageIconName;
