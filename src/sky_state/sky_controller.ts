@@ -3,10 +3,7 @@ import {
   buildScene,
   type CrossCheckReport,
   comparePositions,
-  decimalYear,
-  declinationOf,
   lookDirection,
-  magneticField,
   normalizeAngle,
   type Observer,
   type ServicePosition,
@@ -30,7 +27,6 @@ import {
   alignmentValid,
   alignOnBody,
   defaultObserver,
-  expectedFieldAt,
   fallbackFor,
   headingCorrection,
   type LocationResult,
@@ -122,11 +118,6 @@ const isAimedAt = (state: SkyState, target: SkyObject): boolean => {
 };
 
 const microsecondsOf = (date: Date): number => date.getTime() * 1000;
-
-const declinationAt = (observer: Observer, now: Date): number => {
-  const declination = declinationOf(magneticField(decimalYear(now), observer.latitude, observer.longitude));
-  return Number.isFinite(declination) ? declination : 0;
-};
 
 const failureText = (failure: { message: string }): string => failure.message;
 
@@ -267,7 +258,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       pointingMode: "sensors",
       magneticAccuracy: "low",
       halfFieldOfView: clampHalfFieldOfView(preferences.halfFieldOfView),
-      magneticDeclination: declinationAt(defaultObserver, now),
+      magneticDeclination: this.#declinationAt(defaultObserver, now),
       selectedId: undefined,
       manualAzimuth: 0,
       manualAltitude: startAltitude,
@@ -331,7 +322,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     // first, or the sky would jump back by what the next tick then adds again.
     const now = this.#advanceToNow();
     const changes: SkyStateChanges = {
-      magneticDeclination: declinationAt(observer, now),
+      magneticDeclination: this.#declinationAt(observer, now),
       locationFallback: "none",
     };
     // While a place is chosen the sky stays there; the fix waits for "My location".
@@ -398,12 +389,21 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#deps.sensors.start();
   }
 
+  /** The magnetic model arrives with the sensors' arithmetic; until then no reading needs it. */
+  #declinationAt(observer: Observer, now: Date): number {
+    return this.#tracker?.declination(observer, now) ?? 0;
+  }
+
   #loadTracker(): void {
     if (this.#trackerAsked) return;
     this.#trackerAsked = true;
     import("../sensing/attitude_tracker").then(
       (module) => {
-        this.#tracker = new module.AttitudeTracker();
+        const tracker = new module.AttitudeTracker();
+        this.#tracker = tracker;
+        this.#update({
+          magneticDeclination: tracker.declination(this.#fix ?? defaultObserver, this.#deps.clock()),
+        });
       },
       (error: unknown) => {
         this.#trackerAsked = false;
@@ -424,7 +424,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #onSample(sample: SensorSample): void {
     if (this.closed) return;
-    const reading = this.#tracker?.accept(sample, () => expectedFieldAt(this.#fix, this.#deps.clock()));
+    const reading = this.#tracker?.accept(sample, this.#fix, this.#deps.clock);
     if (reading) void this.add({ type: "AttitudeReading", reading });
   }
 
@@ -475,8 +475,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
         expired = true;
       }
     }
-    const expected = expectedFieldAt(this.#fix, now);
-    const rated = expected ? this.#tracker?.rate(reading, expected) : undefined;
+    const rated = this.#tracker?.rate(reading, this.#fix, now);
     const magneticAccuracy: MagneticAccuracy = rated?.accuracy ?? "unusable";
     const candidate = state.alignment === undefined && poorAccuracies.includes(magneticAccuracy);
     const compassWarning = this.#gate.update(candidate, now.getTime());
