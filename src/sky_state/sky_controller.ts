@@ -151,6 +151,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #deepCatalogues: DeepCatalogues | undefined;
   /** Until its code is in, samples pass unread; none arrives before the sensors' own code anyway. */
   #tracker: AttitudeTracker | undefined;
+  #magneticDeclination = 0;
   #trackerAsked = false;
   readonly #gate = new CompassWarningGate();
   #subscription: StreamSubscription | undefined;
@@ -389,9 +390,15 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#deps.sensors.start();
   }
 
-  /** The magnetic model arrives with the sensors' arithmetic; until then no reading needs it. */
+  /**
+   * The magnetic model arrives with the sensors' arithmetic; until then no
+   * reading needs it. A new declination alone makes no new sky, so it rides
+   * on the next change published (every tick brings one), and the heading
+   * is corrected by the newest one at once.
+   */
   #declinationAt(observer: Observer, now: Date): number {
-    return this.#tracker?.declination(observer, now) ?? 0;
+    if (this.#tracker) this.#magneticDeclination = this.#tracker.declination(observer, now);
+    return this.#magneticDeclination;
   }
 
   #loadTracker(): void {
@@ -399,11 +406,8 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     this.#trackerAsked = true;
     import("../sensing/attitude_tracker").then(
       (module) => {
-        const tracker = new module.AttitudeTracker();
-        this.#tracker = tracker;
-        this.#update({
-          magneticDeclination: tracker.declination(this.#fix ?? defaultObserver, this.#deps.clock()),
-        });
+        this.#tracker = new module.AttitudeTracker();
+        this.#declinationAt(this.#fix ?? defaultObserver, this.#deps.clock());
       },
       (error: unknown) => {
         this.#trackerAsked = false;
@@ -463,7 +467,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     if (state?.pointingMode !== "sensors") return;
     const now = this.#deps.clock();
     const trueNorth = this.#deps.trueNorth?.() ?? true;
-    let attitude = turnHeading(reading.attitude, headingCorrection(state.magneticDeclination, trueNorth));
+    let attitude = turnHeading(reading.attitude, headingCorrection(this.#magneticDeclination, trueNorth));
     let expired = false;
     // An alignment belongs to the sky it was made on.
     const observer = this.#skyObserver();
@@ -668,7 +672,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #update(changes: SkyStateChanges): void {
     const state = this.#skyState();
-    if (state) this.emit(copySkyState(state, changes));
+    if (state) this.emit(copySkyState(state, { magneticDeclination: this.#magneticDeclination, ...changes }));
   }
 
   #updateAndSave(changes: SkyStateChanges): void {
