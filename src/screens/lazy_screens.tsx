@@ -9,8 +9,8 @@
  * no delay.
  */
 import type { CameraPlatform } from "../platform/camera";
-import type { LocationSettingsHelp } from "../platform/geolocation";
 import { afterStartUp } from "../platform/idle";
+import type { LocationSettingsHelp } from "../platform/location_platform";
 import type { ShareOutcome, ShareViewRequest } from "../rendering/share_view";
 import type { LocationHelpText } from "../sensing";
 import { err } from "../shared";

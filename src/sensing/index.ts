@@ -1,4 +1,4 @@
-export type { LocationSettingsHelp } from "../platform/geolocation";
+export type { LocationSettingsHelp } from "../platform/location_platform";
 export type { MotionSensorState, MotionSensorStatus, MotionStatus } from "../platform/motion";
 export {
   AttitudeFilter,
