@@ -120,6 +120,9 @@ export default defineConfig({
     target: "es2022",
     sourcemap: true,
     assetsInlineLimit: 0,
+    // The page names no module to preload, and the loader of on-demand code falls back to a plain
+    // preload where a browser lacks module preloads: the polyfill would only weigh down the entry script.
+    modulePreload: { polyfill: false },
     // A folder's index only re-exports: importing one name through it must not bring every module
     // it names into the entry script (the place list and its search came in with `shownZone`).
     rolldownOptions: {
