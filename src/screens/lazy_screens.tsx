@@ -8,6 +8,7 @@
  * is over they are all fetched while the page is idle, so opening one shows
  * no delay.
  */
+import type { ComponentType } from "preact";
 import type { CameraPlatform } from "../platform/camera";
 import { afterStartUp } from "../platform/idle";
 import type { LocationSettingsHelp } from "../platform/location_platform";
@@ -51,35 +52,18 @@ export const SelectedObjectPanel = lazyComponent("detail panel", detailPanel);
 export const SearchSheet = lazyComponent("search", searchSheet);
 export const TimePanel = lazyComponent("time panel", timePanel);
 export const PlaceSheet = lazyComponent("place sheet", placeSheet);
-export const UpdateBanner = lazyComponent(
-  "banner",
-  partOf(banners, (module) => module.UpdateBanner),
-);
-export const SensorBanner = lazyComponent(
-  "banner",
-  partOf(banners, (module) => module.SensorBanner),
-);
-export const ManualSwitchBanner = lazyComponent(
-  "banner",
-  partOf(banners, (module) => module.ManualSwitchBanner),
-);
-export const CompassWarningBanner = lazyComponent(
-  "banner",
-  partOf(banners, (module) => module.CompassWarningBanner),
-);
-export const LocationHelpPanel = lazyComponent(
-  "banner",
-  partOf(banners, (module) => module.LocationHelpPanel),
-);
-export const CameraFailureBanner = lazyComponent(
-  "banner",
-  partOf(banners, (module) => module.CameraFailureBanner),
-);
+
+/** The banners share one module; each is drawn once it is in. */
+const banner = <P extends object>(part: (module: typeof import("./banners")) => ComponentType<P>) =>
+  lazyComponent("banner", partOf(banners, part));
+export const UpdateBanner = banner((module) => module.UpdateBanner);
+export const SensorBanner = banner((module) => module.SensorBanner);
+export const ManualSwitchBanner = banner((module) => module.ManualSwitchBanner);
+export const CompassWarningBanner = banner((module) => module.CompassWarningBanner);
+export const LocationHelpPanel = banner((module) => module.LocationHelpPanel);
+export const CameraFailureBanner = banner((module) => module.CameraFailureBanner);
+export const CameraMatchBanner = banner((module) => module.CameraMatchBanner);
 export const FollowBanner = lazyComponent("banner", followBanner);
-export const CameraMatchBanner = lazyComponent(
-  "banner",
-  partOf(banners, (module) => module.CameraMatchBanner),
-);
 
 /** Shares the view as the share module does; when that module cannot arrive, the share fails with a message. */
 export const shareView = (request: ShareViewRequest): Promise<ShareOutcome> =>
