@@ -5,6 +5,7 @@ import preact from "@preact/preset-vite";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { symbolPaths } from "./scripts/build/symbol_path.js";
 import { woff2Only } from "./scripts/build/woff2_only.js";
 import { precompressDirectory } from "./server/precompress.js";
 import { catalogueAssetPaths } from "./src/catalogues/catalogues";
@@ -70,6 +71,7 @@ export default defineConfig({
   plugins: [
     preact(),
     preloadCatalogues(),
+    symbolPaths(),
     woff2Only(),
     VitePWA({
       registerType: "prompt",
@@ -118,6 +120,9 @@ export default defineConfig({
     target: "es2022",
     sourcemap: true,
     assetsInlineLimit: 0,
+    // The page names no module to preload, and the loader of on-demand code falls back to a plain
+    // preload where a browser lacks module preloads: the polyfill would only weigh down the entry script.
+    modulePreload: { polyfill: false },
     // A folder's index only re-exports: importing one name through it must not bring every module
     // it names into the entry script (the place list and its search came in with `shownZone`).
     rolldownOptions: {

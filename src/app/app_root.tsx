@@ -4,32 +4,29 @@ import {
   type Asterism,
   asterismOf,
   type ConstellationBounds,
-  emptyArabicNames,
-  emptyDescriptions,
-  emptyImagery,
-  emptySearchNames,
+  type Descriptions,
   type SearchNames,
+  type SolarSystemImagery,
 } from "../catalogues";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations, resolveLanguage } from "../l10n";
 import { deviceLocales } from "../platform/locale";
-import { browserMotionSensors } from "../platform/motion";
 import { registerServiceWorker, type ServiceWorkerControls } from "../platform/service_worker";
 import { HomeScreen } from "../screens/home_screen";
 import { AboutScreen, DeveloperOverlay, SettingsScreen } from "../screens/lazy_screens";
 import { screenPanels } from "../screens/screen_panels";
 import { ViewBoundary } from "../screens/ui/view_boundary";
 import { arabicBodyNames } from "../search/arabic_body_names";
-import { type LocationSource, type SensorAvailability, SensorService } from "../sensing";
+import { browserSensors, type LocationSource, type SensorAvailability } from "../sensing";
 import { type AppSettings, SettingsController, type SettingsRepository } from "../settings";
 import type { SkyState } from "../sky_state/sky_state";
 import type { AppConfig } from "./app_config";
 import {
-  createArabicNameLoader,
-  createConstellationBoundsLoader,
-  createDescriptionLoader,
-  createImageryLoader,
   createSkyController,
+  loadArabicNamesLater,
   loadAsterismsLater,
+  loadConstellationBoundsLater,
+  loadDescriptions,
+  loadImagery,
   loadSearchNamesLater,
 } from "./app_services";
 import { usePageNavigation } from "./navigation";
@@ -53,7 +50,13 @@ const useLoadedOnce = <T,>(load: () => Promise<T>, initial: T): T => {
   return value;
 };
 
+// Until the readers (loaded after start-up) are in. Their own empty values would bring the readers'
+// modules into the entry script with them.
 const noAsterisms: readonly Asterism[] = [];
+const noArabicNames: ArabicNames = new Map();
+const noSearchNames: SearchNames = { otherNames: new Map() };
+const noImagery: SolarSystemImagery = new Map();
+const noDescriptions: Descriptions = new Map();
 
 /** The filters the theme's `--noctara-picture-filter` names; drawn once, used only in night red. */
 const PictureFilters = () => (
@@ -105,7 +108,7 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
   const settings = useControllerState(settingsController);
   const language = useShell(settings);
 
-  const sensors = useMemo(() => new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }), []);
+  const sensors = useMemo(browserSensors, []);
   // Until they load (or without them) the search finds no asterism and a followed one is not moved on.
   const asterisms = useLoadedOnce<readonly Asterism[]>(loadAsterismsLater, noAsterisms);
   const asterismsNow = useRef(asterisms);
@@ -135,21 +138,19 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
     [sky, settingsController],
   );
 
-  const imageryLoader = useMemo(createImageryLoader, []);
-  const descriptionLoader = useMemo(createDescriptionLoader, []);
   const navigation = usePageNavigation();
   const [update, setUpdate] = useState<ServiceWorkerControls | undefined>(undefined);
   useEffect(() => registerServiceWorker(setUpdate), []);
   const skyStatus = useControllerState(sky);
   // Until they load (or without them) objects keep their catalogue names, and details name no constellation.
-  const arabicNames = useLoadedOnce<ArabicNames>(() => createArabicNameLoader().load(), emptyArabicNames);
-  const searchNames = useLoadedOnce<SearchNames>(loadSearchNamesLater, emptySearchNames);
+  const arabicNames = useLoadedOnce<ArabicNames>(loadArabicNamesLater, noArabicNames);
+  const searchNames = useLoadedOnce<SearchNames>(loadSearchNamesLater, noSearchNames);
   const search = useMemo(
     () => ({ arabicNames, searchNames, asterisms }),
     [arabicNames, searchNames, asterisms],
   );
   const constellationBounds = useLoadedOnce<ConstellationBounds | undefined>(
-    () => createConstellationBoundsLoader().load(),
+    loadConstellationBoundsLater,
     undefined,
   );
   const nameOf = useMemo(
@@ -216,8 +217,8 @@ export const AppRoot = ({ config, locationSource, settingsRepository }: Props) =
             themeMode={settings.theme}
             sensorAvailability={availability}
             onEnableSensors={() => void sensors.requestPermission()}
-            loadImagery={() => imageryLoader.load().catch(() => emptyImagery)}
-            loadDescriptions={(code) => descriptionLoader.load(code).catch(() => emptyDescriptions)}
+            loadImagery={() => loadImagery().catch(() => noImagery)}
+            loadDescriptions={(code) => loadDescriptions(code).catch(() => noDescriptions)}
             onOpenSettings={() => navigation.open("settings")}
             onSettingsChanged={(next) =>
               void settingsController.add({ type: "SettingsChanged", settings: next })

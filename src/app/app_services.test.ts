@@ -51,13 +51,18 @@ it("the sky's heading follows the True north switch as the user flips it", async
     if (status.kind !== "SkyState") throw new Error(`status is ${status.kind}`);
     return worldToAltAz(lookDirection(status.attitude)).azimuth;
   };
-  const status = sky.state;
-  const declination = status.kind === "SkyState" ? status.magneticDeclination : Number.NaN;
-  expect(Math.abs(declination)).toBeGreaterThan(0.02);
+  // The magnetic model arrives with the sensors' arithmetic, a moment after the first sky.
+  await import("../sensing/attitude_tracker");
+  await vi.advanceTimersByTimeAsync(0);
   const normalized = (angle: number) => ((angle % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
 
   await settings.add({ type: "SettingsChanged", settings: { ...defaultAppSettings, trueNorth: true } });
-  expect(await headingAfterReading(1)).toBeCloseTo(normalized(declination), 9);
+  const heading = await headingAfterReading(1);
+  // The declination the reading was corrected by is published with it.
+  const status = sky.state;
+  const declination = status.kind === "SkyState" ? status.magneticDeclination : Number.NaN;
+  expect(Math.abs(declination)).toBeGreaterThan(0.02);
+  expect(heading).toBeCloseTo(normalized(declination), 9);
   await settings.add({ type: "SettingsChanged", settings: { ...defaultAppSettings, trueNorth: false } });
   expect(await headingAfterReading(2)).toBeCloseTo(0, 9);
   sky.close();

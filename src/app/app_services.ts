@@ -1,22 +1,19 @@
 import { type AstronomyApi, type AstronomyApiOptions, loadPositionsClient } from "../astronomy";
 import {
-  ArabicNameLoader,
+  type ArabicNames,
   type Asterism,
   CatalogueLoader,
-  ConstellationBoundaryLoader,
-  ConstellationBoundsLoader,
-  DeepCatalogueLoader,
-  DescriptionLoader,
-  ImageryLoader,
-  loadAsterisms,
-  loadSearchNames,
+  type ConstellationBoundaries,
+  type ConstellationBounds,
+  type Descriptions,
   resolveObject,
+  type SearchNames,
+  type SolarSystemImagery,
 } from "../catalogues";
-import { deferredAssetBundle, fetchAssetBundle } from "../platform/assets";
+import { loggers } from "../logging";
 import { createHttpClient } from "../platform/http";
 import { afterStartUp } from "../platform/idle";
-import { browserMotionSensors } from "../platform/motion";
-import { defaultObserver, type LocationSource, SensorService } from "../sensing";
+import { browserSensors, defaultObserver, type LocationSource, type Sensors } from "../sensing";
 import type { SettingsController, SettingsRepository } from "../settings";
 import { err } from "../shared";
 import { SkyController, type SkyControllerDeps } from "../sky_state/sky_controller";
@@ -52,7 +49,7 @@ export const createSkyController = (
   locationSource: LocationSource,
   settingsRepository: SettingsRepository,
   settings: SettingsController,
-  sensors: SensorService = new SensorService(browserMotionSensors(), { samplingPeriod: 20_000 }),
+  sensors: Sensors = browserSensors(),
   asterisms: () => readonly Asterism[] = () => [],
 ): SkyController =>
   new SkyController({
@@ -65,24 +62,42 @@ export const createSkyController = (
     }),
     location: locationSource,
     catalogueLoader: new CatalogueLoader(),
-    // The deep files wait for the start-up to end, then are read on a worker of their own.
-    deepCatalogueLoader: new DeepCatalogueLoader(afterFirstSky()),
+    deepCatalogueLoader: {
+      loadDeepCatalogues: () =>
+        later().then(
+          (module) => module.deepCatalogueLoader.loadDeepCatalogues(),
+          (error: unknown) => err("CatalogueFailure", `deep catalogue reader unavailable: ${String(error)}`),
+        ),
+    },
     // Only for a user who shows the boundaries, and not before the first sky is up.
-    boundaryLoader: new ConstellationBoundaryLoader(afterFirstSky()),
+    boundaryLoader: {
+      load: (): Promise<ConstellationBoundaries | undefined> =>
+        later().then(
+          (module) => module.boundaryLoader.load(),
+          (error: unknown) => {
+            loggers.catalogueLoader.warning("no constellation boundaries to draw", error);
+            return undefined;
+          },
+        ),
+    },
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,
     resolveObject: (id, scene) => resolveObject(id, scene, asterisms()),
   });
 
-// Photographs, descriptions, the Arabic names, the search's names and asterisms, the boundaries:
-// none of them is part of a first sky, so they wait for the start-up to end.
-const afterFirstSky = () => deferredAssetBundle(fetchAssetBundle(), afterStartUp);
+/** The readers' code arrives once the start-up is over, as their files do. */
+const later = () => afterStartUp().then(() => import("./later_assets"));
 
-export const createImageryLoader = (): ImageryLoader => new ImageryLoader(afterFirstSky());
-export const createDescriptionLoader = (): DescriptionLoader => new DescriptionLoader(afterFirstSky());
-export const createArabicNameLoader = (): ArabicNameLoader => new ArabicNameLoader(afterFirstSky());
-export const loadAsterismsLater = () => loadAsterisms(afterFirstSky());
-export const loadSearchNamesLater = () => loadSearchNames(afterFirstSky());
-export const createConstellationBoundsLoader = (): ConstellationBoundsLoader =>
-  new ConstellationBoundsLoader(afterFirstSky());
+export const loadImagery = (): Promise<SolarSystemImagery> =>
+  later().then((module) => module.imageryLoader.load());
+export const loadDescriptions = (languageCode: string): Promise<Descriptions> =>
+  later().then((module) => module.descriptionLoader.load(languageCode));
+export const loadArabicNamesLater = (): Promise<ArabicNames> =>
+  later().then((module) => module.loadArabicNames());
+export const loadAsterismsLater = (): Promise<readonly Asterism[]> =>
+  later().then((module) => module.loadAsterismsNow());
+export const loadSearchNamesLater = (): Promise<SearchNames> =>
+  later().then((module) => module.loadSearchNamesNow());
+export const loadConstellationBoundsLater = (): Promise<ConstellationBounds | undefined> =>
+  later().then((module) => module.loadConstellationBounds());

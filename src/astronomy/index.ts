@@ -1,7 +1,8 @@
 export * from "./angles";
 export * from "./frames";
 export type { ExpectedField, MagneticField } from "./magnetic_model";
-export { declinationOf, expectedField, magneticField } from "./magnetic_model";
+// The model's functions are imported from its own module: only the sensors' code, loaded on demand,
+// reads it, and a re-export here tied it to the entry script.
 export * from "./moon";
 export * from "./moon_magnitude";
 export * from "./moon_terms";

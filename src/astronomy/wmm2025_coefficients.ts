@@ -9,8 +9,9 @@
 export const WMM2025_EPOCH = 2025.0;
 export const WMM2025_MAX_DEGREE = 12;
 
+// Marked pure, so that a script that never asks for the field does not carry the table.
 // biome-ignore format: one quadruple (g, h, ġ, ḣ) per line reads like the published table
-export const WMM2025_COEFFICIENTS: readonly number[] = Object.freeze([
+export const WMM2025_COEFFICIENTS: readonly number[] = /* @__PURE__ */ Object.freeze([
   // n = 1
   -29351.8,      0.0,     12.0,      0.0, // m = 0
    -1410.8,   4545.4,      9.7,    -21.5, // m = 1

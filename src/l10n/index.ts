@@ -7,6 +7,7 @@ export {
   pickText,
 } from "./app_localizations";
 export { AppLocalizationsContext, useAppLocalizations } from "./context";
+export { isKnownZone } from "./known_zone";
 export {
   type AppLanguage,
   fallbackLanguage,
@@ -23,7 +24,6 @@ export {
   clockInZone,
   dateTimeFieldValue,
   instantInZone,
-  isKnownZone,
   momentInZone,
   readDateTimeField,
   utcOffsetMinutes,

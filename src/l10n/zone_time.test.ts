@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { isKnownZone } from "./known_zone";
 import {
   clockInZone,
   instantInZone,
-  isKnownZone,
   momentInZone,
   utcOffsetMinutes,
   zoneDateTime,

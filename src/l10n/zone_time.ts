@@ -26,31 +26,6 @@ const formatter = (
   return made;
 };
 
-const knownZones = new Map<string, boolean>();
-
-/**
- * Whether the browser knows the zone by this name (an IANA id such as
- * "Atlantic/Reykjavik"). Asked for every time written, so each answer is
- * kept: making a formatter to find out is costly.
- */
-export const isKnownZone = (zone: string): boolean => {
-  let known = knownZones.get(zone);
-  if (known === undefined) {
-    known = zone.trim() !== "" && canFormatIn(zone);
-    knownZones.set(zone, known);
-  }
-  return known;
-};
-
-const canFormatIn = (zone: string): boolean => {
-  try {
-    new Intl.DateTimeFormat("en", { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 const part = (parts: readonly Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTypes): string =>
   parts.find((p) => p.type === type)?.value ?? "";
 

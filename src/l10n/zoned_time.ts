@@ -3,8 +3,9 @@
  * locale: the days rising and setting are reckoned in, and the times and
  * dates the detail panel shows. Digits stay Western in both languages.
  */
+
+import { isKnownZone } from "./known_zone";
 import { type AppLanguage, languageCode } from "./language";
-import { isKnownZone } from "./zone_time";
 
 export interface LocalDay {
   /** Local midnight that opens the day. */

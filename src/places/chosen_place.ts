@@ -3,7 +3,7 @@
  * position: a town from the list or coordinates typed in, with its zone.
  */
 import type { Observer } from "../astronomy";
-import { isKnownZone } from "../l10n/zone_time";
+import { isKnownZone } from "../l10n/known_zone";
 import type { Coordinates } from "./coordinates";
 import { coordinatesText } from "./coordinates_text";
 import type { ListedPlace } from "./place_list";

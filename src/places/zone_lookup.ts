@@ -3,7 +3,7 @@
  * `@photostructure/tz-lookup` (CC0, about 29 kB compressed), loaded on first
  * use only, so it never weighs on the app's start.
  */
-import { isKnownZone } from "../l10n/zone_time";
+import { isKnownZone } from "../l10n/known_zone";
 import { loggers } from "../logging";
 
 type ZoneLookup = (latitudeDegrees: number, longitudeDegrees: number) => string;

@@ -5,59 +5,22 @@
  * browser arrive as `GeolocationError` with the standard codes.
  */
 
-/** The permission as the location source understands it, from least to most granted. */
-export type LocationPermission =
-  "refused" | "refusedForGood" | "grantedWhileInUse" | "grantedAlways" | "undeterminable";
+import {
+  type BrowserFamily,
+  GeolocationError,
+  type LocationPermission,
+  type LocationPlatform,
+  type PlatformPosition,
+} from "./location_platform";
 
-/** Degrees and metres, as the browser reports them. */
-export interface PlatformPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly altitude: number;
-}
-
-/** Codes of the Geolocation API: 1 permission denied, 2 position unavailable, 3 timeout; 0 for anything else. */
-export class GeolocationError extends Error {
-  constructor(
-    readonly code: 0 | 1 | 2 | 3,
-    message: string,
-  ) {
-    super(message);
-    this.name = "GeolocationError";
-  }
-
-  get permissionDenied(): boolean {
-    return this.code === 1;
-  }
-}
-
-export type BrowserFamily =
-  "chromeAndroid" | "firefoxAndroid" | "samsungInternet" | "safariIos" | "desktop" | "other";
-
-/**
- * What stands in for the system's location and app settings pages, which a
- * web page cannot open: enough to explain how to allow location here.
- */
-export interface LocationSettingsHelp {
-  /** `locationServices`: location cannot be had in this page at all; `sitePermission`: this site is refused it. */
-  readonly topic: "locationServices" | "sitePermission";
-  /** For `locationServices`: whether the page lacks a secure origin or the browser lacks geolocation. */
-  readonly cause: "insecureContext" | "unsupported" | "blocked";
-  readonly browser: BrowserFamily;
-  /** Opened as an installed app rather than in a browser tab. */
-  readonly installed: boolean;
-}
-
-export interface LocationPlatform {
-  servicesEnabled(): Promise<boolean>;
-  checkPermission(): Promise<LocationPermission>;
-  /** Shows the browser's own prompt where it still can. */
-  requestPermission(): Promise<LocationPermission>;
-  lastKnownPosition(): Promise<PlatformPosition | undefined>;
-  /** A fresh low-accuracy position, or a `GeolocationError` after `timeLimitMs`. */
-  currentPosition(timeLimitMs: number): Promise<PlatformPosition>;
-  settingsHelp(topic: LocationSettingsHelp["topic"]): LocationSettingsHelp;
-}
+export {
+  type BrowserFamily,
+  GeolocationError,
+  type LocationPermission,
+  type LocationPlatform,
+  type LocationSettingsHelp,
+  type PlatformPosition,
+} from "./location_platform";
 
 interface CoordinatesLike {
   readonly latitude: number;

@@ -101,33 +101,6 @@ export const SensorBanner = ({ availability, onEnable, onDismiss }: SensorBanner
   );
 };
 
-export const StartingView = () => {
-  const l10n = useAppLocalizations();
-  return (
-    <div class="full-screen-message" role="status">
-      <span class="spinner" aria-hidden="true" />
-      <p>{pickText(l10n, "Finding where you are", "جارٍ تحديد موقعك")}</p>
-    </div>
-  );
-};
-
-export const SkyErrorView = ({
-  message,
-  showDetail,
-}: {
-  readonly message: string;
-  readonly showDetail: boolean;
-}) => {
-  const l10n = useAppLocalizations();
-  return (
-    <div class="full-screen-message" role="alert">
-      <Icon name="error_outline" />
-      <p>{pickText(l10n, "The sky cannot be shown for this date.", "لا يمكن عرض السماء في هذا التاريخ.")}</p>
-      {showDetail && <p class="faint-detail">{message}</p>}
-    </div>
-  );
-};
-
 interface LocationHelpProps {
   readonly help: LocationHelpText;
   readonly onClose: () => void;

@@ -6,6 +6,7 @@ import { directionHint, hintText } from "./follow_hint";
 import { Icon } from "./ui/icon";
 import { IconButton } from "./ui/icon_button";
 import "./follow_banner.css";
+import "./ui/page_icons";
 import "./ui/panel.css";
 
 interface Props {

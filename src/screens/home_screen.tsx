@@ -2,7 +2,6 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useControllerState } from "../app/use_controller";
 import type { Descriptions, SolarSystemImagery } from "../catalogues";
-import { emptyDescriptions, emptyImagery } from "../catalogues";
 import { useAppLocalizations } from "../l10n";
 import { shownZone } from "../places";
 import type { CameraPlatform } from "../platform/camera";
@@ -20,20 +19,25 @@ import type { SkyController } from "../sky_state/sky_controller";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyState } from "../sky_state/sky_state";
 import { ActionColumn } from "./action_column";
+// The buttons' and panels' look came with the banners, which load on demand now; it stays where it was.
+import "./ui/buttons.css";
+import "./ui/panel.css";
+import { useCameraView } from "./camera_view";
+import { SkyErrorView, StartingView } from "./full_screen_message";
 import {
+  browserCamera,
   CameraFailureBanner,
+  CameraLayer,
   CameraMatchBanner,
   CompassWarningBanner,
+  FollowBanner,
   LocationHelpPanel,
+  locationHelpText,
   ManualSwitchBanner,
   SensorBanner,
-  SkyErrorView,
-  StartingView,
+  shareView,
   UpdateBanner,
-} from "./banners";
-import { useCameraView } from "./camera_view";
-import { FollowBanner } from "./follow_banner";
-import { browserCamera, CameraLayer, locationHelpText, shareView } from "./lazy_screens";
+} from "./lazy_screens";
 import { sameViewport, skyViewportOf } from "./sky_viewport";
 import { StatusRow } from "./status_row";
 import { useToast } from "./ui/toast";
@@ -41,6 +45,10 @@ import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
 import "./home_screen.css";
 
 /** What the home screen hands to the panels it places in its bottom stack. */
+// Until the photographs and descriptions arrive (after start-up, with their readers' code).
+const noImagery: SolarSystemImagery = new Map();
+const noDescriptions: Descriptions = new Map();
+
 export interface HomePanels {
   readonly developerOverlay?: (state: SkyState) => ComponentChildren;
   readonly timePanel?: (
@@ -99,10 +107,10 @@ export const HomeScreen = (props: Props) => {
   const [placeOpen, setPlaceOpen] = useState(false);
   const [tonightOpen, setTonightOpen] = useState(false);
   const [sensorBannerDismissed, setSensorBannerDismissed] = useState(false);
-  const [imagery, setImagery] = useState<SolarSystemImagery>(emptyImagery);
+  const [imagery, setImagery] = useState<SolarSystemImagery>(noImagery);
   const [descriptions, setDescriptions] = useState<{ language: string; texts: Descriptions }>({
     language: "",
-    texts: emptyDescriptions,
+    texts: noDescriptions,
   });
   const send = (event: SkyEvent) => void sky.add(event);
   const toast = useToast();
@@ -184,7 +192,7 @@ export const HomeScreen = (props: Props) => {
   useEffect(() => {
     if (descriptions.language === language) return;
     let current = true;
-    setDescriptions({ language, texts: emptyDescriptions });
+    setDescriptions({ language, texts: noDescriptions });
     props
       .loadDescriptions(language)
       .then((texts) => {

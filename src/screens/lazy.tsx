@@ -34,6 +34,15 @@ export const lazyModule = <T,>(importer: () => Promise<T>): LazyModule<T> => {
   };
 };
 
+/** One export of a module loaded on demand, fetched and held with it. */
+export const partOf = <M, T>(module: LazyModule<M>, part: (loaded: M) => T): LazyModule<T> => ({
+  load: () => module.load().then(part),
+  loaded: () => {
+    const loaded = module.loaded();
+    return loaded === undefined ? undefined : part(loaded);
+  },
+});
+
 export const couldNotLoad = {
   en: "This part of the app could not be loaded. Check the connection and try again.",
   ar: "تعذّر تحميل هذا الجزء من التطبيق. تحقّق من الاتصال وحاول مرة أخرى.",

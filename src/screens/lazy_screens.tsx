@@ -2,17 +2,20 @@
  * What a first sky does not need, loaded on demand so that the entry script
  * stays small: the settings, the about and credits, the developer overlay,
  * the camera and its picture, sharing, the panels that open on a tap
- * (details, search, time, place) and the help on allowing location. Once start-up
+ * (details, search, time, place), the help on allowing location and the
+ * banners (they show only once the sensors, the location, the camera or an
+ * update have something to say, or an object is followed). Once start-up
  * is over they are all fetched while the page is idle, so opening one shows
  * no delay.
  */
+import type { ComponentType } from "preact";
 import type { CameraPlatform } from "../platform/camera";
-import type { LocationSettingsHelp } from "../platform/geolocation";
 import { afterStartUp } from "../platform/idle";
+import type { LocationSettingsHelp } from "../platform/location_platform";
 import type { ShareOutcome, ShareViewRequest } from "../rendering/share_view";
 import type { LocationHelpText } from "../sensing";
 import { err } from "../shared";
-import { couldNotLoad, type LazyModule, lazyComponent, lazyModule, logLoadFailure } from "./lazy";
+import { couldNotLoad, type LazyModule, lazyComponent, lazyModule, logLoadFailure, partOf } from "./lazy";
 
 /** Every module below, so that none is left out of the fetch at idle. */
 const onDemand: LazyModule<unknown>[] = [];
@@ -38,6 +41,8 @@ export const tonightSheetCode = later(() =>
 );
 const locationHelp = later(() => import("../sensing/location_help"));
 const camera = later(() => import("../platform/camera"));
+const banners = later(() => import("./banners"));
+const followBanner = later(() => import("./follow_banner").then((module) => module.FollowBanner));
 
 export const SettingsScreen = lazyComponent("settings screen", settings);
 export const AboutScreen = lazyComponent("about screen", about);
@@ -47,6 +52,18 @@ export const SelectedObjectPanel = lazyComponent("detail panel", detailPanel);
 export const SearchSheet = lazyComponent("search", searchSheet);
 export const TimePanel = lazyComponent("time panel", timePanel);
 export const PlaceSheet = lazyComponent("place sheet", placeSheet);
+
+/** The banners share one module; each is drawn once it is in. */
+const banner = <P extends object>(part: (module: typeof import("./banners")) => ComponentType<P>) =>
+  lazyComponent("banner", partOf(banners, part));
+export const UpdateBanner = banner((module) => module.UpdateBanner);
+export const SensorBanner = banner((module) => module.SensorBanner);
+export const ManualSwitchBanner = banner((module) => module.ManualSwitchBanner);
+export const CompassWarningBanner = banner((module) => module.CompassWarningBanner);
+export const LocationHelpPanel = banner((module) => module.LocationHelpPanel);
+export const CameraFailureBanner = banner((module) => module.CameraFailureBanner);
+export const CameraMatchBanner = banner((module) => module.CameraMatchBanner);
+export const FollowBanner = lazyComponent("banner", followBanner);
 
 /** Shares the view as the share module does; when that module cannot arrive, the share fails with a message. */
 export const shareView = (request: ShareViewRequest): Promise<ShareOutcome> =>

@@ -1,4 +1,4 @@
-export type { LocationSettingsHelp } from "../platform/geolocation";
+export type { LocationSettingsHelp } from "../platform/location_platform";
 export type { MotionSensorState, MotionSensorStatus, MotionStatus } from "../platform/motion";
 export {
   AttitudeFilter,
@@ -9,6 +9,7 @@ export {
   STANDARD_GRAVITY,
 } from "./attitude_filter";
 export { type AttitudeReading, SAMPLE_HOLDOFF_MICROS, SampleIntake } from "./attitude_reading";
+export type { AttitudeTracker } from "./attitude_tracker";
 export {
   ALIGNMENT_LIFETIME_MICROS,
   ALIGNMENT_RADIUS_KM,
@@ -20,6 +21,7 @@ export {
   distanceKm,
   headingCorrection,
 } from "./compass_alignment";
+export { browserSensors, DeferredSensors, type Sensors } from "./deferred_sensors";
 export { expectedFieldAt } from "./expected_field";
 export type { LocationHelpText, TextPair } from "./location_help";
 export {

@@ -1,4 +1,4 @@
-import type { BrowserFamily, LocationSettingsHelp } from "../platform/geolocation";
+import type { BrowserFamily, LocationSettingsHelp } from "../platform/location_platform";
 
 /** One visible text in both languages of the app. */
 export interface TextPair {

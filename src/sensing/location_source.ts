@@ -1,13 +1,13 @@
 import { DEGREES_TO_RADIANS, type Observer, observer } from "../astronomy";
 import { loggers } from "../logging";
 import {
-  browserLocation,
+  browserLocationOnDemand,
   GeolocationError,
   type LocationPermission,
   type LocationPlatform,
   type LocationSettingsHelp,
   type PlatformPosition,
-} from "../platform/geolocation";
+} from "../platform/location_platform";
 import type { Failure } from "../shared";
 
 /** Where the sky is computed for until a real position arrives, and for the positions cross-check. */
@@ -114,7 +114,7 @@ function observerOf(position: PlatformPosition): Observer {
 export class LocationSource {
   private readonly helpListeners = new Set<(help: LocationSettingsHelp) => void>();
 
-  constructor(private readonly platform: LocationPlatform = browserLocation()) {}
+  constructor(private readonly platform: LocationPlatform = browserLocationOnDemand()) {}
 
   async locate(askPermission = false): Promise<LocationResult> {
     try {

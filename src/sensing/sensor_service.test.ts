@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { decimalYear, expectedField, observer } from "../astronomy";
+import { decimalYear, observer } from "../astronomy";
+import { expectedField } from "../astronomy/magnetic_model";
 import { defaultObserver } from "./location_source";
 import { quaternionOf } from "./quaternion";
 import { type SensorSample, SensorService } from "./sensor_service";

@@ -2,12 +2,12 @@ import {
   type DeviceVector,
   decimalYear,
   deviceVector,
-  type ExpectedField,
-  expectedField,
   type Observer,
   worldToDevice,
   worldVector,
 } from "../astronomy";
+// Straight from the model's module: through the folder's index it would be tied to the entry script.
+import { type ExpectedField, expectedField } from "../astronomy/magnetic_model";
 import {
   browserMotionSensors,
   type MagnetometerReading,

@@ -511,8 +511,9 @@ describe("pointing", () => {
     [false, 0],
   ])("with true north %s the sensor heading turns by %d × the declination", async (trueNorth, factor) => {
     const { controller, sensors, state } = await harness({ trueNorth });
-    const declination = state().magneticDeclination;
-    expect(Math.abs(declination)).toBeGreaterThan(degreesToRadians(1));
+    // The magnetic model arrives with the sensors' arithmetic, a moment after the first sky.
+    await import("../sensing/attitude_tracker");
+    await vi.advanceTimersByTimeAsync(0);
     // Flat on a table, top edge towards magnetic north: the field points north and down.
     const sample = (t: number): SensorSample => ({
       timestamp: t,
@@ -523,6 +524,9 @@ describe("pointing", () => {
     });
     sensors.samples.add(sample(start.getTime() * 1000));
     await vi.advanceTimersByTimeAsync(0);
+    // The declination the reading was corrected by is published with it.
+    const declination = state().magneticDeclination;
+    expect(Math.abs(declination)).toBeGreaterThan(degreesToRadians(1));
     const up = worldToAltAz(lookDirection(state().attitude));
     // The phone lies flat, so its back looks at the ground; its top edge gives the heading.
     const topEdge = state().attitude;

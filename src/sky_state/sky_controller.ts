@@ -3,10 +3,7 @@ import {
   buildScene,
   type CrossCheckReport,
   comparePositions,
-  decimalYear,
-  declinationOf,
   lookDirection,
-  magneticField,
   normalizeAngle,
   type Observer,
   type ServicePosition,
@@ -27,22 +24,18 @@ import {
 import { loggers } from "../logging";
 import { type ChosenPlace, observerAt, readChosenPlace } from "../places/chosen_place";
 import {
-  AttitudeFilter,
   type AttitudeReading,
+  type AttitudeTracker,
   alignedMessage,
   alignmentValid,
   alignOnBody,
   defaultObserver,
-  expectedFieldAt,
-  FieldQualityTracker,
   fallbackFor,
   headingCorrection,
   type LocationResult,
   lookAt,
   MAX_LOOK_ALTITUDE,
   type MagneticAccuracy,
-  rateField,
-  SampleIntake,
   type SensorAvailability,
   type SensorSample,
   type StreamSubscription,
@@ -131,11 +124,6 @@ const isAimedAt = (state: SkyState, target: SkyObject): boolean => {
 
 const microsecondsOf = (date: Date): number => date.getTime() * 1000;
 
-const declinationAt = (observer: Observer, now: Date): number => {
-  const declination = declinationOf(magneticField(decimalYear(now), observer.latitude, observer.longitude));
-  return Number.isFinite(declination) ? declination : 0;
-};
-
 const failureText = (failure: { message: string }): string => failure.message;
 
 /** What a repository call gives, or the default when it throws or rejects. */
@@ -168,9 +156,10 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   #deepCatalogues: DeepCatalogues | undefined;
   #boundaries: ConstellationBoundaries | undefined;
   #boundariesAsked = false;
-  readonly #filter = new AttitudeFilter();
-  readonly #intake = new SampleIntake(this.#filter);
-  readonly #fieldQuality = new FieldQualityTracker();
+  /** Until its code is in, samples pass unread; none arrives before the sensors' own code anyway. */
+  #tracker: AttitudeTracker | undefined;
+  #magneticDeclination = 0;
+  #trackerAsked = false;
   readonly #gate = new CompassWarningGate();
   #subscription: StreamSubscription | undefined;
   /** Counts background and resume handlers, so that a stale background never stops sensors a resume started. */
@@ -281,7 +270,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
       pointingMode: "sensors",
       magneticAccuracy: "low",
       halfFieldOfView: clampHalfFieldOfView(preferences.halfFieldOfView),
-      magneticDeclination: declinationAt(defaultObserver, now),
+      magneticDeclination: this.#declinationAt(defaultObserver, now),
       selectedId: undefined,
       manualAzimuth: 0,
       manualAltitude: startAltitude,
@@ -357,7 +346,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     // first, or the sky would jump back by what the next tick then adds again.
     const now = this.#advanceToNow();
     const changes: SkyStateChanges = {
-      magneticDeclination: declinationAt(observer, now),
+      magneticDeclination: this.#declinationAt(observer, now),
       locationFallback: "none",
     };
     // While a place is chosen the sky stays there; the fix waits for "My location".
@@ -418,9 +407,36 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   /** Start and resume share this step; its check-and-set comes before any wait, so it never subscribes twice. */
   #ensureSensors(): void {
     if (this.#subscription || this.closed) return;
+    this.#loadTracker();
     this.#lifecycleGeneration += 1;
     this.#subscription = this.#deps.sensors.samples.listen((sample) => this.#onSample(sample));
     this.#deps.sensors.start();
+  }
+
+  /**
+   * The magnetic model arrives with the sensors' arithmetic; until then no
+   * reading needs it. A new declination alone makes no new sky, so it rides
+   * on the next change published (every tick brings one), and the heading
+   * is corrected by the newest one at once.
+   */
+  #declinationAt(observer: Observer, now: Date): number {
+    if (this.#tracker) this.#magneticDeclination = this.#tracker.declination(observer, now);
+    return this.#magneticDeclination;
+  }
+
+  #loadTracker(): void {
+    if (this.#trackerAsked) return;
+    this.#trackerAsked = true;
+    import("../sensing/attitude_tracker").then(
+      (module) => {
+        this.#tracker = new module.AttitudeTracker();
+        this.#declinationAt(this.#fix ?? defaultObserver, this.#deps.clock());
+      },
+      (error: unknown) => {
+        this.#trackerAsked = false;
+        log.error("could not load the sensors' arithmetic", error);
+      },
+    );
   }
 
   /**
@@ -435,7 +451,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #onSample(sample: SensorSample): void {
     if (this.closed) return;
-    const reading = this.#intake.accept(sample, () => expectedFieldAt(this.#fix, this.#deps.clock()));
+    const reading = this.#tracker?.accept(sample, this.#fix, this.#deps.clock);
     if (reading) void this.add({ type: "AttitudeReading", reading });
   }
 
@@ -448,8 +464,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     if (generation !== this.#lifecycleGeneration || this.closed) return;
     await this.#deps.sensors.stop();
     if (generation !== this.#lifecycleGeneration) return;
-    this.#filter.reset();
-    this.#intake.lastProcessed = 0;
+    this.#tracker?.reset();
     log.info("sensors released on background");
   }
 
@@ -475,7 +490,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     if (state?.pointingMode !== "sensors") return;
     const now = this.#deps.clock();
     const trueNorth = this.#deps.trueNorth?.() ?? true;
-    let attitude = turnHeading(reading.attitude, headingCorrection(state.magneticDeclination, trueNorth));
+    let attitude = turnHeading(reading.attitude, headingCorrection(this.#magneticDeclination, trueNorth));
     let expired = false;
     // An alignment belongs to the sky it was made on.
     const observer = this.#skyObserver();
@@ -487,8 +502,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
         expired = true;
       }
     }
-    const expected = expectedFieldAt(this.#fix, now);
-    const rated = expected ? rateField(this.#fieldQuality, reading, expected) : undefined;
+    const rated = this.#tracker?.rate(reading, this.#fix, now);
     const magneticAccuracy: MagneticAccuracy = rated?.accuracy ?? "unusable";
     const candidate = state.alignment === undefined && poorAccuracies.includes(magneticAccuracy);
     const compassWarning = this.#gate.update(candidate, now.getTime());
@@ -681,7 +695,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
 
   #update(changes: SkyStateChanges): void {
     const state = this.#skyState();
-    if (state) this.emit(copySkyState(state, changes));
+    if (state) this.emit(copySkyState(state, { magneticDeclination: this.#magneticDeclination, ...changes }));
   }
 
   #updateAndSave(changes: SkyStateChanges): void {

@@ -1,5 +1,6 @@
 import type { CDPSession } from "playwright-core";
-import { decimalYear, expectedField } from "../../src/astronomy";
+import { decimalYear } from "../../src/astronomy";
+import { expectedField } from "../../src/astronomy/magnetic_model";
 import { setSensorQuaternion, setSensorXyz } from "./harness";
 
 const DEG = Math.PI / 180;

@@ -23,6 +23,11 @@ describe("the entry script", () => {
     ["the settings screen", "Follow the device"],
     ["the about screen's credits", "Olaf Frohn"],
     ["the help on allowing location", "Site settings"],
+    ["the browser's motion sensor paths, which attach once the sky is up", "devicemotion"],
+    ["the magnetic model's coefficients, which come with them", "29351.8"],
+    ["the banners, which show only once something has a say", "Back to sensors"],
+    ["the browser's geolocation, which comes with the first request for a fix", "SamsungBrowser"],
+    ["the readers of what the first sky does not show, such as the search's names", "search names: no"],
   ])("holds nothing of %s", (_what, text) => {
     expect(entryName).toBeDefined();
     const entry = readFileSync(path.join(dist, "assets", entryName!), "utf8");

@@ -1,7 +1,8 @@
 import path from "node:path";
 import { build, type Rollup } from "vite";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { decimalYear, expectedField } from "../../src/astronomy";
+import { decimalYear } from "../../src/astronomy";
+import { expectedField } from "../../src/astronomy/magnetic_model";
 import { type AppSession, type LaunchOptions, launchApp, setSensorQuaternion, setSensorXyz } from "./harness";
 
 /**
