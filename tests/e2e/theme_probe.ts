@@ -277,7 +277,12 @@ export interface ContrastFault {
 }
 
 /** Contrasts of a text box against each background pixel behind it, lowest first. */
-const contrastsBehind = (box: TextBox, background: Raster, scale: number): number[] => {
+const contrastsBehind = (
+  box: TextBox,
+  background: Raster,
+  scale: number,
+  within: (x: number, y: number) => boolean = () => true,
+): number[] => {
   const [fr, fg, fb, alpha] = box.colour;
   const x0 = Math.max(0, Math.floor(box.left * scale));
   const x1 = Math.min(background.width, Math.ceil(box.right * scale));
@@ -286,6 +291,7 @@ const contrastsBehind = (box: TextBox, background: Raster, scale: number): numbe
   const out: number[] = [];
   for (let y = y0; y < y1; y++) {
     for (let x = x0; x < x1; x++) {
+      if (!within(x, y)) continue;
       const i = (y * background.width + x) * 3;
       const br = background.data[i]!;
       const bg = background.data[i + 1]!;
@@ -388,7 +394,17 @@ export const showTooltip = async (page: Page, button: Locator, scale: number): P
     .catch(() => undefined);
   await page.waitForTimeout(100);
   const after = await rasterOf(await page.screenshot());
+  // A picture that moved while the tooltip came (the camera's, on a busy machine) moves again after it.
+  await page.waitForTimeout(300);
+  const later = await rasterOf(await page.screenshot());
+  const differs = (a: typeof after, b: typeof after, i: number) =>
+    Math.abs(a.data[i]! - b.data[i]!) +
+      Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
+      Math.abs(a.data[i + 2]! - b.data[i + 2]!) >
+    12;
   const margin = 6;
+  // The pixels the tooltip itself covers: its rounded corners leave the picture behind in its box.
+  const covered = new Uint8Array(after.width * after.height);
   let left = Number.POSITIVE_INFINITY;
   let top = Number.POSITIVE_INFINITY;
   let right = Number.NEGATIVE_INFINITY;
@@ -411,18 +427,11 @@ export const showTooltip = async (page: Page, button: Locator, scale: number): P
         continue;
       }
       const i = (y * after.width + x) * 3;
-      const restless =
-        Math.abs(settled.data[i]! - before.data[i]!) +
-          Math.abs(settled.data[i + 1]! - before.data[i + 1]!) +
-          Math.abs(settled.data[i + 2]! - before.data[i + 2]!) >
-        12;
+      const restless = differs(settled, before, i) || differs(later, after, i);
       if (restless) continue;
-      const changed =
-        Math.abs(after.data[i]! - before.data[i]!) +
-          Math.abs(after.data[i + 1]! - before.data[i + 1]!) +
-          Math.abs(after.data[i + 2]! - before.data[i + 2]!) >
-        12;
+      const changed = differs(after, before, i);
       if (!changed) continue;
+      covered[y * after.width + x] = 1;
       left = Math.min(left, cx);
       top = Math.min(top, cy);
       right = Math.max(right, cx + 1 / scale);
@@ -449,6 +458,7 @@ export const showTooltip = async (page: Page, button: Locator, scale: number): P
     { text: label, ...box, colour: textColour!, large: false, where: "tooltip" },
     background,
     scale,
+    (x, y) => covered[y * after.width + x] === 1,
   );
   await page.mouse.move(2, 2);
   return { label, box, contrast: contrasts[Math.floor(contrasts.length * 0.05)] ?? 0, shot };
