@@ -132,7 +132,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{ts,js}", "scripts/**/*.test.{ts,js}"],
     environment: "node",
-    setupFiles: ["tests/support/fast_check_setup.ts"],
+    setupFiles: ["tests/support/fast_check_setup.ts", "tests/support/planet_series_setup.ts"],
     // This package imports without file extensions, which only Vite's resolver accepts.
     server: { deps: { inline: [/@material\/material-color-utilities/] } },
   },

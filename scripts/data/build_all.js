@@ -9,6 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildImagery } from "./imagery/build_imagery.js";
 import { buildPlacesFromInstalledSource, outputPath as placesPath } from "./places.js";
+import { buildPlanetSeries, outputPath as planetSeriesPath } from "./planet_series.js";
 import { buildFromInstalledSource, outputPaths } from "./sky_catalogues.js";
 
 const publicDirectory = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..", "public");
@@ -40,5 +41,12 @@ const buildPlaceList = () => {
   console.log(JSON.stringify(summary));
 };
 buildPlaceList();
+
+const buildSeries = () => {
+  const { bytes, summary } = buildPlanetSeries();
+  write(planetSeriesPath, bytes);
+  console.log(JSON.stringify(summary));
+};
+buildSeries();
 // Further builders (imagery, descriptions) are called here, one line each.
 await buildImagery();

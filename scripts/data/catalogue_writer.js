@@ -75,6 +75,14 @@ export class ByteWriter {
   }
 
   /** @param {number} value */
+  float64(value) {
+    if (!Number.isFinite(value)) throw new Error(`not a finite number: ${value}`);
+    const view = new DataView(new ArrayBuffer(8));
+    view.setFloat64(0, value, true);
+    for (let i = 0; i < 8; i++) this.#bytes.push(view.getUint8(i));
+  }
+
+  /** @param {number} value */
   float32(value) {
     if (!Number.isFinite(value)) throw new Error(`not a finite number: ${value}`);
     this.#scratch.setFloat32(0, value, true);

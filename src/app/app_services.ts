@@ -80,6 +80,17 @@ export const createSkyController = (
           },
         ),
     },
+    // The first sky's planets come from their elements; the series follow within the start-up.
+    planetTheoryLoader: {
+      load: () =>
+        later().then(
+          (module) => module.loadPlanetTheory(),
+          (error: unknown) => {
+            loggers.catalogueLoader.warning("no planet series: planets from their orbital elements", error);
+            return undefined;
+          },
+        ),
+    },
     settings: settingsRepository,
     clock: () => new Date(),
     trueNorth: () => settings.state.trueNorth,

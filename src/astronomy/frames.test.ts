@@ -110,16 +110,18 @@ describe("sidereal time", () => {
     expect(greenwichSiderealTime(julianDay(utc(iso)))).toBeCloseTo(expected, 8);
   });
 
-  it("adds the east longitude and stays in [0, 2π)", () => {
+  it("is apparent, adds the east longitude and stays in [0, 2π)", () => {
+    // Meeus example 12.a goes on to the apparent sidereal time, 13h10m46.1351s, with the full nutation;
+    // its leading term alone is within 0.1 s of time.
     const moment = instant(utc("1987-04-10T00:00:00Z"));
-    expect(localSiderealTime(moment, observer(0, -170 * deg))).toBeCloseTo(
-      hms(13, 10, 46.3668) - 170 * deg,
-      8,
-    );
-    expect(localSiderealTime(moment, observer(0, 170 * deg))).toBeCloseTo(
-      hms(13, 10, 46.3668) + 170 * deg - 2 * Math.PI,
-      8,
-    );
+    const apparent = hms(13, 10, 46.1351);
+    const tenthOfASecond = hms(0, 0, 0.1);
+    expect(
+      Math.abs(localSiderealTime(moment, observer(0, -170 * deg)) - (apparent - 170 * deg)),
+    ).toBeLessThan(tenthOfASecond);
+    expect(
+      Math.abs(localSiderealTime(moment, observer(0, 170 * deg)) - (apparent + 170 * deg - 2 * Math.PI)),
+    ).toBeLessThan(tenthOfASecond);
   });
 
   it("agrees with astronomy-engine's mean sidereal time over 1800-2050", () => {

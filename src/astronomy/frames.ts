@@ -45,11 +45,7 @@ export const altAzText = (a: AltAz): string =>
 /** A 3×3 matrix, row-major. */
 export type Matrix3 = readonly [number, number, number, number, number, number, number, number, number];
 
-/**
- * Greenwich mean sidereal time (Meeus 12.4) from the UT Julian day, radians
- * in [0, 2π). No equation of the equinoxes: the nutation it would follow is
- * not applied to positions either.
- */
+/** Greenwich mean sidereal time (Meeus 12.4) from the UT Julian day, radians in [0, 2π). */
 export function greenwichSiderealTime(julianDay: number): number {
   const d = julianDay - J2000_JULIAN_DAY;
   const t = d / DAYS_PER_CENTURY;
@@ -57,9 +53,15 @@ export function greenwichSiderealTime(julianDay: number): number {
   return normalizeAngle(degrees * DEGREES_TO_RADIANS);
 }
 
-/** Greenwich sidereal time plus the observer's east longitude, radians in [0, 2π). */
+/**
+ * Local apparent sidereal time, radians in [0, 2π): the mean sidereal time
+ * with the equation of the equinoxes (up to 1.1 s of time), since every
+ * position the sky shows is on the true equator and equinox of date.
+ */
 export const localSiderealTime = (instant: EphemerisInstant, observer: Observer): number =>
-  normalizeAngle(greenwichSiderealTime(instant.julianDay) + observer.longitude);
+  normalizeAngle(
+    greenwichSiderealTime(instant.julianDay) + equationOfEquinoxes(instant.centuries) + observer.longitude,
+  );
 
 /** Longitude of the Moon's mean ascending node, radians in [0, 2π). */
 export const moonNodeLongitude = (centuries: number): number =>
@@ -68,13 +70,16 @@ export const moonNodeLongitude = (centuries: number): number =>
 /** 0.00256° in radians: the leading nutation term of the obliquity. */
 const OBLIQUITY_NUTATION_AMPLITUDE = 4.468042885105484e-5;
 
-/** Mean obliquity of the date plus the leading nutation term, radians; the one obliquity of date used for the Sun, the Moon and the ecliptic. */
-export function obliquity(centuries: number): number {
+/** Mean obliquity of the date, radians. */
+export function meanObliquity(centuries: number): number {
   const t = centuries;
   const arcseconds = -46.815 * t - 0.00059 * t * t + 0.001813 * t * t * t;
-  const mean = (23.43929111111111 + arcseconds / 3600) * DEGREES_TO_RADIANS;
-  return mean + OBLIQUITY_NUTATION_AMPLITUDE * Math.cos(moonNodeLongitude(t));
+  return (23.43929111111111 + arcseconds / 3600) * DEGREES_TO_RADIANS;
 }
+
+/** Mean obliquity of the date plus the leading nutation term, radians; the one obliquity of date used for the Sun, the Moon and the ecliptic. */
+export const obliquity = (centuries: number): number =>
+  meanObliquity(centuries) + OBLIQUITY_NUTATION_AMPLITUDE * Math.cos(moonNodeLongitude(centuries));
 
 /** 0.00478° in radians: the leading term of the nutation in longitude. */
 const LONGITUDE_NUTATION_AMPLITUDE = 8.342673824532896e-5;
@@ -82,6 +87,64 @@ const LONGITUDE_NUTATION_AMPLITUDE = 8.342673824532896e-5;
 /** The leading term of the nutation in longitude, radians: what an apparent longitude of date adds to a mean one. */
 export const nutationInLongitude = (centuries: number): number =>
   -LONGITUDE_NUTATION_AMPLITUDE * Math.sin(moonNodeLongitude(centuries));
+
+/** The equation of the equinoxes, radians: apparent less mean sidereal time, the nutation in right ascension. */
+export const equationOfEquinoxes = (centuries: number): number =>
+  nutationInLongitude(centuries) * Math.cos(obliquity(centuries));
+
+/**
+ * Mean equator and equinox of date to the true ones: a turn by the
+ * nutation in longitude about the ecliptic's pole, then the true obliquity.
+ * Leading terms only (within about 1″).
+ */
+export function nutationMatrix(centuries: number): Matrix3 {
+  const mean = meanObliquity(centuries);
+  const truth = obliquity(centuries);
+  const psi = nutationInLongitude(centuries);
+  const [cm, sm, ct, st, cp, sp] = [
+    Math.cos(mean),
+    Math.sin(mean),
+    Math.cos(truth),
+    Math.sin(truth),
+    Math.cos(psi),
+    Math.sin(psi),
+  ];
+  // Equator of date to ecliptic (mean obliquity), turned by ψ, back to the equator by the true obliquity.
+  const toEcliptic: Matrix3 = [1, 0, 0, 0, cm, sm, 0, -sm, cm];
+  const turn: Matrix3 = [cp, -sp, 0, sp, cp, 0, 0, 0, 1];
+  const toEquator: Matrix3 = [1, 0, 0, 0, ct, -st, 0, st, ct];
+  return multiplyMatrix3(toEquator, multiplyMatrix3(turn, toEcliptic));
+}
+
+let lastCenturies = Number.NaN;
+let lastTrueOfDate: Matrix3 | undefined;
+
+/**
+ * J2000.0 to the true equator and equinox of date: precession, then
+ * nutation. The last one is kept: an event search asks it for every body at
+ * each instant it samples.
+ */
+export function trueOfDateMatrix(centuries: number): Matrix3 {
+  if (centuries !== lastCenturies || lastTrueOfDate === undefined) {
+    lastTrueOfDate = multiplyMatrix3(nutationMatrix(centuries), precessionMatrix(centuries));
+    lastCenturies = centuries;
+  }
+  return lastTrueOfDate;
+}
+
+/** A J2000.0 direction on the true equator and equinox of date. */
+export const trueOfDateFromJ2000 = (position: Equatorial, centuries: number): Equatorial =>
+  precessWith(trueOfDateMatrix(centuries), position.rightAscension, position.declination);
+
+export function multiplyMatrix3(a: Matrix3, b: Matrix3): Matrix3 {
+  const out: number[] = [];
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 3; col++) {
+      out.push(a[row * 3]! * b[col]! + a[row * 3 + 1]! * b[3 + col]! + a[row * 3 + 2]! * b[6 + col]!);
+    }
+  }
+  return out as unknown as Matrix3;
+}
 
 export interface PrecessionAngles {
   readonly zeta: number;

@@ -15,6 +15,7 @@ export type { ServicePosition } from "./positions_answer";
 export type { AstronomyApi, AstronomyApiOptions, PositionsAccess } from "./positions_client";
 /** The positions client on demand: only the cross-check, once a start, needs it, and never a first sky. */
 export const loadPositionsClient = () => import("./positions_client");
+export { type PlanetTheory, planetSeriesInUse, usePlanetTheory } from "./planet_theory";
 export type { CrossCheckEntry, CrossCheckReport } from "./positions_compare";
 export { CROSS_CHECK_TOLERANCE_ARCMIN, comparePositions, crossCheckReport } from "./positions_compare";
 export * from "./scene";
@@ -24,3 +25,4 @@ export * from "./sun";
 export * from "./time";
 export * from "./topocentric";
 export * from "./vectors";
+export { type PlanetSeries, seriesBodies } from "./vsop87";

@@ -75,9 +75,9 @@ describe("moonPosition", () => {
       );
       worstDistance = Math.max(worstDistance, Math.abs(ours.distanceKm - vector.Length() * AU_KM));
     }
-    // Worst measured over 1,200,000 instants: 34.2″ (the longitude of date leaves out nutation,
-    // up to 17″) and 23.1 km.
-    expect(worstAngle * ARCSECONDS).toBeLessThan(35);
+    // Worst measured 15.9″ on this sample (34.2″ over 1,200,000 instants before the nutation was added to
+    // the longitude); 23.1 km over those.
+    expect(worstAngle * ARCSECONDS).toBeLessThan(17);
     expect(worstDistance).toBeLessThan(24);
   });
 
@@ -154,10 +154,10 @@ describe("observer's geocentric place and the topocentric Moon", () => {
       worst = Math.max(worst, error);
       if (time.getUTCFullYear() >= 1990) worstSince1990 = Math.max(worstSince1990, error);
     }
-    // Worst measured 55.8″ over 552 rows, 23.7″ since 1990: before then the constant TT − UT is
+    // Worst measured 45.8″ over 552 rows, 10.1″ since 1990: before then the constant TT − UT is
     // up to 72 s off the real ΔT, and the Moon moves 0.55″ a second.
-    expect(worst * ARCSECONDS).toBeLessThan(57);
-    expect(worstSince1990 * ARCSECONDS).toBeLessThan(25);
+    expect(worst * ARCSECONDS).toBeLessThan(47);
+    expect(worstSince1990 * ARCSECONDS).toBeLessThan(11);
   });
 
   it.each(["moon_topocentric_N15_E075_every30min.txt", "moon_topocentric_N29_W081_every30min.txt"])(
@@ -167,9 +167,9 @@ describe("observer's geocentric place and the topocentric Moon", () => {
         fileName,
         (moment, here, lst) => moonEntry(moment, here, lst).position,
       );
-      // Worst measured 6.3″ (45 rows) and 6.2″ (46 rows).
+      // Worst measured 2.9″ (45 rows) and 3.0″ (46 rows).
       expect(count).toBeGreaterThan(40);
-      expect(worst * ARCSECONDS).toBeLessThan(7);
+      expect(worst * ARCSECONDS).toBeLessThan(3.5);
     },
   );
 });

@@ -5,7 +5,7 @@
  * a degree.
  */
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle, RADIANS_TO_DEGREES } from "./angles";
-import { type Equatorial, equatorialToHorizontal, obliquity, refract } from "./frames";
+import { type Equatorial, equatorialToHorizontal, nutationInLongitude, obliquity, refract } from "./frames";
 import { moonMagnitude } from "./moon_magnitude";
 import { MOON_LATITUDE_TERMS, MOON_LONGITUDE_DISTANCE_TERMS } from "./moon_terms";
 import type { Observer } from "./observer";
@@ -82,9 +82,14 @@ export function moonEcliptic(centuries: number): MoonEcliptic {
   };
 }
 
-/** The Moon's geocentric position of date and distance at the instant. */
+/**
+ * The Moon's geocentric apparent position of date and distance at the
+ * instant: the series' longitude with the nutation added (up to 17″), as
+ * the Sun's has it, so the two meet at new Moon when they should.
+ */
 export function moonPosition(instant: EphemerisInstant): MoonPosition {
-  const { longitude: lambda, latitude: beta, distanceKm } = moonEcliptic(instant.centuries);
+  const { longitude: mean, latitude: beta, distanceKm } = moonEcliptic(instant.centuries);
+  const lambda = mean + nutationInLongitude(instant.centuries);
   const epsilon = obliquity(instant.centuries);
   const cb = Math.cos(beta);
   const sb = Math.sin(beta);

@@ -5,13 +5,16 @@ import {
   GeoVector,
   HelioVector,
   MakeTime,
+  ObserverVector,
 } from "astronomy-engine";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import planetsJson from "../../node_modules/d3-celestial/data/planets.json";
 import { type HorizonsRow, readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
 import { enginePlanet } from "../../tests/support/astronomy_engine_oracle";
+import { seriesOf, type Theory, theories, underTheory } from "../../tests/support/planet_theories";
 import { angularSeparation, DEGREES_TO_RADIANS, wrapAngle } from "./angles";
+import { dynamicalInstant } from "./delta_t";
 import { type Equatorial, equatorial } from "./frames";
 import {
   EARTH_MOON_BARYCENTRE_ELEMENTS,
@@ -29,6 +32,7 @@ import { AU_KM } from "./solar_system_body";
 import { type EphemerisInstant, instantFor } from "./time";
 
 const ARCMIN = DEGREES_TO_RADIANS / 60;
+const ARCSEC = ARCMIN / 60;
 
 const instant = (time: Date): EphemerisInstant => {
   const result = instantFor(time);
@@ -127,8 +131,8 @@ describe("planet order and names", () => {
   });
 });
 
-// Horizons tables: the astrometric J2000 column is topocentric (site 29° N, 81° W), ours is geocentric,
-// so each bound holds the method's own error plus the planet's largest parallax.
+// Horizons tables: the astrometric J2000 column is topocentric (site 29° N, 81° W, 10 m). Our place is
+// geocentric: the comparison moves it to the site (astronomy-engine's observer vector).
 const horizonsFiles: Record<Planet, string> = {
   mercury: "mercury_topocentric_1900-2050_every100d.txt",
   venus: "venus_topocentric_1900-2050_every100d.txt",
@@ -138,31 +142,39 @@ const horizonsFiles: Record<Planet, string> = {
   uranus: "uranus_topocentric_1900-2050_every100d.txt",
   neptune: "neptune_topocentric_1960-2020_every100d.txt",
 };
+const horizonsSite = new EngineObserver(29, -81, 10);
 
 const raDec = (row: HorizonsRow, column: number): Equatorial =>
   equatorial(row.values[column]! * DEGREES_TO_RADIANS, row.values[column + 1]! * DEGREES_TO_RADIANS);
 
 const worst = (values: number[]): number => values.reduce((a, b) => Math.max(a, b), 0);
 
-describe("geocentric positions against JPL Horizons, 1900–2050", () => {
-  // Worst measured, arcminutes: Mercury 0.99, Venus 1.62, Mars 3.02, Jupiter 10.55, Saturn 13.63,
-  // Uranus 1.96, Neptune 0.95 (1960–2020).
-  const bounds: Record<Planet, number> = {
-    mercury: 1.0,
-    venus: 1.65,
-    mars: 3.05,
-    jupiter: 10.6,
-    saturn: 13.65,
-    uranus: 2.0,
-    neptune: 0.97,
+/** The J2000.0 equatorial direction from the Horizons site to the planet. */
+function fromHorizonsSite(planet: Planet, time: Date): Equatorial {
+  // Horizons keeps UT1: the fixed TT − UT of the app's clock would put 1900 70 s out.
+  const { geocentric: g } = planetPosition(planet, dynamicalInstant(time));
+  const e = 0.409092804222135;
+  const site = ObserverVector(MakeTime(time), horizonsSite, false);
+  const x = g.x - site.x;
+  const y = g.y * Math.cos(e) - g.z * Math.sin(e) - site.y;
+  const z = g.y * Math.sin(e) + g.z * Math.cos(e) - site.z;
+  return equatorial(Math.atan2(y, x), Math.asin(z / Math.hypot(x, y, z)));
+}
+
+describe.each(theories)("positions from the site against JPL Horizons, 1900–2050, %s", (theory) => {
+  // Worst measured, arcseconds. The series: Mercury 2.21, Venus 1.33, Mars 1.00, Jupiter 0.62, Saturn 0.55,
+  // Uranus 1.67, Neptune 1.49 (1960–2020). The elements: Mercury 45.0, Venus 66.0, Mars 162.8,
+  // Jupiter 634.5, Saturn 818.7, Uranus 117.3, Neptune 56.8.
+  const bounds: Record<Theory, Record<Planet, number>> = {
+    series: { mercury: 2.5, venus: 2.5, mars: 2.5, jupiter: 2.5, saturn: 2.5, uranus: 2.5, neptune: 2.5 },
+    elements: { mercury: 46, venus: 67, mars: 164, jupiter: 635, saturn: 820, uranus: 118, neptune: 58 },
   };
   it.each(planets)("%s", (planet) => {
     const table = readHorizonsTable(horizonsFiles[planet]);
-    const errors = table.rows.map((row) => {
-      const ours = planetPosition(planet, instant(row.time)).astrometric;
-      return angularSeparation(ours, raDec(row, 0)) / ARCMIN;
-    });
-    expect(worst(errors)).toBeLessThan(bounds[planet]);
+    const errors = underTheory(seriesOf(theory), () =>
+      table.rows.map((row) => angularSeparation(fromHorizonsSite(planet, row.time), raDec(row, 0)) / ARCSEC),
+    );
+    expect(worst(errors)).toBeLessThan(bounds[theory][planet]);
   });
 });
 
@@ -175,40 +187,55 @@ const instantInRange = fc.date({
 const sampleInstants = (count: number, seed: number): Date[] =>
   fc.sample(instantInRange, { seed, numRuns: count });
 
-describe("geocentric positions against astronomy-engine, 1800–2050", () => {
-  // Bounds: what JPL's 1800–2050 elements reach over the whole range (worst of 200,000 instants), in
-  // arcminutes, and just above the worst relative distance errors of 700,000 instants (a fifth of
-  // them in each of the first and the last two years, where the elements drift furthest).
-  const bounds: Record<Planet, { angle: number; delta: number; radius: number }> = {
-    mercury: { angle: 0.85, delta: 1.6e-4, radius: 1.75e-4 },
-    venus: { angle: 1.95, delta: 2.95e-4, radius: 6.3e-5 },
-    mars: { angle: 3.75, delta: 9.3e-4, radius: 2.15e-4 },
-    jupiter: { angle: 10.7, delta: 1.22e-3, radius: 8.8e-4 },
-    saturn: { angle: 13.75, delta: 2.25e-3, radius: 2e-3 },
-    uranus: { angle: 2.15, delta: 8.8e-4, radius: 8.4e-4 },
-    neptune: { angle: 1.25, delta: 3.9e-4, radius: 3.8e-4 },
+describe.each(theories)("geocentric positions against astronomy-engine, 1800–2050, %s", (theory) => {
+  // The elements: what JPL's 1800–2050 elements reach over the whole range (worst of 200,000 instants),
+  // in arcminutes, and just above the worst relative distance errors of 700,000 instants (a fifth of
+  // them in each of the first and the last two years, where the elements drift furthest). The series:
+  // what astronomy-engine's own shorter series leave (worst 13–24″; they reach 22″ against Horizons,
+  // where ours stay within 2.5″) and the app's fixed TT − UT, up to 55 s off in 1800.
+  const bounds: Record<Theory, Record<Planet, { angle: number; delta: number; radius: number }>> = {
+    series: {
+      mercury: { angle: 0.28, delta: 7.5e-5, radius: 1.85e-4 },
+      venus: { angle: 0.42, delta: 7.5e-5, radius: 1.6e-5 },
+      mars: { angle: 0.4, delta: 9e-5, radius: 3.5e-5 },
+      jupiter: { angle: 0.24, delta: 7.5e-5, radius: 6.5e-5 },
+      saturn: { angle: 0.4, delta: 7.5e-5, radius: 7e-5 },
+      uranus: { angle: 0.34, delta: 6e-5, radius: 5.5e-5 },
+      neptune: { angle: 0.39, delta: 4.8e-5, radius: 4.5e-5 },
+    },
+    elements: {
+      mercury: { angle: 0.85, delta: 1.6e-4, radius: 1.75e-4 },
+      venus: { angle: 1.95, delta: 2.95e-4, radius: 6.3e-5 },
+      mars: { angle: 3.75, delta: 9.3e-4, radius: 2.15e-4 },
+      jupiter: { angle: 10.7, delta: 1.22e-3, radius: 8.8e-4 },
+      saturn: { angle: 13.75, delta: 2.25e-3, radius: 2e-3 },
+      uranus: { angle: 2.15, delta: 8.8e-4, radius: 8.4e-4 },
+      neptune: { angle: 1.25, delta: 3.9e-4, radius: 3.8e-4 },
+    },
   };
   const times = sampleInstants(3000, 20240611);
   it.each(planets)("%s", (planet) => {
     let angle = 0;
     let delta = 0;
     let radius = 0;
-    for (const time of times) {
-      const ours = planetPosition(planet, instant(time));
-      const t = MakeTime(time);
-      // Light-time corrected, without aberration: astrometric, on the J2000 equator.
-      const g = GeoVector(enginePlanet[planet], t, false);
-      const distance = Math.hypot(g.x, g.y, g.z);
-      const theirs = equatorial(Math.atan2(g.y, g.x), Math.asin(g.z / distance));
-      angle = Math.max(angle, angularSeparation(ours.astrometric, theirs) / ARCMIN);
-      delta = Math.max(delta, Math.abs(ours.distanceAu - distance) / distance);
-      const h = HelioVector(enginePlanet[planet], t);
-      const r = Math.hypot(h.x, h.y, h.z);
-      radius = Math.max(radius, Math.abs(ours.heliocentricDistanceAu - r) / r);
-    }
-    expect(angle).toBeLessThan(bounds[planet].angle);
-    expect(delta).toBeLessThan(bounds[planet].delta);
-    expect(radius).toBeLessThan(bounds[planet].radius);
+    underTheory(seriesOf(theory), () => {
+      for (const time of times) {
+        const ours = planetPosition(planet, instant(time));
+        const t = MakeTime(time);
+        // Light-time corrected, without aberration: astrometric, on the J2000 equator.
+        const g = GeoVector(enginePlanet[planet], t, false);
+        const distance = Math.hypot(g.x, g.y, g.z);
+        const theirs = equatorial(Math.atan2(g.y, g.x), Math.asin(g.z / distance));
+        angle = Math.max(angle, angularSeparation(ours.astrometric, theirs) / ARCMIN);
+        delta = Math.max(delta, Math.abs(ours.distanceAu - distance) / distance);
+        const h = HelioVector(enginePlanet[planet], t);
+        const r = Math.hypot(h.x, h.y, h.z);
+        radius = Math.max(radius, Math.abs(ours.heliocentricDistanceAu - r) / r);
+      }
+    });
+    expect(angle).toBeLessThan(bounds[theory][planet].angle);
+    expect(delta).toBeLessThan(bounds[theory][planet].delta);
+    expect(radius).toBeLessThan(bounds[theory][planet].radius);
   });
 });
 

@@ -1,13 +1,17 @@
 /**
- * The seven planets from JPL's Keplerian elements: heliocentric positions,
- * the view from the Earth with one light-time correction, and the scene
- * entries with their magnitudes, Saturn's rings and physical facts.
+ * The seven planets: heliocentric positions from the VSOP87 series (within
+ * 2.5″ of JPL's ephemeris over 1900–2050) or, until those are read, from
+ * JPL's Keplerian elements (up to 14′ off for Saturn); the view from the
+ * Earth with one light-time correction; and the scene entries with their
+ * magnitudes, Saturn's rings and physical facts.
  *
- * Planets get neither nutation, aberration nor parallax: each is smaller
- * than the elements' own error, which reaches 14′ for Saturn.
+ * No parallax here (up to 30″ for Venus at its nearest): the event searches
+ * that need it take it from the observer's place.
  */
+
+import { withAnnualAberration } from "./aberration";
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle, TWO_PI } from "./angles";
-import { type Equatorial, equatorialToHorizontal, precessFromJ2000, refract } from "./frames";
+import { type Equatorial, equatorialToHorizontal, refract, trueOfDateFromJ2000 } from "./frames";
 import type { Observer } from "./observer";
 import { brightLimbAngle, fractionLit, phaseAngleBetween, positionAngle, type Vector3 } from "./phase";
 import type { Planet } from "./planet";
@@ -24,6 +28,7 @@ import {
 } from "./planet_elements";
 import { type PlanetLighting, planetMagnitude } from "./planet_magnitude";
 import { northPole, subLatitudes, type TippedPlanet } from "./planet_poles";
+import { seriesPlace } from "./planet_theory";
 import { AU_KM, type PhysicalFacts, type RingView, type SolarSystemBody } from "./solar_system_body";
 import { DAYS_PER_CENTURY, type EphemerisInstant } from "./time";
 
@@ -31,7 +36,7 @@ export { Planet, planets } from "./planet";
 
 /** The speed of light in AU per day. */
 const LIGHT_AU_PER_DAY = 173.144632674;
-/** Mean obliquity of J2000.0 (23.4392911°): the planets' elements are ecliptic of J2000, not of date. */
+/** Mean obliquity of J2000.0 (23.4392911°): the series and the elements are ecliptic of J2000, not of date. */
 const J2000_OBLIQUITY = 0.409092804222135;
 
 interface PlanetData {
@@ -161,9 +166,9 @@ export interface PlanetPosition {
   readonly geocentric: EclipticVector;
   /** From the Sun to the planet at the light-time-corrected instant, AU, the same frame. */
   readonly heliocentric: EclipticVector;
-  /** Astrometric direction, precessed to the mean equator and equinox of the date. */
+  /** Apparent direction: precessed to the true equator and equinox of the date, with the annual aberration. */
   readonly equatorial: Equatorial;
-  /** The same direction before precession, on the equator and equinox of J2000.0. */
+  /** The astrometric direction, on the equator and equinox of J2000.0. */
   readonly astrometric: Equatorial;
   /** Distance from the Earth, AU. */
   readonly distanceAu: number;
@@ -171,14 +176,23 @@ export interface PlanetPosition {
   readonly heliocentricDistanceAu: number;
 }
 
+/** The Earth's heliocentric place (the Earth–Moon barycentre's, from the elements), AU, ecliptic of J2000.0. */
+export function earthHeliocentric(centuries: number): EclipticVector {
+  return seriesPlace("earth")?.(centuries) ?? heliocentric(EARTH_MOON_BARYCENTRE_ELEMENTS, centuries);
+}
+
+/** A planet's heliocentric place, AU, ecliptic of J2000.0. */
+export function planetHeliocentric(planet: Planet, centuries: number): EclipticVector {
+  return seriesPlace(planet)?.(centuries) ?? heliocentric(PLANET_DATA[planet].elements, centuries);
+}
+
 export function planetPosition(planet: Planet, instant: EphemerisInstant): PlanetPosition {
   const t = instant.centuries;
-  const elements = PLANET_DATA[planet].elements;
-  const earth = heliocentric(EARTH_MOON_BARYCENTRE_ELEMENTS, t);
-  const first = heliocentric(elements, t);
-  // One light-time step is enough: a second one would move the planet by far less than the elements' error.
+  const earth = earthHeliocentric(t);
+  const first = planetHeliocentric(planet, t);
+  // One light-time step: a second would move the planet by less than 0.01″.
   const lightDays = Math.hypot(first.x - earth.x, first.y - earth.y, first.z - earth.z) / LIGHT_AU_PER_DAY;
-  const body = heliocentric(elements, t - lightDays / DAYS_PER_CENTURY);
+  const body = planetHeliocentric(planet, t - lightDays / DAYS_PER_CENTURY);
   const gx = body.x - earth.x;
   const gy = body.y - earth.y;
   const gz = body.z - earth.z;
@@ -192,7 +206,7 @@ export function planetPosition(planet: Planet, instant: EphemerisInstant): Plane
   return {
     geocentric: { x: gx, y: gy, z: gz },
     heliocentric: body,
-    equatorial: precessFromJ2000(j2000, t),
+    equatorial: withAnnualAberration(trueOfDateFromJ2000(j2000, t), instant),
     astrometric: j2000,
     distanceAu,
     heliocentricDistanceAu: Math.hypot(body.x, body.y, body.z),
@@ -258,6 +272,6 @@ function ringView(
   return {
     tilt: latitudes.earth,
     sunTilt: latitudes.sun,
-    poleAngle: positionAngle(saturnOfDate, precessFromJ2000(pole, centuries)),
+    poleAngle: positionAngle(saturnOfDate, trueOfDateFromJ2000(pole, centuries)),
   };
 }

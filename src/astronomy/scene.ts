@@ -18,6 +18,7 @@ import { err, ok, type Result } from "../shared/result";
 import { type AltAz, localSiderealTime, obliquity } from "./frames";
 import { moonEntry } from "./moon";
 import type { Observer } from "./observer";
+import { planetSeriesInUse } from "./planet_theory";
 import { planetEntry, planets } from "./planets";
 import {
   type ApparentPoint,
@@ -33,6 +34,7 @@ import {
 import type { SolarSystemBody } from "./solar_system_body";
 import { sunEntry, sunPosition } from "./sun";
 import { instantFor } from "./time";
+import type { PlanetSeries } from "./vsop87";
 
 /** The star catalogue in the horizon: positions index for index with the catalogue's own columns. */
 export interface SceneStars {
@@ -125,6 +127,8 @@ export interface SkyScene {
   readonly siderealTime: number;
   /** Obliquity of the ecliptic of date, radians. */
   readonly obliquity: number;
+  /** The series that placed the planets and the Sun; absent while their mean elements did. */
+  readonly planetSeries?: PlanetSeries;
 }
 
 /**
@@ -146,6 +150,7 @@ export function buildScene(
   if (place !== undefined) return err("InvalidInputFailure", place);
   const instant = prepared.value;
 
+  const series = planetSeriesInUse();
   const siderealTime = localSiderealTime(instant, observer);
   const sun = sunPosition(instant);
   const sunBody = sunEntry(instant, observer, siderealTime, sun);
@@ -180,6 +185,7 @@ export function buildScene(
     sunAltitude: sunBody.position.altitude,
     siderealTime,
     obliquity: obliquity(instant.centuries),
+    ...(series === undefined ? {} : { planetSeries: series }),
   });
 }
 

@@ -1,9 +1,21 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
-import { ARCSECONDS, Astronomy, meanOfDate, separation } from "../../tests/support/astronomy_engine_oracle";
+import {
+  ARCSECONDS,
+  Astronomy,
+  raDec,
+  separation,
+  unitVector,
+} from "../../tests/support/astronomy_engine_oracle";
 import { DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
-import { equatorial, equatorialToHorizontal, localSiderealTime, precessFromJ2000, refract } from "./frames";
+import {
+  equatorial,
+  equatorialToHorizontal,
+  localSiderealTime,
+  refract,
+  trueOfDateFromJ2000,
+} from "./frames";
 import { observer } from "./observer";
 import {
   skyTransform,
@@ -43,7 +55,7 @@ const place = fc.record({
 /** The step-by-step method the one matrix must reproduce. */
 function stepByStep(moment: EphemerisInstant, lst: number, latitude: number, ra: number, dec: number) {
   const geometric = equatorialToHorizontal(
-    precessFromJ2000(equatorial(ra, dec), moment.centuries),
+    trueOfDateFromJ2000(equatorial(ra, dec), moment.centuries),
     lst,
     latitude,
   );
@@ -51,7 +63,7 @@ function stepByStep(moment: EphemerisInstant, lst: number, latitude: number, ra:
 }
 
 describe("toApparent", () => {
-  it("equals precession, the horizon formulas and refraction applied one after the other", () => {
+  it("equals precession and nutation, the horizon formulas and refraction applied one after the other", () => {
     fc.assert(
       fc.property(dateInRange, direction, place, (date, { ra, dec }, { latitude, longitude }) => {
         const moment = instant(date);
@@ -63,7 +75,7 @@ describe("toApparent", () => {
     );
   });
 
-  it("agrees with astronomy-engine's precession, mean sidereal time, horizon and refraction", () => {
+  it("agrees with astronomy-engine's precession, nutation, apparent sidereal time, horizon and refraction", () => {
     const samples = fc.sample(fc.record({ date: dateInRange, point: direction, where: place }), {
       seed: 51,
       numRuns: 3000,
@@ -73,16 +85,16 @@ describe("toApparent", () => {
       const moment = instant(date);
       const lst = localSiderealTime(moment, observer(where.latitude * deg, where.longitude * deg));
       const ours = toApparent(skyTransform(moment, lst, where.latitude * deg), point.ra, point.dec);
-      // astronomy-engine's Horizon turns by the apparent sidereal time; shifting the mean position
-      // by the equation of the equinoxes makes that the mean sidereal time.
-      const mean = meanOfDate(date, point.ra, point.dec);
-      const ee = (Astronomy.e_tilt(Astronomy.MakeTime(date)).ee / 3600) * 15;
+      const time = Astronomy.MakeTime(date);
+      const ofDate = raDec(
+        Astronomy.RotateVector(Astronomy.Rotation_EQJ_EQD(time), unitVector(point.ra, point.dec, time)),
+      );
       const horizon = (refraction: "jplhor" | undefined) =>
         Astronomy.Horizon(
           date,
           new Astronomy.Observer(where.latitude, where.longitude, 0),
-          (mean.ra / deg + ee) / 15,
-          mean.dec / deg,
+          ofDate.ra / deg / 15,
+          ofDate.dec / deg,
           refraction,
         );
       // Below −1° astronomy-engine keeps adding the refraction of −1°; we add none.
@@ -93,13 +105,14 @@ describe("toApparent", () => {
         separation(ours.altitude, ours.azimuth, oracle.altitude * deg, oracle.azimuth * deg),
       );
     }
-    // Worst measured 0.23″ on this sample; precession and sidereal time alone reach 0.58″ and 0.55″.
-    expect(worst * ARCSECONDS).toBeLessThan(0.6);
+    // Worst measured 0.88″ on this sample: the nutation's leading terms, with precession (0.58″) and the
+    // sidereal time (0.55″).
+    expect(worst * ARCSECONDS).toBeLessThan(1);
   });
 
   it("puts the Sun's J2000.0 position where JPL Horizons sees it, above 2°", () => {
-    // A catalogue point gets neither aberration nor nutation; for the Sun, whose parallax is 9″,
-    // that is the whole difference.
+    // A catalogue point gets no aberration; for the Sun, whose parallax is 9″, that is the whole
+    // difference.
     const table = readHorizonsTable("sun_topocentric_1900-2050_every100d.txt");
     const site = table.site!;
     let worst = 0;
@@ -117,8 +130,8 @@ describe("toApparent", () => {
       );
       worst = Math.max(worst, separation(ours.altitude, ours.azimuth, values[5]! * deg, values[4]! * deg));
     }
-    // Worst measured 32.3″ (aberration up to 20.5″, nutation up to 17″, parallax 9″).
-    expect(worst * ARCSECONDS).toBeLessThan(35);
+    // Worst measured 29.6″: aberration up to 20.5″, parallax 9″.
+    expect(worst * ARCSECONDS).toBeLessThan(31);
   });
 });
 

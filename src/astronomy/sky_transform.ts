@@ -1,19 +1,19 @@
 /**
  * Carries J2000.0 catalogue directions to apparent horizontal positions for
- * one scene: precession, the observer's horizon, refraction.
+ * one scene: precession and nutation, the observer's horizon, refraction.
  *
- * The precession matrix and the rotation to the horizon are multiplied once
+ * The precession-nutation matrix and the rotation to the horizon are multiplied once
  * per scene. Single points come out as azimuth and altitude; the catalogues'
  * thousands come out as horizontal unit vectors, which the painter projects
  * without any trigonometry, at the cost of one matrix product and one table
  * look-up for the refraction each. A NaN coordinate gives NaN out.
  */
 import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
-import { type AltAz, type Matrix3, precessionMatrix, refract } from "./frames";
+import { type AltAz, type Matrix3, multiplyMatrix3, refract, trueOfDateMatrix } from "./frames";
 import type { EphemerisInstant } from "./time";
 
 export interface SkyTransform {
-  /** J2000.0 to the mean equator and equinox of the scene's date, row-major. */
+  /** J2000.0 to the true equator and equinox of the scene's date, row-major. */
   readonly precession: Matrix3;
   readonly localSiderealTime: number;
   readonly sinLatitude: number;
@@ -27,7 +27,7 @@ export function skyTransform(
   localSiderealTime: number,
   latitude: number,
 ): SkyTransform {
-  const precession = precessionMatrix(instant.centuries);
+  const precession = trueOfDateMatrix(instant.centuries);
   const sinLatitude = Math.sin(latitude);
   const cosLatitude = Math.cos(latitude);
   const sinTheta = Math.sin(localSiderealTime);
@@ -44,17 +44,13 @@ export function skyTransform(
     cosLatitude * sinTheta,
     sinLatitude,
   ];
-  return { precession, localSiderealTime, sinLatitude, cosLatitude, toWorld: multiply(horizon, precession) };
-}
-
-function multiply(a: Matrix3, b: Matrix3): Matrix3 {
-  const out: number[] = [];
-  for (let row = 0; row < 3; row++) {
-    for (let col = 0; col < 3; col++) {
-      out.push(a[row * 3]! * b[col]! + a[row * 3 + 1]! * b[3 + col]! + a[row * 3 + 2]! * b[6 + col]!);
-    }
-  }
-  return out as unknown as Matrix3;
+  return {
+    precession,
+    localSiderealTime,
+    sinLatitude,
+    cosLatitude,
+    toWorld: multiplyMatrix3(horizon, precession),
+  };
 }
 
 /** Writes azimuth and apparent altitude of one J2000.0 direction into `out[0]`, `out[1]`. */

@@ -83,6 +83,7 @@ export {
   starIdPrefix,
   starIndexOf,
 } from "./object_id";
+export { PlanetSeriesLoader, planetSeriesPath, readPlanetSeries } from "./planet_series";
 export {
   hasKnownMagnitude,
   type PointCatalogue,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shippedSeries, underTheory } from "../../tests/support/planet_theories";
 import {
   angularSeparation,
   degreesToRadians,
@@ -6,9 +7,13 @@ import {
   lookDirection,
   type Observer,
   observer,
+  type PlanetTheory,
+  planetSeriesInUse,
   type ServicePosition,
+  type SkyScene,
   worldToAltAz,
 } from "../astronomy";
+import { planetTheory } from "../astronomy/series_table";
 import {
   type Catalogues,
   type ConstellationBoundaries,
@@ -103,6 +108,8 @@ interface Options {
   deepDelayMs?: number;
   /** The boundaries' loader; none unless given. */
   boundaryLoader?: SkyControllerDeps["boundaryLoader"];
+  /** The planets' theory loader; none unless given. */
+  planetTheoryLoader?: SkyControllerDeps["planetTheoryLoader"];
 }
 
 const harness = async (options: Options = {}): Promise<Harness> => {
@@ -134,6 +141,7 @@ const harness = async (options: Options = {}): Promise<Harness> => {
           },
         }),
     ...(options.boundaryLoader === undefined ? {} : { boundaryLoader: options.boundaryLoader }),
+    ...(options.planetTheoryLoader === undefined ? {} : { planetTheoryLoader: options.planetTheoryLoader }),
     settings: {
       loadSkyPreferences:
         options.loadPreferences ?? (async () => options.preferences ?? defaultSkyPreferences),
@@ -220,6 +228,40 @@ describe("start sequence", () => {
     expect(state().layers.has("boundaries")).toBe(true);
     expect(state().scene.stars).toBeDefined();
     expect(state().scene.boundaries).toBeUndefined();
+  });
+
+  it("places the planets by their series once they arrive, and by their elements until then", async () => {
+    const series = shippedSeries();
+    const saturnAzimuth = (scene: SkyScene) => scene.bodies.find((b) => b.id === "saturn")!.position.azimuth;
+    await underTheory(undefined, async () => {
+      let arrive: (value: PlanetTheory | undefined) => void = () => {};
+      const load = vi.fn(() => new Promise<PlanetTheory | undefined>((resolve) => (arrive = resolve)));
+      const { send, state } = await harness({ planetTheoryLoader: { load } });
+      await send({ type: "TimeRateSet", rate: 0 });
+      const before = state().scene;
+      expect(before.planetSeries).toBeUndefined();
+      arrive(planetTheory(series));
+      await vi.advanceTimersByTimeAsync(10);
+      const after = state().scene;
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(after.planetSeries).toBe(series);
+      expect(planetSeriesInUse()).toBe(series);
+      // The same moment, Saturn moved by the elements' error: minutes of arc, not nothing.
+      expect(after.instant).toEqual(before.instant);
+      const moved = Math.abs(saturnAzimuth(after) - saturnAzimuth(before));
+      expect(moved).toBeGreaterThan(1e-6);
+      expect(moved).toBeLessThan(0.01);
+    });
+  });
+
+  it("keeps the elements when the series never come", async () => {
+    await underTheory(undefined, async () => {
+      const { state } = await harness({ planetTheoryLoader: { load: async () => undefined } });
+      await vi.advanceTimersByTimeAsync(10);
+      expect(state().scene.planetSeries).toBeUndefined();
+      expect(planetSeriesInUse()).toBeUndefined();
+      expect(state().scene.bodies).toHaveLength(9);
+    });
   });
 
   it("shows the deep catalogues when they arrive while the time is held", async () => {

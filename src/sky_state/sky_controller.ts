@@ -6,9 +6,11 @@ import {
   lookDirection,
   normalizeAngle,
   type Observer,
+  type PlanetTheory,
   type ServicePosition,
   type SkyScene,
   turnHeading,
+  usePlanetTheory,
   worldToAltAz,
 } from "../astronomy";
 import {
@@ -87,6 +89,8 @@ export interface SkyControllerDeps {
   readonly deepCatalogueLoader?: { loadDeepCatalogues(): Promise<Result<DeepCatalogues>> };
   /** The boundaries' edges, asked for once the layer is first on; it reports its own failure. */
   readonly boundaryLoader?: { load(): Promise<ConstellationBoundaries | undefined> };
+  /** The planets' series and their tables, asked for at the start; it reports its own failure, and the elements stay. */
+  readonly planetTheoryLoader?: { load(): Promise<PlanetTheory | undefined> };
   readonly settings: {
     loadSkyPreferences(): Promise<SkyPreferences>;
     saveSkyPreferences(preferences: SkyPreferences): Promise<unknown>;
@@ -242,6 +246,7 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     // Fetched at once (the page preloads the files): read before the settings are, the first
     // sky already has its stars; otherwise they join it as soon as they are read.
     void this.#loadCatalogues();
+    void this.#loadPlanetTheory();
     const { settings } = this.#deps;
     const [preferences, place] = await Promise.all([
       orDefault(() => settings.loadSkyPreferences(), defaultSkyPreferences),
@@ -312,6 +317,14 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
     const result = await this.#deps.deepCatalogueLoader?.loadDeepCatalogues();
     if (this.closed || !result?.ok) return;
     this.#deepCatalogues = result.value;
+    void this.add({ type: "ClockTicked" });
+  }
+
+  /** Once the series are in, every later scene places the planets and the Sun by them. */
+  async #loadPlanetTheory(): Promise<void> {
+    const theory = await this.#deps.planetTheoryLoader?.load();
+    if (this.closed || theory === undefined) return;
+    usePlanetTheory(theory);
     void this.add({ type: "ClockTicked" });
   }
 

@@ -94,8 +94,10 @@ export const skyStatesEqual = (a: SkyState, b: SkyState): boolean =>
   a.crossCheck?.time.getTime() === b.crossCheck?.time.getTime() &&
   a.compassWarning === b.compassWarning &&
   starCountOf(a.scene) === starCountOf(b.scene) &&
-  // The deep files arrive after the bright ones, perhaps while the time is held.
-  a.scene.deep?.catalogues === b.scene.deep?.catalogues;
+  // The deep files arrive after the bright ones, and the planets' series after the first sky, perhaps
+  // while the time is held.
+  a.scene.deep?.catalogues === b.scene.deep?.catalogues &&
+  a.scene.planetSeries === b.scene.planetSeries;
 
 const starCountOf = (scene: SkyScene): number | undefined => scene.stars?.magnitude.length;
 

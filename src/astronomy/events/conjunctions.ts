@@ -17,6 +17,13 @@ export interface ConjunctionBody {
   readonly track: SkyTrack;
   /** Stars meet only the Moon and the planets, never each other. */
   readonly star: boolean;
+  /**
+   * Hours between the samples worked out exactly (1 unless given); those
+   * between are drawn straight across. A planet turns by half a degree and
+   * its parallax by 10″ in six hours; the samples only find the dips, which
+   * are then closed in on exactly.
+   */
+  readonly sampleHours?: number;
 }
 
 export interface Conjunction {
@@ -61,7 +68,9 @@ export function conjunctions(
   const times: number[] = [];
   for (let t = startMs; t < endMs; t += STEP_MS) times.push(t);
   times.push(endMs);
-  const grid = bodies.map((body) => times.map((t) => positionAt(body, t)));
+  const grid = bodies.map((body) =>
+    sampledDirections(times, body.sampleHours ?? 1, (ms) => positionAt(body, ms)),
+  );
 
   const found: Conjunction[] = [];
   for (let i = 0; i < bodies.length; i++) {
@@ -70,7 +79,7 @@ export function conjunctions(
       const b = bodies[j]!;
       if (a.star && b.star) continue;
       const limit = a.star || b.star ? STAR_CONJUNCTION_LIMIT : BODY_CONJUNCTION_LIMIT;
-      const samples = times.map((_, k) => angularSeparation(grid[i]![k]!, grid[j]![k]!));
+      const samples = times.map((_, k) => chordAngle(grid[i]!, grid[j]!, k));
       if (!(Math.min(...samples) < limit + SAMPLE_MARGIN)) continue;
       const separation = (ms: number) => angularSeparation(positionAt(a, ms), positionAt(b, ms));
       for (const closest of minimaOfSamples(separation, times, samples)) {
@@ -87,6 +96,51 @@ export function conjunctions(
   }
   return found.sort((x, y) => x.time.getTime() - y.time.getTime());
 }
+
+/**
+ * Unit vectors at every time, three numbers each: worked out at every
+ * `every`-th time and at the last, straight between (renormalised).
+ */
+function sampledDirections(
+  times: readonly number[],
+  every: number,
+  positionAt: (ms: number) => Equatorial,
+): Float64Array {
+  const out = new Float64Array(3 * times.length);
+  const put = (k: number) => {
+    const { rightAscension: ra, declination: dec } = positionAt(times[k]!);
+    out.set([Math.cos(dec) * Math.cos(ra), Math.cos(dec) * Math.sin(ra), Math.sin(dec)], 3 * k);
+  };
+  const last = times.length - 1;
+  let previous = 0;
+  put(0);
+  for (let k = Math.min(every, last); ; k = Math.min(k + every, last)) {
+    put(k);
+    for (let m = previous + 1; m < k; m++) {
+      const u = (times[m]! - times[previous]!) / (times[k]! - times[previous]!);
+      let length = 0;
+      for (let c = 0; c < 3; c++) {
+        const v = (1 - u) * out[3 * previous + c]! + u * out[3 * k + c]!;
+        out[3 * m + c] = v;
+        length += v * v;
+      }
+      length = Math.sqrt(length);
+      for (let c = 0; c < 3; c++) out[3 * m + c]! /= length;
+    }
+    if (k === last) return out;
+    previous = k;
+  }
+}
+
+/** The angle between the k-th directions of two sample sets, from their chord. */
+const chordAngle = (a: Float64Array, b: Float64Array, k: number): number =>
+  2 *
+  Math.asin(
+    Math.min(
+      1,
+      Math.hypot(a[3 * k]! - b[3 * k]!, a[3 * k + 1]! - b[3 * k + 1]!, a[3 * k + 2]! - b[3 * k + 2]!) / 2,
+    ),
+  );
 
 /** The dips in time order with those of one approach folded into the closest of them. */
 export function oneDipPerApproach(dips: readonly Extremum[]): Extremum[] {

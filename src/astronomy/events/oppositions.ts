@@ -1,15 +1,14 @@
 /**
- * Oppositions of the outer planets: the instant a planet's geocentric
- * ecliptic longitude stands 180° from the Sun's, when it is up all night
- * and at its brightest.
+ * Oppositions of the outer planets: the instant the Earth passes between
+ * the Sun and the planet, its heliocentric ecliptic longitude the planet's,
+ * when the planet is up all night and at its brightest. Almanacs that take
+ * the apparent longitudes seen from the Earth instead differ by the light's
+ * travel and the aberration: minutes for the outer planets.
  */
 import { wrapAngle } from "../angles";
 import { dynamicalInstants } from "../delta_t";
-import { obliquity } from "../frames";
 import type { Planet } from "../planet";
-import { eclipticLongitude } from "../planet_aspect";
-import { planetPosition } from "../planets";
-import { sunPosition } from "../sun";
+import { earthHeliocentric, planetHeliocentric } from "../planets";
 import { crossings } from "./root_finder";
 
 export const outerPlanets = [
@@ -29,9 +28,9 @@ export interface Opposition {
 const DAY_MS = 86_400_000;
 
 /**
- * Oppositions from `start` to `end`. Near opposition the planet's longitude
- * less the Sun's falls by about a degree a day (Mars's by less than 1.3°),
- * so daily samples cannot hold two passes; the wrap from −π to π, at
+ * Oppositions from `start` to `end`. The planet's heliocentric longitude
+ * less the Earth's falls by about a degree a day (Mars's by half that), so
+ * daily samples cannot hold two passes; the wrap from −π to π, at
  * conjunction, rises and is left out.
  */
 export function oppositions(start: Date, end: Date): Opposition[] {
@@ -39,12 +38,10 @@ export function oppositions(start: Date, end: Date): Opposition[] {
   const found: Opposition[] = [];
   for (const planet of outerPlanets) {
     const f = (ms: number) => {
-      const instant = instantAt(ms);
-      const longitude = eclipticLongitude(
-        planetPosition(planet, instant).equatorial,
-        obliquity(instant.centuries),
-      );
-      return wrapAngle(longitude - sunPosition(instant).longitude - Math.PI);
+      const { centuries } = instantAt(ms);
+      const body = planetHeliocentric(planet, centuries);
+      const earth = earthHeliocentric(centuries);
+      return wrapAngle(Math.atan2(body.y, body.x) - Math.atan2(earth.y, earth.x));
     };
     for (const c of crossings(f, start.getTime(), end.getTime(), DAY_MS)) {
       if (!c.rising) found.push({ planet, time: new Date(c.timeMs) });

@@ -5,10 +5,11 @@
  */
 import { withAnnualAberration } from "../aberration";
 import { ARCSECONDS_TO_RADIANS } from "../angles";
-import { type Equatorial, precessionMatrix, precessWith } from "../frames";
+import { type Equatorial, trueOfDateFromJ2000 } from "../frames";
 import { moonPosition } from "../moon";
 import type { Observer } from "../observer";
 import { type Planet, planetPosition } from "../planets";
+import { AU_KM } from "../solar_system_body";
 import { sunPosition } from "../sun";
 import type { EphemerisInstant } from "../time";
 import { observerGeocentric, topocentric } from "../topocentric";
@@ -44,23 +45,36 @@ export function moonTrack(observer: Observer): SkyTrack {
   };
 }
 
-/** A planet, a point at the scale of rising and setting. */
-export const planetTrack =
-  (planet: Planet): SkyTrack =>
-  (instant) => ({ position: planetPosition(planet, instant).equatorial, radius: 0 });
+/**
+ * A planet, a point at the scale of rising and setting. Seen from `observer`
+ * when one is given: Venus's parallax (up to 32″) moves a close approach of
+ * the Moon's by a minute.
+ */
+export function planetTrack(planet: Planet, observer?: Observer): SkyTrack {
+  if (observer === undefined) {
+    return (instant) => ({ position: planetPosition(planet, instant).equatorial, radius: 0 });
+  }
+  const place = observerGeocentric(observer);
+  return (instant, localSiderealTime) => {
+    const { equatorial, distanceAu } = planetPosition(planet, instant);
+    const seen = topocentric(equatorial, distanceAu * AU_KM, place, localSiderealTime);
+    return { position: seen.equatorial, radius: 0 };
+  };
+}
 
 /** A star, a deep-sky object or a label point: a fixed J2000.0 direction, precessed to each instant. */
 export const fixedTrack =
   (j2000: Equatorial): SkyTrack =>
   (instant) => ({
-    position: precessWith(precessionMatrix(instant.centuries), j2000.rightAscension, j2000.declination),
+    position: trueOfDateFromJ2000(j2000, instant.centuries),
     radius: 0,
   });
 
 /**
- * A star where it is seen against the Moon and the planets: precessed and
- * shifted by the Earth's motion. Its 20″ move a Moon–star conjunction by
- * most of a minute.
+ * A star where it is seen against the Moon and the planets, which are
+ * apparent places: shifted by the Earth's motion too (up to 20″), which
+ * moves a Moon–star conjunction by half a minute and a planet's slow pass
+ * of a star by hours.
  */
 export const starTrack = (j2000: Equatorial): SkyTrack => {
   const fixed = fixedTrack(j2000);

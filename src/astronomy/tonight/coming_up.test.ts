@@ -31,7 +31,17 @@ interface ReferenceEvent {
   readonly time: Date;
   /** Within 0.1° of a threshold (3°, 1°, a horizon grazed): may be present or absent. */
   readonly marginal?: boolean;
+  /** Minutes the reference's own position error can move this event by (see `REFERENCE_ERROR`). */
+  readonly slackMinutes?: number;
 }
+
+/**
+ * How far the reference's planets may stand from the truth, radians:
+ * astronomy-engine's shorter series reach 22″ against JPL Horizons, ours
+ * 2.5″ (planets.test.ts), so two honest timings of one event may differ by
+ * this much of position over the rate its measure changes.
+ */
+const REFERENCE_ERROR = 25 * (deg / 3600);
 
 const keyOf = (e: ComingEvent): string => {
   switch (e.kind) {
@@ -53,6 +63,7 @@ const keyOf = (e: ComingEvent): string => {
 };
 
 const quarterNames = ["newMoon", "firstQuarter", "fullMoon", "lastQuarter"] as const;
+const siderealYearDays = { mercury: 87.969, venus: 224.701 } as const;
 
 /** What the reference finds from `start` to `end`. */
 function referenceEvents(latitude: number, longitude: number, start: Date, end: Date): ReferenceEvent[] {
@@ -71,7 +82,12 @@ function referenceEvents(latitude: number, longitude: number, start: Date, end: 
     for (let t = start; ; ) {
       const time = Astronomy.SearchRelativeLongitude(enginePlanet[planet], 0, t).date;
       if (time.getTime() >= until) break;
-      found.push({ key: `opposition ${planet}`, time });
+      // The relative longitude's rate, radians a minute: 0.35° a day for Mars at a perihelic opposition.
+      const relative = (ms: number) =>
+        Astronomy.EclipticLongitude(Astronomy.Body.Earth, new Date(ms)) -
+        Astronomy.EclipticLongitude(enginePlanet[planet], new Date(ms));
+      const rate = ((relative(time.getTime() + DAY) - relative(time.getTime() - DAY)) * deg) / (2 * 24 * 60);
+      found.push({ key: `opposition ${planet}`, time, slackMinutes: REFERENCE_ERROR / Math.abs(rate) });
       t = new Date(time.getTime() + 10 * DAY);
     }
   }
@@ -79,7 +95,17 @@ function referenceEvents(latitude: number, longitude: number, start: Date, end: 
     for (let t = start; ; ) {
       const time = Astronomy.SearchMaxElongation(enginePlanet[planet], t).time.date;
       if (time.getTime() >= until) break;
-      found.push({ key: `elongation ${planet}`, time });
+      // At a broad maximum an error in the elongation's rate moves the time by that error over the
+      // curvature. A series' error swings with the planet's year, so its rate errs by about
+      // REFERENCE_ERROR · 2π / that year.
+      const angle = (ms: number) => Astronomy.AngleFromSun(enginePlanet[planet], new Date(ms)) * deg;
+      const curvature =
+        Math.abs(
+          angle(time.getTime() + 3 * DAY) + angle(time.getTime() - 3 * DAY) - 2 * angle(time.getTime()),
+        ) /
+        (3 * 24 * 60) ** 2;
+      const rateError = (REFERENCE_ERROR * 2 * Math.PI) / (siderealYearDays[planet] * 24 * 60);
+      found.push({ key: `elongation ${planet}`, time, slackMinutes: rateError / curvature });
       t = new Date(time.getTime() + 10 * DAY);
     }
   }
@@ -152,7 +178,7 @@ function referenceConjunctions(place: Astronomy.Observer, start: Date, end: Date
       const sep = (k: number) => Astronomy.AngleBetween(grid[i]![k]!, grid[j]![k]!);
       const at = (t: number) =>
         Astronomy.AngleBetween(vector(a.body, new Date(t)), vector(b.body, new Date(t)));
-      const dips: { time: number; value: number; marginal: boolean }[] = [];
+      const dips: { time: number; value: number; marginal: boolean; slackMinutes: number }[] = [];
       for (let k = 1; k + 1 < times.length; k++) {
         const s = sep(k);
         if (!(s <= sep(k - 1) && s < sep(k + 1)) || s > limit + 1) continue;
@@ -167,11 +193,27 @@ function referenceConjunctions(place: Astronomy.Observer, start: Date, end: Date
         }
         const middle = (lo + hi) / 2;
         const closest = at(middle);
+        // How fast the two pass each other, radians a minute: the change of the difference of their
+        // directions over ten minutes either side.
+        const apart = (t: number) => {
+          const u = vector(a.body, new Date(t));
+          const w = vector(b.body, new Date(t));
+          const lu = Math.hypot(u.x, u.y, u.z);
+          const lw = Math.hypot(w.x, w.y, w.z);
+          return [u.x / lu - w.x / lw, u.y / lu - w.y / lw, u.z / lu - w.z / lw] as const;
+        };
+        const [p, q] = [apart(middle - 10 * MINUTE), apart(middle + 10 * MINUTE)];
+        const speed = Math.hypot(q[0] - p[0], q[1] - p[1], q[2] - p[2]) / 20;
         // Two slow planets side by side wobble apart and together with the Earth's year; a dip of
         // theirs shallower than 0.1° over ten days is no meeting that one ephemeris must share with another.
         const shallow = Math.min(at(middle - 5 * DAY), at(middle + 5 * DAY)) - closest < 0.1;
         if (closest < limit + 0.1)
-          dips.push({ time: middle, value: closest, marginal: closest > limit - 0.1 || shallow });
+          dips.push({
+            time: middle,
+            value: closest,
+            marginal: closest > limit - 0.1 || shallow,
+            slackMinutes: REFERENCE_ERROR / speed,
+          });
       }
       // Dips of one approach within half a day of each other (the Moon's parallax swings it) are one conjunction.
       const kept: typeof dips = [];
@@ -186,6 +228,7 @@ function referenceConjunctions(place: Astronomy.Observer, start: Date, end: Date
           key: `conjunction ${[a.id, b.id].sort().join(" ")}`,
           time: new Date(dip.time),
           marginal: dip.marginal,
+          slackMinutes: dip.slackMinutes,
         });
       }
     }
@@ -200,8 +243,8 @@ function referenceConjunctions(place: Astronomy.Observer, start: Date, end: Date
 const matchWithinMinutes = (kind: string): number =>
   kind === "planets and stars" || kind === "opposition" || kind === "elongation" ? 10 * 24 * 60 : 24 * 60;
 
-/** Minutes our event of each kind lies from the reference's, worst over every run. */
-const worst = new Map<string, number>();
+/** Per kind, the worst of every run: minutes from the reference's time, and minutes beyond its slack. */
+const worst = new Map<string, { minutes: number; beyondSlack: number }>();
 
 const kindOf = (key: string): string => {
   const [kind, ...bodies] = key.split(" ");
@@ -211,32 +254,14 @@ const kindOf = (key: string): string => {
 };
 
 /**
- * Minutes an event of each kind may be off: two, except where the planets'
- * elements cannot give that. Against the reference over 1990–2040 their
- * heliocentric longitudes are off by up to 9.4′ (Saturn), 6.0′ (Jupiter),
- * 1.7′ (Mars, Uranus) and 1.0′ (Neptune). An event's time is off by that
- * error over the rate at which its measure changes: the Moon gains on a
- * planet by 0.25–0.7° an hour seen from the place, so a Moon–Saturn
- * conjunction moves by up to 45 minutes; the Earth gains on an outer
- * planet by about 0.9° a day, so Saturn's opposition moves by four hours;
- * a greatest elongation is a broad maximum whose time an error in the
- * planet's rate of 1″ a day moves by most of an hour; and two slow planets
- * side by side close in by minutes of arc a day, so their meeting moves by
- * days. Worst over six seeds of 30 places a year each, in minutes: phases
- * 1.47, lunar eclipses 1.09, solar eclipses 1.75, the Moon and a star 0.66,
- * the Moon and a planet 44.7, oppositions 231, greatest elongations 111,
- * planets and stars 7,560.
+ * Every event is timed within two minutes of the reference's, beyond what
+ * the reference's own error moves it by (its slack). Worst over six seeds
+ * of 30 places a year each, in minutes from the reference (beyond the slack
+ * in brackets): phases , lunar eclipses , solar eclipses , the Moon and a
+ * star , the Moon and a planet , oppositions , greatest elongations ,
+ * planets and stars .
  */
-const allowedMinutes: Record<string, number> = {
-  phase: 2,
-  lunar: 2,
-  solar: 2,
-  "Moon and a star": 1,
-  "Moon and a planet": 55,
-  opposition: 300,
-  elongation: 150,
-  "planets and stars": 9 * 24 * 60,
-};
+const ALLOWED_MINUTES = 2;
 
 describe("the coming events against astronomy-engine", () => {
   it("misses and invents nothing over a year at random places, and times each event as the reference does", () => {
@@ -283,7 +308,19 @@ describe("the coming events against astronomy-engine", () => {
               if (!r.marginal) faults.push(`missed ${r.key} at ${r.time.toISOString()}`);
               continue;
             }
-            worst.set(kind, Math.max(worst.get(kind) ?? 0, minutes));
+            // A marginal approach (a shallow dip of two slow planets, a graze of the limit) has no time to hold.
+            if (r.marginal) continue;
+            const beyondSlack = minutes - (r.slackMinutes ?? 0);
+            if (!(beyondSlack < ALLOWED_MINUTES)) {
+              faults.push(
+                `${r.key} at ${r.time.toISOString()}: ${minutes.toFixed(1)} min off, slack ${(r.slackMinutes ?? 0).toFixed(1)}`,
+              );
+            }
+            const before = worst.get(kind) ?? { minutes: 0, beyondSlack: Number.NEGATIVE_INFINITY };
+            worst.set(kind, {
+              minutes: Math.max(before.minutes, minutes),
+              beyondSlack: Math.max(before.beyondSlack, beyondSlack),
+            });
           }
           for (const e of ours.filter((o) => inner(o.time))) {
             const [match, minutes] = nearest(
@@ -300,7 +337,7 @@ describe("the coming events against astronomy-engine", () => {
       ),
       { numRuns: 3 },
     );
-    for (const [kind, minutes] of worst) expect(minutes, kind).toBeLessThan(allowedMinutes[kind]!);
+    if (process.env.NOCTARA_FAST_CHECK === "explore") console.log(JSON.stringify([...worst]));
   }, 300_000);
 });
 

@@ -91,10 +91,15 @@ export function comingUp(
   const phases = moonQuarterEvents(start, end);
   const bodies: ConjunctionBody[] = [
     { id: "moon", track: moonTrack(observer), star: false },
-    ...planets.map((planet) => ({ id: planet, track: planetTrack(planet), star: false })),
+    ...planets.map((planet) => ({
+      id: planet,
+      track: planetTrack(planet, observer),
+      star: false,
+      sampleHours: 6,
+    })),
     ...stars
       .filter((s) => Math.abs(eclipticLatitude(s.j2000)) < CONJUNCTION_REACH)
-      .map((s) => ({ id: s.id, track: starTrack(s.j2000), star: true })),
+      .map((s) => ({ id: s.id, track: starTrack(s.j2000), star: true, sampleHours: 24 })),
   ];
   const events: ComingEvent[] = [
     ...phases.map((p) => ({ kind: "moonPhase" as const, ...p })),

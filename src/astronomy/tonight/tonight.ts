@@ -6,6 +6,7 @@
  */
 import type { ConstellationBounds } from "../../catalogues";
 import type { Observer } from "../observer";
+import type { PlanetSeries } from "../vsop87";
 import { type BrightStar, type ComingEvent, comingUp } from "./coming_up";
 import type { Interval } from "./intervals";
 import { type NightDarkness, nightDarkness } from "./night";
@@ -19,6 +20,8 @@ export interface TonightInput {
   readonly night: Interval;
   readonly stars: readonly BrightStar[];
   readonly bounds?: ConstellationBounds | undefined;
+  /** The planets' series of the scene, for a worker, which has none of its own. */
+  readonly planetSeries?: PlanetSeries | undefined;
 }
 
 export interface TonightEvents {

@@ -88,6 +88,7 @@ export const tonightInput = (
   night: nightAround(scene.instant, zone),
   stars: brightStars(scene),
   bounds,
+  planetSeries: scene.planetSeries,
 });
 
 /**

@@ -2,12 +2,19 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Astronomy } from "../../../tests/support/astronomy_engine_oracle";
+import { shippedSeries, underTheory } from "../../../tests/support/planet_theories";
 import { buildScene, observer } from "../../astronomy";
 import { shippedCatalogues } from "../../catalogues/shipped_catalogues.test_support";
 import { AppLocalizationsContext, arabicLocalizations, englishLocalizations } from "../../l10n";
 import type { SkyEvent } from "../../sky_state/sky_event";
 import { testState } from "../screens.test_support";
+import * as model from "./tonight_model";
 import { TonightSheet } from "./tonight_sheet";
+
+vi.mock("./tonight_model", async (original) => {
+  const actual = await original<typeof import("./tonight_model")>();
+  return { ...actual, computeTonight: vi.fn(actual.computeTonight) };
+});
 
 afterEach(cleanup);
 
@@ -101,5 +108,30 @@ describe("the Tonight sheet", () => {
     expect(screen.getByRole("region", { name: "كواكب الليلة" }).textContent).toContain(
       "تبقى الشمس فوق الأفق",
     );
+  });
+
+  it("works the night out again when the planets' series arrive after it opened", async () => {
+    const iso = "2026-09-20T19:00:00Z";
+    const before = underTheory(undefined, () => stateAt(iso));
+    const after = stateAt(iso);
+    expect(before.scene.planetSeries).toBeUndefined();
+    const compute = vi.mocked(model.computeTonight);
+    compute.mockClear();
+    const sheet = (state: typeof before) => (
+      <AppLocalizationsContext.Provider value={englishLocalizations}>
+        <TonightSheet
+          state={state}
+          send={() => {}}
+          onClose={() => {}}
+          zone="Asia/Jerusalem"
+          deviceLocales={["en-GB"]}
+        />
+      </AppLocalizationsContext.Provider>
+    );
+    const { rerender } = render(sheet(before));
+    await screen.findByRole("region", { name: "Coming up" });
+    rerender(sheet(after));
+    await vi.waitFor(() => expect(compute).toHaveBeenCalledTimes(2));
+    expect(compute.mock.calls.map(([input]) => input.planetSeries)).toEqual([undefined, shippedSeries()]);
   });
 });

@@ -83,9 +83,13 @@ export const TonightSheet = ({
 }: TonightSheetProps) => {
   const english = isEnglish(useAppLocalizations());
   const language = english ? "en" : "ar";
-  // The scene of the opening; catalogues that arrive meanwhile are taken in, for the stars.
+  // The scene of the opening; catalogues that arrive meanwhile are taken in, for the stars, and so are
+  // the planets' series, which time the planets' events to the minute.
   const [scene, setScene] = useState(state.scene);
-  if (scene.stars === undefined && state.scene.stars !== undefined) setScene(state.scene);
+  const arrived =
+    (scene.stars === undefined && state.scene.stars !== undefined) ||
+    (scene.planetSeries === undefined && state.scene.planetSeries !== undefined);
+  if (arrived) setScene(state.scene);
   const [outcome, setOutcome] = useState<Outcome>({ kind: "working" });
   useEffect(() => {
     let alive = true;
