@@ -11,11 +11,12 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import planetsJson from "../../node_modules/d3-celestial/data/planets.json";
 import { type HorizonsRow, readHorizonsTable } from "../../tests/fixtures/horizons/horizons_table";
-import { enginePlanet } from "../../tests/support/astronomy_engine_oracle";
+import { enginePlanet, separation } from "../../tests/support/astronomy_engine_oracle";
 import { seriesOf, type Theory, theories, underTheory } from "../../tests/support/planet_theories";
 import { angularSeparation, DEGREES_TO_RADIANS, wrapAngle } from "./angles";
 import { dynamicalInstant } from "./delta_t";
-import { type Equatorial, equatorial } from "./frames";
+import { type Equatorial, equatorial, localSiderealTime } from "./frames";
+import { observer } from "./observer";
 import {
   EARTH_MOON_BARYCENTRE_ELEMENTS,
   JUPITER_ELEMENTS,
@@ -175,6 +176,41 @@ describe.each(theories)("positions from the site against JPL Horizons, 1900–20
       table.rows.map((row) => angularSeparation(fromHorizonsSite(planet, row.time), raDec(row, 0)) / ARCSEC),
     );
     expect(worst(errors)).toBeLessThan(bounds[theory][planet]);
+  });
+});
+
+describe("the planets on the sky where JPL Horizons sees them, refracted, above 10°", () => {
+  // Until 1972 the tables' clock keeps within 0.1 s of UT1, the Earth's turning itself; since then UTC's
+  // leap seconds leave it by up to 0.9 s (13″ on the sky), which no clock of the app's can know. So the rows
+  // before 1972, each at its real TT (the app's fixed TT − UT would move Mercury by 6″ there). Worst
+  // measured: 1.60″ (Venus) to 2.33″ (Uranus); before 1962 alone, 0.87″ to 1.23″.
+  it.each(planets)("%s", (planet) => {
+    const table = readHorizonsTable(horizonsFiles[planet]);
+    const site = table.site!;
+    const here = observer(
+      site.latitudeDegrees * DEGREES_TO_RADIANS,
+      -81 * DEGREES_TO_RADIANS,
+      site.elevationMetres,
+    );
+    const errors = table.rows
+      .filter(({ time, values }) => time.getUTCFullYear() < 1972 && values[5]! > 10)
+      .map(({ time, values }) => {
+        const moment = dynamicalInstant(time);
+        const seen = planetEntry(
+          planet,
+          moment,
+          localSiderealTime(moment, here),
+          here,
+          equatorial(0, 0),
+        ).position;
+        const theirs = {
+          azimuth: values[4]! * DEGREES_TO_RADIANS,
+          altitude: values[5]! * DEGREES_TO_RADIANS,
+        };
+        return separation(seen.altitude, seen.azimuth, theirs.altitude, theirs.azimuth) / ARCSEC;
+      });
+    expect(errors.length).toBeGreaterThan(15);
+    expect(worst(errors)).toBeLessThan(2.5);
   });
 });
 

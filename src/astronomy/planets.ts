@@ -5,8 +5,9 @@
  * Earth with one light-time correction; and the scene entries with their
  * magnitudes, Saturn's rings and physical facts.
  *
- * No parallax here (up to 30″ for Venus at its nearest): the event searches
- * that need it take it from the observer's place.
+ * `planetPosition` is seen from the Earth's centre; the scene's entries and
+ * the event searches that need it take the parallax from the observer's
+ * place (up to 32″, Venus at its nearest).
  */
 
 import { withAnnualAberration } from "./aberration";
@@ -31,6 +32,7 @@ import { northPole, subLatitudes, type TippedPlanet } from "./planet_poles";
 import { seriesPlace } from "./planet_theory";
 import { AU_KM, type PhysicalFacts, type RingView, type SolarSystemBody } from "./solar_system_body";
 import { DAYS_PER_CENTURY, type EphemerisInstant } from "./time";
+import { observerGeocentric, topocentric } from "./topocentric";
 
 export { Planet, planets } from "./planet";
 
@@ -227,7 +229,9 @@ export function planetEntry(
   const data = PLANET_DATA[planet];
   const position = planetPosition(planet, instant);
   const { equatorial, distanceAu, heliocentricDistanceAu } = position;
-  const geometric = equatorialToHorizontal(equatorial, localSiderealTime, observer.latitude);
+  // Seen from the place: Venus's parallax reaches 32″, some 35 px at the narrowest field.
+  const seen = topocentric(equatorial, distanceAu * AU_KM, observerGeocentric(observer), localSiderealTime);
+  const geometric = equatorialToHorizontal(seen.equatorial, localSiderealTime, observer.latitude);
   const phase = phaseAngleBetween(position.heliocentric, position.geocentric);
   const pole = tipped(planet) ? northPole(planet, instant.centuries) : undefined;
   const lighting: PlanetLighting = {

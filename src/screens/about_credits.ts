@@ -215,6 +215,17 @@ export const creditEntries: readonly CreditEntry[] = [
     ],
   },
   {
+    title: { en: "Positions of the Sun and the planets", ar: "مواقع الشمس والكواكب" },
+    body: {
+      en: "VSOP87 by Pierre Bretagnon and Gérard Francou (Bureau des Longitudes, 1988), as packaged in astronomia by Sonia Keys and commenthol (MIT licence). We kept the terms that matter over the centuries the app shows and converted them to a file of our own.",
+      ar: "نظرية VSOP87 من إعداد Pierre Bretagnon وGérard Francou ‏(مكتب الأطوال الفرنسي، 1988)، كما تحزمها مكتبة astronomia من إعداد Sonia Keys وcommenthol ‏(برخصة MIT). أبقينا الحدود المؤثرة على مدى القرون التي يعرضها التطبيق، وحوّلناها إلى ملف من تصميمنا.",
+    },
+    addresses: [
+      "https://cdsarc.cds.unistra.fr/viz-bin/cat/VI/81",
+      "https://github.com/commenthol/astronomia",
+    ],
+  },
+  {
     title: { en: "Magnetic declination", ar: "الانحراف المغناطيسي" },
     body: {
       en: "World Magnetic Model 2025, NOAA NCEI and the British Geological Survey. Public domain.",
@@ -239,8 +250,8 @@ export const aboutTexts = {
   versionPrefix: { en: "Version ", ar: "الإصدار " },
   whatItShows: { en: "What it shows", ar: "ما الذي تعرضه" },
   whatItShowsBody: {
-    en: "Positions for the Sun, the Moon and the planets are computed on the device from published series — Meeus for the Sun and Moon, and the JPL Keplerian elements for the planets — and are checked against JPL Horizons in the test suite. The sky never depends on the network: it is the same with or without a connection. Where the app's server is set up for it, the app makes one position check per start for diagnostics, sending only a fixed default place and the time.",
-    ar: "تُحسب مواقع الشمس والقمر والكواكب على الجهاز نفسه من متسلسلات منشورة — ميوس للشمس والقمر، وعناصر كبلر من مختبر الدفع النفاث للكواكب — وتُقارن بمرصد Horizons التابع لناسا ضمن اختبارات البرنامج. لا تعتمد السماء على الشبكة أبدًا، فهي واحدة سواء توفّر اتصال بالشبكة أم لا. وحين يكون خادم التطبيق مهيّأً لذلك، يُجري التطبيق فحصًا واحدًا للمواقع عند كل تشغيل لأغراض التشخيص، لا يرسل فيه سوى مكان افتراضي ثابت والوقت.",
+    en: "Positions for the Sun, the Moon and the planets are computed on the device from published series — Bretagnon and Francou's VSOP87 for the Sun and the planets, Meeus for the Moon — and are checked against JPL Horizons in the test suite. Until the planets' series have been read, a moment after the start, JPL's Keplerian elements stand in. The sky never depends on the network: it is the same with or without a connection. Where the app's server is set up for it, the app makes one position check per start for diagnostics, sending only a fixed default place and the time.",
+    ar: "تُحسب مواقع الشمس والقمر والكواكب على الجهاز نفسه من متسلسلات منشورة — نظرية VSOP87 لبريتانيون وفرانكو للشمس والكواكب، وميوس للقمر — وتُقارن بمرصد Horizons التابع لناسا ضمن اختبارات البرنامج. وإلى أن تُقرأ متسلسلات الكواكب، بعد لحظة من البدء، تحلّ محلها عناصر كبلر من مختبر الدفع النفاث. لا تعتمد السماء على الشبكة أبدًا، فهي واحدة سواء توفّر اتصال بالشبكة أم لا. وحين يكون خادم التطبيق مهيّأً لذلك، يُجري التطبيق فحصًا واحدًا للمواقع عند كل تشغيل لأغراض التشخيص، لا يرسل فيه سوى مكان افتراضي ثابت والوقت.",
   },
   privacy: { en: "Privacy", ar: "الخصوصية" },
   privacyBody: {

@@ -82,7 +82,12 @@ export function conjunctions(
       const samples = times.map((_, k) => chordAngle(grid[i]!, grid[j]!, k));
       if (!(Math.min(...samples) < limit + SAMPLE_MARGIN)) continue;
       const separation = (ms: number) => angularSeparation(positionAt(a, ms), positionAt(b, ms));
-      for (const closest of minimaOfSamples(separation, times, samples)) {
+      const every = Math.max(a.sampleHours ?? 1, b.sampleHours ?? 1);
+      const dips =
+        every === 1
+          ? minimaOfSamples(separation, times, samples)
+          : exactDips(separation, times, samples, every);
+      for (const closest of dips) {
         if (closest.value < limit) {
           found.push({
             first: a.id,
@@ -95,6 +100,32 @@ export function conjunctions(
     }
   }
   return found.sort((x, y) => x.time.getTime() - y.time.getTime());
+}
+
+/**
+ * The dips of a pair whose samples were partly drawn straight: a slow pair's
+ * separation bends by a fraction of an arcsecond an hour, less than the
+ * straight samples are off, so each dip is looked for again among exact
+ * hourly samples for two sampling steps either side of where they put it.
+ */
+function exactDips(
+  separation: (ms: number) => number,
+  times: readonly number[],
+  samples: readonly number[],
+  every: number,
+): Extremum[] {
+  const found: Extremum[] = [];
+  for (let i = 1; i + 1 < times.length; i++) {
+    if (!(samples[i]! <= samples[i - 1]! && samples[i]! < samples[i + 1]!)) continue;
+    const window = times.slice(Math.max(0, i - 2 * every), Math.min(times.length, i + 2 * every + 1));
+    const exact = window.map(separation);
+    const best = minimaOfSamples(separation, window, exact).reduce<Extremum | undefined>(
+      (kept, dip) => (kept === undefined || dip.value < kept.value ? dip : kept),
+      undefined,
+    );
+    if (best !== undefined && found.every((dip) => dip.timeMs !== best.timeMs)) found.push(best);
+  }
+  return found;
 }
 
 /**

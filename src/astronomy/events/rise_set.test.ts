@@ -39,7 +39,8 @@ const planetCase = (planet: Planet, body: Astronomy.Body, minutes: number, degre
 });
 
 // The issue allows 1 minute for the Sun and 2 for the others, and 0.25° at any latitude. The planets'
-// bounds follow their elements' own errors: Jupiter's and Saturn's positions are off by up to 14′.
+// bounds were set by their elements' own errors (Jupiter's and Saturn's positions up to 14′ off); the
+// series, within 2.5″, keep well inside them.
 const cases: readonly Case[] = [
   {
     name: "sun",

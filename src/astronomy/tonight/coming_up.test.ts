@@ -86,7 +86,9 @@ function referenceEvents(latitude: number, longitude: number, start: Date, end: 
       const relative = (ms: number) =>
         Astronomy.EclipticLongitude(Astronomy.Body.Earth, new Date(ms)) -
         Astronomy.EclipticLongitude(enginePlanet[planet], new Date(ms));
-      const rate = ((relative(time.getTime() + DAY) - relative(time.getTime() - DAY)) * deg) / (2 * 24 * 60);
+      const turn = relative(time.getTime() + DAY) - relative(time.getTime() - DAY);
+      // Neptune stood at the equinox in 2025: the longitudes wrap there.
+      const rate = (((((turn % 360) + 540) % 360) - 180) * deg) / (2 * 24 * 60);
       found.push({ key: `opposition ${planet}`, time, slackMinutes: REFERENCE_ERROR / Math.abs(rate) });
       t = new Date(time.getTime() + 10 * DAY);
     }
@@ -224,10 +226,13 @@ function referenceConjunctions(place: Astronomy.Observer, start: Date, end: Date
         } else kept.push(dip);
       }
       for (const dip of kept) {
+        // A slow pair that the place's turning swings apart and together dips once a day for days: which
+        // of those dips is the closest, and whether the next one counts, hangs on fractions of an arcsecond.
+        const swung = kept.some((other) => other !== dip && Math.abs(other.time - dip.time) < 2 * DAY);
         found.push({
           key: `conjunction ${[a.id, b.id].sort().join(" ")}`,
           time: new Date(dip.time),
-          marginal: dip.marginal,
+          marginal: dip.marginal || swung,
           slackMinutes: dip.slackMinutes,
         });
       }
@@ -328,8 +333,19 @@ describe("the coming events against astronomy-engine", () => {
               e.time,
             );
             if (minutes < matchWithinMinutes(kindOf(keyOf(e)))) continue;
+            // A solar eclipse with the Sun just at the horizon may be seen as another kind, or none.
+            const grazedEclipse =
+              e.kind === "solarEclipse" &&
+              reference.some(
+                (r) =>
+                  r.marginal === true &&
+                  r.key.startsWith("solar ") &&
+                  Math.abs(r.time.getTime() - e.time.getTime()) < DAY,
+              );
             const grazing =
-              match?.marginal === true || (e.kind === "conjunction" && near(e.separation, e.first, e.second));
+              match?.marginal === true ||
+              grazedEclipse ||
+              (e.kind === "conjunction" && near(e.separation, e.first, e.second));
             if (!grazing) faults.push(`invented ${keyOf(e)} at ${e.time.toISOString()}`);
           }
           expect(faults, `at ${latitude}, ${longitude} from ${start.toISOString()}`).toEqual([]);
