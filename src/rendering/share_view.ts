@@ -11,6 +11,7 @@ import { browserSharePlatform, type SharePlatform } from "../platform/share";
 import type { AppThemeMode, DaylightMode } from "../settings";
 import { cssColour } from "./colour";
 import { labelInsetsFor } from "./label_placer";
+import { occasionalPainters } from "./occasional_layers";
 import type { PaintImagery, SkyPaintInput } from "./paint_input";
 import type { SkyContext } from "./sky_context";
 import { paintSky, type SkyFrame } from "./sky_painter";
@@ -162,6 +163,7 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
       // The sky's labels as on screen, kept clear of the caption band.
       labelInsets: { ...screenInsets, bottom: screenInsets.bottom + CAPTION_BAND_HEIGHT },
       zodiacFontReady: request.zodiacFontReady,
+      occasional: occasionalPainters,
       ...(request.nameOf ? { nameOf: request.nameOf } : {}),
     },
     caption: shareCaption(instant, request.language, latitude, longitude, request.timeZone),
