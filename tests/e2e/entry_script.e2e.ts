@@ -46,7 +46,7 @@ describe("the entry script", () => {
     );
   });
 
-  it("draws the rest of a sky whose occasional layers' painters cannot arrive, and says so once", async () => {
+  it("draws and shares the rest of a sky whose occasional layers' painters cannot arrive, and says so once", async () => {
     session = await launchApp({ deferNavigation: true, serviceWorkers: "block" });
     const { page, context } = session;
     await context.addInitScript(() => {
@@ -70,6 +70,10 @@ describe("the entry script", () => {
     await page.locator('canvas[data-key="sky-canvas"]').focus();
     for (const key of ["ArrowRight", "ArrowUp", "ArrowRight"]) await page.keyboard.press(key);
     await waitForStars(page);
+    // The shared picture leaves those layers out as the screen does, and is shared all the same.
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Share this view" }).click();
+    expect((await download).suggestedFilename()).toBe("noctara.png");
     expect(refused).toBe(1);
     expect(
       session.errorLines().filter((line) => line.includes("could not load the occasional layers' painters")),
