@@ -25,7 +25,7 @@ import {
   SkyLayer,
   skyLayers,
 } from "../src/catalogues";
-import { naturalSkyTheme, paintSky, type SkyFrame } from "../src/rendering";
+import { naturalSkyTheme, occasionalPainters, paintSky, type SkyFrame } from "../src/rendering";
 import { lookAt } from "../src/sensing";
 import { EmulatedPhone } from "../tests/e2e/emulated_phone";
 import { findChromium } from "../tests/e2e/find_chromium";
@@ -248,6 +248,7 @@ describe("frame paint", () => {
       labelInsets: { left: 8, top: 80, right: 56, bottom: 30 },
       zodiacFontReady: true,
       camera,
+      occasional: occasionalPainters,
     });
     const compared = layerSet([
       SkyLayer.stars,

@@ -32,7 +32,7 @@ import {
   skyLayers,
 } from "../src/catalogues";
 import { offscreenScratchCanvases } from "../src/platform/scratch_canvas";
-import { naturalSkyTheme, paintSky, type SkyFrame } from "../src/rendering";
+import { naturalSkyTheme, occasionalPainters, paintSky, type SkyFrame } from "../src/rendering";
 import { lookAt } from "../src/sensing";
 import { nullContext } from "./null_context";
 
@@ -275,6 +275,7 @@ async function ours(): Promise<Ours> {
       labelInsets: { left: 8, top: 80, right: 56, bottom: 30 },
       zodiacFontReady: true,
       scratch,
+      occasional: occasionalPainters,
       ...extra,
     };
   };

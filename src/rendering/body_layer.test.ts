@@ -7,6 +7,7 @@ import { BODY_TOUCH_RADIUS, type BodyScale, bodyLook, paintBody } from "./body_l
 import type { HitTarget } from "./hit_target";
 import { hitTest } from "./hit_test";
 import { litShapePath, litShapeRotation, positionAngleOnScreen } from "./lit_shape";
+import { occasionalPainters } from "./occasional_layers";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import type { PaintPass } from "./paint_pass";
 import { RecordedGradient, RecordingContext } from "./recording_context.fake";
@@ -440,6 +441,7 @@ describe("Saturn as a disc", () => {
       scene,
       unit: 1,
       camera: false,
+      occasional: { painters: occasionalPainters, waiting: false },
     };
     paintBody(
       pass as PaintPass,

@@ -16,10 +16,10 @@ import { cssColour, type Rgb } from "./colour";
 import { extinctionMagnitudes } from "./extinction";
 import { paintGlow } from "./glow";
 import { _LabelPriority } from "./label_placer";
-import { litShapePath, litShapeRotation, positionAngleOnScreen } from "./lit_shape";
+import { litShapePath, litShapeRotation } from "./lit_shape";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import { addTarget, type PaintPass, projectMark } from "./paint_pass";
-import { paintRingedGlobe, RING_OUTER_RADII } from "./saturn_rings";
+import { RING_OUTER_RADII } from "./saturn_size";
 import { circlePath } from "./sky_context";
 import { BRIGHT_STAR_DEPTH } from "./sky_depth";
 import type { SkyTheme } from "./sky_theme";
@@ -165,8 +165,13 @@ export function paintBody(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint
     return;
   }
   if (body.rings !== undefined) {
-    paintSaturn(pass, body, p, look, colour);
-    return;
+    const { painters } = pass.occasional;
+    if (painters !== undefined) {
+      painters.paintSaturn(pass, body, p, look, colour);
+      return;
+    }
+    // The globe alone until the rings' code is in.
+    pass.occasional.waiting = true;
   }
 
   const k = body.kind === "sun" ? undefined : body.illuminatedFraction;
@@ -211,41 +216,6 @@ export function paintBody(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint
     }
   }
   tintPhotograph(pass, photograph, p, r);
-}
-
-/** The globe, its photograph turned to the rings' pole, between the two halves of the rings. */
-function paintSaturn(
-  pass: PaintPass,
-  body: SolarSystemBody,
-  p: ScreenPoint,
-  look: BodyLook,
-  colour: Rgb,
-): void {
-  const rings = body.rings!;
-  const turn = positionAngleOnScreen(
-    pass.projection,
-    body.position,
-    pass.scene.observer.latitude,
-    rings.poleAngle,
-  );
-  const { ctx } = pass;
-  const centre = { x: 0, y: 0 };
-  const { radius: r, photograph } = look;
-  paintRingedGlobe(
-    ctx,
-    { centre: p, radius: r, poleTurn: Number.isFinite(turn) ? turn : 0, rings, colour },
-    (polarRatio) => {
-      if (photograph !== undefined) {
-        drawPhotograph(pass, photograph, centre, r, 1);
-        tintPhotograph(pass, photograph, centre, r);
-        return;
-      }
-      ctx.beginPath();
-      ctx.ellipse(0, 0, r, r * polarRatio, 0, 0, 2 * Math.PI);
-      ctx.fillStyle = cssColour(colour);
-      ctx.fill();
-    },
-  );
 }
 
 /** A missing or damaged bright-limb angle turns the frame as if it were 0, never by NaN. */

@@ -4,6 +4,7 @@ import type { AltAz } from "../astronomy";
 import { type LayerSet, layerSet, SkyLayer } from "../catalogues";
 import type { DaylightMode } from "../settings";
 import { daylightFactor } from "./daylight";
+import { occasionalPainters } from "./occasional_layers";
 import { RecordingContext } from "./recording_context.fake";
 import { paintSky } from "./sky_painter";
 import { naturalSkyTheme } from "./sky_theme";
@@ -23,6 +24,7 @@ function paintGuides(layers: LayerSet, look: AltAz, halfFieldOfView = 35 * deg, 
     imagery: new Map(),
     labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
     zodiacFontReady: true,
+    occasional: occasionalPainters,
   });
   return recording;
 }

@@ -4,6 +4,7 @@ import type { DeepSkyFilter } from "../settings";
 import type { ScratchSurfaces } from "./blurred_layer";
 import type { HitTarget } from "./hit_target";
 import type { LabelCandidate } from "./label_placer";
+import type { OccasionalPainters } from "./occasional_layers";
 import type { SkyContext } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
 import { type CanvasSize, isOnScreen, type ScreenPoint, type ViewProjection } from "./view_projection";
@@ -36,6 +37,18 @@ export interface PaintPass {
   readonly camera: boolean;
   /** Which deep-sky objects are drawn. */
   readonly deepSky: DeepSkyFilter;
+  /**
+   * The painters of the occasional layers, when their code is in; `waiting`
+   * is set once this paint has left one out for want of them.
+   */
+  readonly occasional: { readonly painters: OccasionalPainters | undefined; waiting: boolean };
+}
+
+/** Draws with the occasional layers' painters when their code is in; otherwise notes that this paint left it out. */
+export function withOccasional(pass: PaintPass, draw: (painters: OccasionalPainters) => void): void {
+  const { painters } = pass.occasional;
+  if (painters === undefined) pass.occasional.waiting = true;
+  else draw(painters);
 }
 
 /** Records a drawn object: its hit target, and its point when it is the selected one. */

@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import type { RingView } from "../astronomy";
 import { rgb } from "./colour";
 import { RecordingContext } from "./recording_context.fake";
-import { paintRingedGlobe, RING_OUTER_RADII } from "./saturn_rings";
+import { paintRingedGlobe } from "./saturn_rings";
+import { RING_OUTER_RADII } from "./saturn_size";
 
 const centre = { x: 200, y: 300 };
 const saturnColour = rgb(231, 211, 161);

@@ -5,13 +5,17 @@
  * Fact Sheet, with optical depths typical of each ring; the faint D, E, F
  * and G rings are too faint to show and are left out.
  */
-import type { RingView } from "../astronomy";
+import type { RingView, SolarSystemBody } from "../astronomy";
+import type { BodyLook } from "./body_layer";
+import { drawPhotograph, tintPhotograph } from "./body_photograph";
 import { black, cssColour, mix, type Rgb } from "./colour";
+import { positionAngleOnScreen } from "./lit_shape";
+import type { PaintPass } from "./paint_pass";
+import { SATURN_EQUATORIAL_RADIUS_KM as EQUATORIAL_RADIUS_KM, RING_OUTER_RADII } from "./saturn_size";
 import type { SkyContext } from "./sky_context";
 import type { ScreenPoint } from "./view_projection";
 
-const EQUATORIAL_RADIUS_KM = 60268;
-const POLAR_RATIO = 54364 / 60268;
+const POLAR_RATIO = 54364 / EQUATORIAL_RADIUS_KM;
 
 interface RingBand {
   readonly innerKm: number;
@@ -28,9 +32,6 @@ const RING_BANDS: readonly RingBand[] = [
   { innerKm: 117580, outerKm: 122170, depth: 0.1, brightness: 0.4 }, // Cassini Division
   { innerKm: 122170, outerKm: 136775, depth: 0.5, brightness: 0.85 }, // A ring
 ];
-
-/** The outer edge of the A ring, in Saturn's equatorial radii. */
-export const RING_OUTER_RADII = 136775 / EQUATORIAL_RADIUS_KM;
 
 /** Seen from the side the Sun does not light, the rings show only the light they let through. */
 const UNLIT_FACE = 0.2;
@@ -105,4 +106,39 @@ function paintRing(ctx: SkyContext, globe: RingedGlobe): void {
     ctx.fillStyle = cssColour(mix(black, globe.colour, band.brightness), opacity);
     ctx.fill("evenodd");
   }
+}
+
+/** The globe, its photograph turned to the rings' pole, between the two halves of the rings. */
+export function paintSaturn(
+  pass: PaintPass,
+  body: SolarSystemBody,
+  p: ScreenPoint,
+  look: BodyLook,
+  colour: Rgb,
+): void {
+  const rings = body.rings!;
+  const turn = positionAngleOnScreen(
+    pass.projection,
+    body.position,
+    pass.scene.observer.latitude,
+    rings.poleAngle,
+  );
+  const { ctx } = pass;
+  const centre = { x: 0, y: 0 };
+  const { radius: r, photograph } = look;
+  paintRingedGlobe(
+    ctx,
+    { centre: p, radius: r, poleTurn: Number.isFinite(turn) ? turn : 0, rings, colour },
+    (polarRatio) => {
+      if (photograph !== undefined) {
+        drawPhotograph(pass, photograph, centre, r, 1);
+        tintPhotograph(pass, photograph, centre, r);
+        return;
+      }
+      ctx.beginPath();
+      ctx.ellipse(0, 0, r, r * polarRatio, 0, 0, 2 * Math.PI);
+      ctx.fillStyle = cssColour(colour);
+      ctx.fill();
+    },
+  );
 }

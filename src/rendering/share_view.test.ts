@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../logging";
 import type { DeveloperLogSink } from "../platform/developer_log";
 import type { PictureContext, SharedPicture, SharePlatform } from "../platform/share";
+import { occasionalPainters } from "./occasional_layers";
 import { RecordingContext } from "./recording_context.fake";
 import {
   drawSharePicture,
@@ -127,8 +128,8 @@ describe("shareView", () => {
     const [canvas] = platform.canvases;
     expect(canvas).toMatchObject({ width: 800, height: 1600 });
 
-    // The same painter, the same frame, on a context with the same transform.
-    const plan = sharePicturePlan(asked)!;
+    // The same painter, the same frame with every layer's painter, on a context with the same transform.
+    const plan = sharePicturePlan(asked, occasionalPainters)!;
     const reference = new RecordingContext();
     reference.setTransform(2, 0, 0, 2, 0, 0);
     paintSky(reference.context, plan.frame);

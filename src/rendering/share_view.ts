@@ -11,6 +11,8 @@ import { browserSharePlatform, type SharePlatform } from "../platform/share";
 import type { AppThemeMode, DaylightMode } from "../settings";
 import { cssColour } from "./colour";
 import { labelInsetsFor } from "./label_placer";
+import type { OccasionalPainters } from "./occasional_layers";
+import { occasionalLayersCode } from "./occasional_painters";
 import type { PaintImagery, SkyPaintInput } from "./paint_input";
 import type { SkyContext } from "./sky_context";
 import { paintSky, type SkyFrame } from "./sky_painter";
@@ -140,8 +142,15 @@ const pictureScale = (size: CanvasSize, pixelRatio: number): number => {
 const hasArea = (size: CanvasSize): boolean =>
   Number.isFinite(size.width) && Number.isFinite(size.height) && size.width >= 1 && size.height >= 1;
 
-/** The picture of a request, or undefined when the sky view has no size yet (nothing to capture). */
-export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | undefined {
+/**
+ * The picture of a request, or undefined when the sky view has no size yet
+ * (nothing to capture). Without the occasional layers' painters the picture
+ * leaves those layers out, as the screen does.
+ */
+export function sharePicturePlan(
+  request: ShareViewRequest,
+  occasional?: OccasionalPainters,
+): SharePicturePlan | undefined {
   const { size, state, direction } = request;
   if (!hasArea(size)) return undefined;
   const scale = pictureScale(size, request.pixelRatio);
@@ -162,6 +171,7 @@ export function sharePicturePlan(request: ShareViewRequest): SharePicturePlan | 
       // The sky's labels as on screen, kept clear of the caption band.
       labelInsets: { ...screenInsets, bottom: screenInsets.bottom + CAPTION_BAND_HEIGHT },
       zodiacFontReady: request.zodiacFontReady,
+      occasional,
       ...(request.nameOf ? { nameOf: request.nameOf } : {}),
     },
     caption: shareCaption(instant, request.language, latitude, longitude, request.timeZone),
@@ -233,7 +243,7 @@ export async function shareView(
     reason,
   });
   try {
-    const plan = sharePicturePlan(request);
+    const plan = sharePicturePlan(request, await occasionalLayersCode.load());
     if (plan === undefined) return failed("no repaint boundary to capture");
     const png = await platform.renderPng(plan.pixelWidth, plan.pixelHeight, (ctx) =>
       drawSharePicture(ctx, plan),

@@ -139,6 +139,71 @@ describe("paintSky", () => {
   });
 });
 
+describe("the occasional layers", () => {
+  const saturn = bodiesScene().bodies.find((b) => b.id === "saturn")!;
+  /** Saturn seen close up, at the narrowest field, its rings open. */
+  const closeOnSaturn: Partial<SkyPaintInput> = {
+    scene: bodiesScene(),
+    attitude: attitudeLookingAt(saturn.position),
+    halfFieldOfView: 0.05 * deg,
+    layers: layerSet([SkyLayer.solarSystem]),
+  };
+  const callsOf = (f: SkyFrame) => JSON.stringify(paint(f).recording.calls());
+  const ringFills = (f: SkyFrame) =>
+    paint(f)
+      .recording.calls("fill")
+      .filter((c) => c.args[0] === "evenodd");
+
+  it.each([
+    ["the grid", {}, { layers: layerSet([...defaultLayers, SkyLayer.grid]) }, { layers: defaultLayers }],
+    [
+      "the celestial equator",
+      {},
+      { layers: layerSet([SkyLayer.stars, SkyLayer.celestialEquator]) },
+      { layers: layerSet([SkyLayer.stars]) },
+    ],
+    ["the ecliptic", {}, { layers: layerSet([SkyLayer.ecliptic]) }, { layers: layerSet([]) }],
+    ["the eyepiece circles", { fieldCircles: [{ id: "eyepiece", field: 1 * deg }] }, {}, {}],
+    ["a selected asterism's figure", { selectedFigure: [[0, 1, 3]] }, {}, {}],
+  ] as const)(
+    "leave %s out until their painters' code is in, draw the rest as without it, and say so",
+    (_what, extra: Partial<SkyFrame>, input: Partial<SkyPaintInput>, without: Partial<SkyPaintInput>) => {
+      const waiting = frame({ ...extra, occasional: undefined }, input);
+      expect(paint(waiting).result.waiting).toBe(true);
+      expect(callsOf(waiting)).toBe(callsOf(frame({ occasional: undefined }, { ...input, ...without })));
+      const drawn = frame(extra, input);
+      expect(paint(drawn).result.waiting).toBe(false);
+      expect(callsOf(drawn)).not.toBe(callsOf(waiting));
+    },
+  );
+
+  it("draws Saturn's globe alone until the rings' code is in", () => {
+    expect(ringFills(frame({}, closeOnSaturn)).length).toBeGreaterThan(0);
+    const waiting = frame({ occasional: undefined }, closeOnSaturn);
+    expect(paint(waiting).result.waiting).toBe(true);
+    expect(ringFills(waiting)).toEqual([]);
+    expect(paint(waiting).result.hitTargets.some((t) => t.id === "saturn")).toBe(true);
+  });
+
+  it("are none of them in a first sky: the default layers need no occasional painter at any view down to 1°", () => {
+    fc.assert(
+      fc.property(
+        anyAttitude(),
+        fc.double({ min: 1 * deg, max: 90 * deg, noNaN: true }),
+        (attitude, half) => {
+          for (const scene of [fullScene(), bodiesScene()]) {
+            const input = { scene, attitude, halfFieldOfView: half, layers: defaultLayers };
+            const waiting = frame({ occasional: undefined }, input);
+            expect(paint(waiting).result.waiting).toBe(false);
+            expect(callsOf(waiting)).toBe(callsOf(frame({}, input)));
+          }
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
+});
+
 describe("stars", () => {
   const magnitudes = [-1, 0, 1, 2, 3, 3.5, 4, 5, 6];
   const starsAhead = sceneStars(

@@ -8,28 +8,20 @@ import { SkyLayer } from "../catalogues";
 import { type DaylightMode, type DeepSkyFilter, defaultDeepSkyFilter, type FieldCircle } from "../settings";
 import type { ScratchSurfaces } from "./blurred_layer";
 import { paintBodies } from "./body_layer";
-import { paintConstellationBoundaries } from "./boundary_layer";
 import { markOpacity, textOutline } from "./camera_contrast";
 import { cssColour } from "./colour";
 import { paintConstellationLines, paintConstellationNames } from "./constellation_layer";
 import { daylightFactor } from "./daylight";
 import { paintDeepSky } from "./deep_sky_layer";
-import { paintFieldCircles } from "./field_circle_layer";
 import { paintGround } from "./ground_layer";
-import {
-  paintBackground,
-  paintCardinalPoints,
-  paintCelestialEquator,
-  paintEcliptic,
-  paintGrid,
-  paintHorizon,
-} from "./guides";
+import { paintBackground, paintCardinalPoints, paintHorizon } from "./guides";
 import type { HitTarget } from "./hit_target";
 import { type LabelInsets, labelBounds, placeLabels } from "./label_placer";
 import { paintMilkyWay } from "./milky_way_layer";
+import type { OccasionalPainters } from "./occasional_layers";
 import type { PaintImagery, SkyPaintInput } from "./paint_input";
-import type { PaintPass } from "./paint_pass";
-import { paintSelectedFigure, type StarFigure } from "./selected_figure_layer";
+import { type PaintPass, withOccasional } from "./paint_pass";
+import type { StarFigure } from "./selected_figure_layer";
 import type { SkyContext } from "./sky_context";
 import type { SkyTheme } from "./sky_theme";
 import { paintStars } from "./star_layer";
@@ -66,11 +58,18 @@ export interface SkyFrame {
   readonly deepSky?: DeepSkyFilter | undefined;
   /** The figure of the selected asterism, drawn with the selection; none unless given. */
   readonly selectedFigure?: StarFigure | undefined;
+  /**
+   * The painters of the layers a first sky seldom shows (`occasional_layers.ts`):
+   * without them those layers are left out, and the result says so.
+   */
+  readonly occasional?: OccasionalPainters | undefined;
 }
 
 export interface SkyPaintResult {
   /** The tappable marks of this paint, in the order they were made. */
   readonly hitTargets: readonly HitTarget[];
+  /** Something this paint should have drawn waits for the occasional layers' painters. */
+  readonly waiting: boolean;
 }
 
 const catalogueName = (_id: string, name: string): string => name;
@@ -113,6 +112,7 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     scratch: frame.scratch,
     camera,
     deepSky: frame.deepSky ?? defaultDeepSkyFilter,
+    occasional: { painters: frame.occasional, waiting: false },
   };
   const on = (layer: SkyLayer): boolean => layers.has(layer);
 
@@ -127,10 +127,12 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (camera) ctx.clearRect(0, 0, size.width, size.height);
     else paintBackground(pass);
     if (on(SkyLayer.milkyWay) && !camera) paintMilkyWay(pass);
-    if (on(SkyLayer.grid)) paintGrid(pass);
-    if (on(SkyLayer.celestialEquator)) paintCelestialEquator(pass);
-    if (on(SkyLayer.ecliptic)) paintEcliptic(pass);
-    if (on(SkyLayer.boundaries)) paintConstellationBoundaries(pass);
+    if (on(SkyLayer.grid)) withOccasional(pass, (painters) => painters.paintGrid(pass));
+    if (on(SkyLayer.celestialEquator))
+      withOccasional(pass, (painters) => painters.paintCelestialEquator(pass));
+    if (on(SkyLayer.ecliptic)) withOccasional(pass, (painters) => painters.paintEcliptic(pass));
+    if (on(SkyLayer.boundaries))
+      withOccasional(pass, (painters) => painters.paintConstellationBoundaries(pass));
     if (on(SkyLayer.constellations)) paintConstellationLines(pass);
     if (on(SkyLayer.stars)) paintStars(pass, input.limitingMagnitude);
     if (on(SkyLayer.deepSky)) paintDeepSky(pass);
@@ -156,10 +158,13 @@ export function paintSky(ctx: SkyContext, frame: SkyFrame): SkyPaintResult {
     if (on(SkyLayer.ground) && !camera) paintGround(pass);
     if (on(SkyLayer.horizon)) paintHorizon(pass);
     if (on(SkyLayer.cardinalPoints)) paintCardinalPoints(pass);
-    paintSelectedFigure(pass, frame.selectedFigure);
+    const { selectedFigure, fieldCircles = [] } = frame;
+    if (selectedFigure !== undefined)
+      withOccasional(pass, (painters) => painters.paintSelectedFigure(pass, selectedFigure));
     paintSelectionRing(pass);
-    paintFieldCircles(pass, frame.fieldCircles ?? []);
-    return { hitTargets };
+    if (fieldCircles.length > 0)
+      withOccasional(pass, (painters) => painters.paintFieldCircles(pass, fieldCircles));
+    return { hitTargets, waiting: pass.occasional.waiting };
   } finally {
     ctx.restore();
   }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { degreesToRadians } from "../astronomy";
 import { SkyLayer } from "../catalogues/sky_layer";
+import { afterStartUp } from "../platform/idle";
 import { offscreenScratchCanvases } from "../platform/scratch_canvas";
 import { markOnce } from "../platform/start_marks";
 import {
@@ -17,6 +18,7 @@ import { firstStarsLayers } from "./first_stars";
 import type { HitTarget } from "./hit_target";
 import { hitTest } from "./hit_test";
 import { labelInsetsFor } from "./label_placer";
+import { occasionalLayersCode } from "./occasional_painters";
 import type { PaintImagery } from "./paint_input";
 import { type PaintedFrame, repaintNeeded } from "./repaint_gate";
 import type { StarFigure } from "./selected_figure_layer";
@@ -133,6 +135,7 @@ export const SkyView = (props: SkyViewProps) => {
         fieldCircles: p.fieldCircles ? shownFieldCircles(p.fieldCircles) : undefined,
         deepSky: p.deepSky,
         selectedFigure: p.selectedFigure,
+        occasional: occasionalLayersCode.loaded(),
         ...(p.nameOf ? { nameOf: p.nameOf } : {}),
       };
       const painted = { frame, deviceScale: scale };
@@ -144,6 +147,13 @@ export const SkyView = (props: SkyViewProps) => {
       if (withStars) markOnce("noctara:stars");
       lastPainted.current = painted;
       hitTargets.current = result.hitTargets;
+      // Drawn again once the code of what this paint left out is in; the frame itself may not change.
+      if (result.waiting)
+        void occasionalLayersCode.load().then((painters) => {
+          if (painters === undefined) return;
+          lastPainted.current = undefined;
+          requestPaint();
+        });
       if (firstStars) {
         starsPainted.current = true;
         requestPaint();
@@ -152,6 +162,11 @@ export const SkyView = (props: SkyViewProps) => {
   };
 
   useEffect(requestPaint);
+
+  // A layer switched on later draws at once: the occasional layers' code is fetched once the start is over.
+  useEffect(() => {
+    void afterStartUp().then(() => occasionalLayersCode.load());
+  }, []);
 
   useEffect(
     () => () => {

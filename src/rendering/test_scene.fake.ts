@@ -9,6 +9,7 @@ import {
   sceneStarsOf,
 } from "../astronomy";
 import { defaultLayers, type LayerSet, type PointRecord, type StarCatalogue, skyLayers } from "../catalogues";
+import { occasionalPainters } from "./occasional_layers";
 import type { SkyPaintInput } from "./paint_input";
 import type { SkyFrame } from "./sky_painter";
 import { naturalSkyTheme } from "./sky_theme";
@@ -165,7 +166,7 @@ export const paintInput = (overrides: Partial<SkyPaintInput> = {}): SkyPaintInpu
   ...overrides,
 });
 
-/** A night frame of `paintInput` with no label insets and the zodiac font ready. */
+/** A night frame of `paintInput` with no label insets, the zodiac font ready and every painter's code in. */
 export const paintFrame = (
   overrides: Partial<SkyFrame> = {},
   input: Partial<SkyPaintInput> = {},
@@ -178,5 +179,6 @@ export const paintFrame = (
   imagery: new Map(),
   labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
   zodiacFontReady: true,
+  occasional: occasionalPainters,
   ...overrides,
 });

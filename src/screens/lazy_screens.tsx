@@ -2,11 +2,11 @@
  * What a first sky does not need, loaded on demand so that the entry script
  * stays small: the settings, the about and credits, the developer overlay,
  * the camera and its picture, sharing, the panels that open on a tap
- * (details, search, time, place), the help on allowing location and the
- * banners (they show only once the sensors, the location, the camera or an
- * update have something to say, or an object is followed). Once start-up
- * is over they are all fetched while the page is idle, so opening one shows
- * no delay.
+ * (details, search, time, place, Tonight, and the sheets that stand in for
+ * them), the help on allowing location and the banners (they show only once
+ * the sensors, the location, the camera or an update have something to say,
+ * or an object is followed). Once start-up is over they are all fetched
+ * while the page is idle, so opening one shows no delay.
  */
 import type { ComponentType } from "preact";
 import type { CameraPlatform } from "../platform/camera";
@@ -42,6 +42,7 @@ export const tonightSheetCode = later(() =>
 const locationHelp = later(() => import("../sensing/location_help"));
 const camera = later(() => import("../platform/camera"));
 const banners = later(() => import("./banners"));
+const standInSheets = later(() => import("./stand_in_sheets"));
 const followBanner = later(() => import("./follow_banner").then((module) => module.FollowBanner));
 
 export const SettingsScreen = lazyComponent("settings screen", settings);
@@ -52,6 +53,16 @@ export const SelectedObjectPanel = lazyComponent("detail panel", detailPanel);
 export const SearchSheet = lazyComponent("search", searchSheet);
 export const TimePanel = lazyComponent("time panel", timePanel);
 export const PlaceSheet = lazyComponent("place sheet", placeSheet);
+/** Tonight's sheet with its own stand-in, which shows while the sheet's code arrives. */
+export const TonightSheet = lazyComponent(
+  "Tonight sheet",
+  partOf(standInSheets, (module) => module.LazyTonightSheet),
+);
+/** What a sheet that failed leaves in its place. */
+export const FailedSheet = lazyComponent(
+  "sheet",
+  partOf(standInSheets, (module) => module.FailedSheet),
+);
 
 /** The banners share one module; each is drawn once it is in. */
 const banner = <P extends object>(part: (module: typeof import("./banners")) => ComponentType<P>) =>

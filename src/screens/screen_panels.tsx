@@ -1,17 +1,19 @@
 import { type ConstellationBounds, resolveObject } from "../catalogues";
-import { isEnglish, useAppLocalizations } from "../l10n";
 import { type PlaceListLoader, shownZone } from "../places";
 import { deviceLocales, deviceTimeZone } from "../platform/locale";
 import type { SearchData } from "../search";
 import type { SkyEvent } from "../sky_state/sky_event";
 import type { SkyStatus } from "../sky_state/sky_state";
 import type { HomePanels } from "./home_screen";
-import { PlaceSheet, SearchSheet, SelectedObjectPanel, TimePanel } from "./lazy_screens";
-import { placeSheetTitle, searchSheetTitle } from "./sheet_titles";
-import { LazyTonightSheet } from "./tonight/lazy_tonight_sheet";
-import { tonightTitle } from "./tonight/tonight_titles";
-import { BottomSheet } from "./ui/bottom_sheet";
-import { ViewBoundary, ViewFailed } from "./ui/view_boundary";
+import {
+  FailedSheet,
+  PlaceSheet,
+  SearchSheet,
+  SelectedObjectPanel,
+  TimePanel,
+  TonightSheet,
+} from "./lazy_screens";
+import { ViewBoundary } from "./ui/view_boundary";
 
 export interface ScreenPanelsOptions {
   /** The sky controller's status at this moment (its `state`). */
@@ -81,7 +83,7 @@ export const screenPanels = ({
     );
   },
   searchSheet: (state, close) => (
-    <ViewBoundary name="searchSheet" fallback={<FailedSheet label={searchSheetTitle} onClose={close} />}>
+    <ViewBoundary name="searchSheet" fallback={<FailedSheet sheet="search" onClose={close} />}>
       <SearchSheet
         state={state}
         send={send}
@@ -92,8 +94,8 @@ export const screenPanels = ({
     </ViewBoundary>
   ),
   tonightSheet: (state, close, zone) => (
-    <ViewBoundary name="tonightSheet" fallback={<FailedSheet label={tonightSheetTitle} onClose={close} />}>
-      <LazyTonightSheet
+    <ViewBoundary name="tonightSheet" fallback={<FailedSheet sheet="tonight" onClose={close} />}>
+      <TonightSheet
         state={state}
         send={send}
         onClose={close}
@@ -105,7 +107,7 @@ export const screenPanels = ({
     </ViewBoundary>
   ),
   placeSheet: (state, close) => (
-    <ViewBoundary name="placeSheet" fallback={<FailedSheet label={placeSheetTitle} onClose={close} />}>
+    <ViewBoundary name="placeSheet" fallback={<FailedSheet sheet="place" onClose={close} />}>
       <PlaceSheet
         place={state.place}
         locationFallback={state.locationFallback !== "none"}
@@ -116,21 +118,3 @@ export const screenPanels = ({
     </ViewBoundary>
   ),
 });
-
-const tonightSheetTitle = { en: tonightTitle[0], ar: tonightTitle[1] } as const;
-
-/** A sheet that failed still rises and closes as a sheet does, so nothing is left stuck over the sky. */
-const FailedSheet = ({
-  label,
-  onClose,
-}: {
-  readonly label: { readonly en: string; readonly ar: string };
-  readonly onClose: () => void;
-}) => {
-  const english = isEnglish(useAppLocalizations());
-  return (
-    <BottomSheet label={english ? label.en : label.ar} onClose={onClose}>
-      <ViewFailed onClose={onClose} />
-    </BottomSheet>
-  );
-};

@@ -13,6 +13,7 @@ const probeSource = (sourceRoot: string) => `
 import { buildScene } from ${JSON.stringify(path.join(sourceRoot, "astronomy", "index.ts"))};
 import { lookAt } from ${JSON.stringify(path.join(sourceRoot, "sensing", "look_at.ts"))};
 import { paintBody } from ${JSON.stringify(path.join(sourceRoot, "rendering", "body_layer.ts"))};
+import { occasionalPainters } from ${JSON.stringify(path.join(sourceRoot, "rendering", "occasional_layers.ts"))};
 import { naturalSkyTheme, nightRedSkyTheme } from ${JSON.stringify(path.join(sourceRoot, "rendering", "sky_theme.ts"))};
 import { ViewProjection } from ${JSON.stringify(path.join(sourceRoot, "rendering", "view_projection.ts"))};
 
@@ -49,7 +50,7 @@ window.drawSaturns = async (isoDates) => {
         0.6,
         cell,
       );
-      const pass = { ctx, theme, projection, scene, unit: 1, camera: false };
+      const pass = { ctx, theme, projection, scene, unit: 1, camera: false, occasional: { painters: occasionalPainters, waiting: false } };
       const centre = { x: x0 + cell.width / 2, y: y0 + cell.height / 2 - 8 };
       paintBody(pass, saturn, centre, { radius: globeRadius, point: false, opacity: 1, photograph });
       const tilt = (saturn.rings.tilt * 180) / Math.PI;

@@ -28,6 +28,14 @@ describe("the entry script", () => {
     ["the banners, which show only once something has a say", "Back to sensors"],
     ["the browser's geolocation, which comes with the first request for a fix", "SamsungBrowser"],
     ["the readers of what the first sky does not show, such as the search's names", "search names: no"],
+    ["the painters of the layers that are off by default, such as the boundaries' dashes", "setLineDash"],
+    ["Saturn's rings, which show only on a disc seen close up", "74658"],
+    [
+      "the symbols of states a sky does not start in, such as a refused location",
+      "M550-560q0-28.88-20.56-49.44T480-630",
+    ],
+    ["the sheet that stands in for Tonight's while its code arrives", "Working out tonight"],
+    ["the bottom sheet, which only the sheets a tap opens use", "bottom-sheet-handle"],
   ])("holds nothing of %s", (_what, text) => {
     expect(entryName).toBeDefined();
     const entry = readFileSync(path.join(dist, "assets", entryName!), "utf8");
@@ -36,6 +44,42 @@ describe("the entry script", () => {
     expect(scripts.some((name) => readFileSync(path.join(dist, "assets", name), "utf8").includes(text))).toBe(
       text !== "primary_palette_key_color",
     );
+  });
+
+  it("draws and shares the rest of a sky whose occasional layers' painters cannot arrive, and says so once", async () => {
+    session = await launchApp({ deferNavigation: true, serviceWorkers: "block" });
+    const { page, context } = session;
+    await context.addInitScript(() => {
+      localStorage.setItem(
+        "noctara.sky.layers",
+        JSON.stringify(["stars", "constellations", "grid", "ecliptic"]),
+      );
+      localStorage.setItem(
+        "noctara.sky.layersKnown",
+        JSON.stringify(["stars", "constellations", "grid", "ecliptic"]),
+      );
+    });
+    let refused = 0;
+    await page.route(/\/occasional_layers-[\w-]+\.js$/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto(session.server.url, { waitUntil: "load" });
+    await waitForStars(page);
+    await page.getByRole("button", { name: "Manual" }).click();
+    await page.locator('canvas[data-key="sky-canvas"]').focus();
+    for (const key of ["ArrowRight", "ArrowUp", "ArrowRight"]) await page.keyboard.press(key);
+    await waitForStars(page);
+    // The shared picture leaves those layers out as the screen does, and is shared all the same.
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Share this view" }).click();
+    expect((await download).suggestedFilename()).toBe("noctara.png");
+    expect(refused).toBe(1);
+    expect(
+      session.errorLines().filter((line) => line.includes("could not load the occasional layers' painters")),
+    ).toHaveLength(1);
+    expect(session.errorLines()).toHaveLength(1);
+    expect(session.pageErrors).toEqual([]);
   });
 
   it("fetches the rest once the sky is up, so the settings open without asking for more", async () => {

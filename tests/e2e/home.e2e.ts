@@ -135,6 +135,8 @@ describe("location chip", () => {
       const chip = s.page.getByRole("button", { name: label });
       // The starting state also reads "Default location", but with the searching icon.
       await expect.poll(() => chip.locator("[data-icon]").getAttribute("data-icon")).toBe("location_off");
+      // A symbol of a later state, which comes after the entry script, is drawn all the same.
+      await expect.poll(() => chip.locator("[data-icon] path").getAttribute("d")).toMatch(/^M\d/);
       // The chip opens the place sheet, where "My location" asks for the position again.
       await chip.click();
       await s.page.getByRole("button", { name: /^My location/ }).click();

@@ -18,6 +18,7 @@ import { CatalogueLoader, parseArabicNames, starName } from ${at("catalogues/ind
 import { buildScene } from ${at("astronomy/index.ts")};
 import { lookAt } from ${at("sensing/look_at.ts")};
 import { paintSky } from ${at("rendering/sky_painter.ts")};
+import { occasionalPainters } from ${at("rendering/occasional_layers.ts")};
 import { skyThemeFor } from ${at("rendering/sky_theme.ts")};
 import { defaultLayers } from ${at("catalogues/sky_layer.ts")};
 
@@ -90,6 +91,7 @@ window.paintCircles = async (themeMode, language, circles) => {
     labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
     zodiacFontReady: false,
     fieldCircles: circles,
+    occasional: occasionalPainters,
     ...(language === "ar" ? { nameOf: (id, name) => arabic?.get(id) ?? name } : {}),
   });
   return true;
