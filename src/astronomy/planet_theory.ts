@@ -6,11 +6,14 @@
  * series come with them, so a first sky carries none of their code.
  */
 import type { HeliocentricPlace } from "./series_table";
+import type { SunPosition } from "./sun";
+import type { EphemerisInstant } from "./time";
 import type { PlanetSeries, SeriesBody } from "./vsop87";
 
 export interface PlanetTheory {
   readonly series: PlanetSeries;
   readonly places: Readonly<Record<SeriesBody, HeliocentricPlace>>;
+  readonly sun: (instant: EphemerisInstant) => SunPosition;
 }
 
 let installed: PlanetTheory | undefined;
@@ -19,6 +22,8 @@ let installed: PlanetTheory | undefined;
 export const usePlanetTheory = (theory: PlanetTheory | undefined): void => {
   installed = theory;
 };
+
+export const planetTheoryInUse = (): PlanetTheory | undefined => installed;
 
 export const planetSeriesInUse = (): PlanetSeries | undefined => installed?.series;
 

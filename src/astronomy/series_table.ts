@@ -7,6 +7,7 @@
  */
 import type { Vector3 } from "./phase";
 import { type PlanetTheory, planetSeriesInUse, usePlanetTheory } from "./planet_theory";
+import { sunFromSeries } from "./series_sun";
 import {
   type BodySeries,
   type PlanetSeries,
@@ -63,13 +64,13 @@ export function seriesTable(body: BodySeries, stepDays: number): HeliocentricPla
   };
 }
 
-/** The series with a table for each body. */
-export const planetTheory = (series: PlanetSeries): PlanetTheory => ({
-  series,
-  places: Object.fromEntries(
+/** The series with a table for each body, and the Sun they give. */
+export function planetTheory(series: PlanetSeries): PlanetTheory {
+  const places = Object.fromEntries(
     seriesBodies.map((body) => [body, seriesTable(series[body], TABLE_STEP_DAYS[body])]),
-  ) as Record<SeriesBody, HeliocentricPlace>,
-});
+  ) as Record<SeriesBody, HeliocentricPlace>;
+  return { series, places, sun: (instant) => sunFromSeries(places.earth, instant) };
+}
 
 /** `usePlanetTheory` for a realm that has the series alone (a worker); the same series keep their tables. */
 export function usePlanetSeries(series: PlanetSeries | undefined): void {

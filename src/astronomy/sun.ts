@@ -1,28 +1,15 @@
 /**
- * The Sun's apparent position of date and its distance: the reverse of the
- * Earth's heliocentric place from the VSOP87 series (within about 1″), or,
- * until they are read, Meeus' low-precision series (Astronomical Algorithms,
- * chapter 25, good to about 0.01°). No parallax: 9″ at most.
+ * The Sun's apparent position of date and its distance: from the planets'
+ * series once they are read (`series_sun.ts`, within about 1″), until then
+ * from Meeus' low-precision series (Astronomical Algorithms, chapter 25,
+ * good to about 0.01°). No parallax: 9″ at most.
  */
-import { ARCSECONDS_TO_RADIANS, clampUnit, DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
-import {
-  type Equatorial,
-  equatorialToHorizontal,
-  nutationInLongitude,
-  obliquity,
-  refract,
-  trueOfDateFromJ2000,
-} from "./frames";
+import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle } from "./angles";
+import { type Equatorial, equatorialToHorizontal, nutationInLongitude, obliquity, refract } from "./frames";
 import type { Observer } from "./observer";
-import { seriesPlace } from "./planet_theory";
-import type { HeliocentricPlace } from "./series_table";
+import { type PlanetTheory, planetTheoryInUse } from "./planet_theory";
 import { AU_KM, type SolarSystemBody } from "./solar_system_body";
 import type { EphemerisInstant } from "./time";
-
-/** The Sun's annual aberration at 1 AU, radians: it lags by the light's 8.3 minutes of the Earth's orbit. */
-const SUN_ABERRATION_AT_1_AU = 20.4898 * ARCSECONDS_TO_RADIANS;
-/** Mean obliquity of J2000.0 (23.4392911°), the series' own ecliptic. */
-const J2000_OBLIQUITY = 0.409092804222135;
 
 /** The Sun's apparent diameter at 1 AU, arcseconds. */
 const DIAMETER_AT_1_AU_ARCSEC = 1919.26;
@@ -44,43 +31,19 @@ export const sunMeanAnomaly = (t: number): number =>
 export const sunMeanLongitude = (t: number): number =>
   normalizeAngle((280.46646 + 36000.76983 * t + 3.032e-4 * t * t) * DEGREES_TO_RADIANS);
 
-let last: { centuries: number; earth: HeliocentricPlace | undefined; sun: SunPosition } | undefined;
+let last: { centuries: number; theory: PlanetTheory | undefined; sun: SunPosition } | undefined;
 
 /**
- * The Sun's geocentric apparent position and distance at the instant. The
- * last one is kept: a search asks it again for every planet it places.
+ * The Sun's geocentric apparent position and distance at the instant, from
+ * the series once they are in. The last one is kept: a search asks it again
+ * for every planet it places.
  */
 export function sunPosition(instant: EphemerisInstant): SunPosition {
-  const earth = seriesPlace("earth");
-  if (last?.centuries === instant.centuries && last.earth === earth) return last.sun;
-  const sun = earth === undefined ? sunFromMeanElements(instant) : sunFromSeries(earth, instant);
-  last = { centuries: instant.centuries, earth, sun };
+  const theory = planetTheoryInUse();
+  if (last?.centuries === instant.centuries && last.theory === theory) return last.sun;
+  const sun = theory === undefined ? sunFromMeanElements(instant) : theory.sun(instant);
+  last = { centuries: instant.centuries, theory, sun };
   return sun;
-}
-
-function sunFromSeries(earthAt: HeliocentricPlace, instant: EphemerisInstant): SunPosition {
-  const t = instant.centuries;
-  const earth = earthAt(t);
-  const distanceAu = Math.hypot(earth.x, earth.y, earth.z);
-  const longitude = Math.atan2(-earth.y, -earth.x) - SUN_ABERRATION_AT_1_AU / distanceAu;
-  const latitude = Math.asin(clampUnit(-earth.z / distanceAu));
-  const cb = Math.cos(latitude);
-  const x = cb * Math.cos(longitude);
-  const y = cb * Math.sin(longitude);
-  const z = Math.sin(latitude);
-  const ce = Math.cos(J2000_OBLIQUITY);
-  const se = Math.sin(J2000_OBLIQUITY);
-  const j2000: Equatorial = {
-    rightAscension: normalizeAngle(Math.atan2(y * ce - z * se, x)),
-    declination: Math.asin(clampUnit(y * se + z * ce)),
-  };
-  const equatorial = trueOfDateFromJ2000(j2000, t);
-  const epsilon = obliquity(t);
-  const { rightAscension: a, declination: d } = equatorial;
-  const apparentLongitude = normalizeAngle(
-    Math.atan2(Math.sin(a) * Math.cos(epsilon) + Math.tan(d) * Math.sin(epsilon), Math.cos(a)),
-  );
-  return { equatorial, longitude: apparentLongitude, distanceAu, distanceKm: distanceAu * AU_KM };
 }
 
 function sunFromMeanElements(instant: EphemerisInstant): SunPosition {

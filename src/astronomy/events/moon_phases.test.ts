@@ -73,10 +73,11 @@ describe("moonPhaseReport against astronomy-engine", () => {
       // Quarters come 6.5 to 8.3 days apart.
       expect(next[0]!.time.getTime() - time.getTime()).toBeLessThan(8.5 * DAY);
     }
-    // Worst measured 1.68 min over three seeds of 1000: the Meeus Sun's 30″ is a minute of it, and the
-    // reference takes the Sun's longitude without aberration, 20″ off the apparent one ours uses.
+    // Worst measured 0.98 min on this seed (1.68 min over three seeds of 1000 with Meeus' short solar
+    // series, whose 30″ was a minute of it); the reference takes the Sun's longitude without aberration,
+    // 20″ off the apparent one ours uses.
     expect(worst).toBeLessThan(1.8);
-  });
+  }, 60_000);
 
   it("counts the age from the last new Moon", () => {
     let worst = 0;

@@ -145,11 +145,22 @@ function referenceEvents(latitude: number, longitude: number, start: Date, end: 
     e = Astronomy.NextLocalSolarEclipse(e.peak.time, place)
   ) {
     const up = highest(Astronomy.Body.Sun, 695700, e.partial_begin.time.date, e.partial_end.time.date);
+    // At the edge of the central path the Moon's disc just touches the Sun's rim from inside: whether
+    // it is annular (or total) or partial there turns on the Moon's place to a few arcseconds.
+    const seen = (body: Astronomy.Body, radiusKm: number) => {
+      const e2 = Astronomy.Equator(body, e.peak.time.date, place, true, true);
+      return { vec: e2.vec, radius: Math.asin(radiusKm / (e2.dist * AU_KM)) / deg };
+    };
+    const sun = seen(Astronomy.Body.Sun, 695700);
+    const moon = seen(Astronomy.Body.Moon, 1737.4);
+    const rimMargin = Math.abs(
+      Astronomy.AngleBetween(sun.vec, moon.vec) - Math.abs(sun.radius - moon.radius),
+    );
     if (up > -0.1)
       found.push({
         key: `solar ${e.kind}`,
         time: e.peak.time.date,
-        marginal: up < 0.1 || e.obscuration < 0.001,
+        marginal: up < 0.1 || e.obscuration < 0.001 || rimMargin < 20 / 3600,
       });
   }
   found.push(...referenceConjunctions(place, start, end));
@@ -260,11 +271,11 @@ const kindOf = (key: string): string => {
 
 /**
  * Every event is timed within two minutes of the reference's, beyond what
- * the reference's own error moves it by (its slack). Worst over six seeds
+ * the reference's own error moves it by (its slack). Worst over nine seeds
  * of 30 places a year each, in minutes from the reference (beyond the slack
- * in brackets): phases , lunar eclipses , solar eclipses , the Moon and a
- * star , the Moon and a planet , oppositions , greatest elongations ,
- * planets and stars .
+ * in brackets): phases 1.03, lunar eclipses 0.24, solar eclipses 0.60, the
+ * Moon and a star 0.58, the Moon and a planet 1.74 (0.58), oppositions 7.47
+ * (−2.99), greatest elongations 8.97 (−0.67), planets and stars 58.6 (−1.47).
  */
 const ALLOWED_MINUTES = 2;
 
@@ -333,15 +344,20 @@ describe("the coming events against astronomy-engine", () => {
               e.time,
             );
             if (minutes < matchWithinMinutes(kindOf(keyOf(e)))) continue;
-            // A solar eclipse with the Sun just at the horizon may be seen as another kind, or none.
+            // A solar eclipse with the Sun just at the horizon may be seen as another kind, or none; and the
+            // reference looks for none whose Sun has its centre below the airless horizon at both ends,
+            // which the top of a refracted disc can still clear.
             const grazedEclipse =
               e.kind === "solarEclipse" &&
-              reference.some(
+              (reference.some(
                 (r) =>
                   r.marginal === true &&
                   r.key.startsWith("solar ") &&
                   Math.abs(r.time.getTime() - e.time.getTime()) < DAY,
-              );
+              ) ||
+                [e.eclipse.start, e.eclipse.end].every(
+                  (t) => sunCentreAltitude(latitude, longitude, t) < 0.1,
+                ));
             const grazing =
               match?.marginal === true ||
               grazedEclipse ||
@@ -356,6 +372,13 @@ describe("the coming events against astronomy-engine", () => {
     if (process.env.NOCTARA_FAST_CHECK === "explore") console.log(JSON.stringify([...worst]));
   }, 300_000);
 });
+
+/** The reference's airless altitude of the Sun's centre, degrees. */
+function sunCentreAltitude(latitude: number, longitude: number, time: Date): number {
+  const place = new Astronomy.Observer(latitude, longitude, 0);
+  const sun = Astronomy.Equator(Astronomy.Body.Sun, time, place, true, true);
+  return Astronomy.Horizon(time, place, sun.ra, sun.dec).altitude;
+}
 
 /** A conjunction of ours within 0.1° of its limit, which the reference may not list. */
 const near = (separation: number, first: string, second: string): boolean => {
