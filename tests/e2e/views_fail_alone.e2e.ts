@@ -34,6 +34,8 @@ const open = async (failing: string, locale = "en-US"): Promise<AppSession> => {
   await session.context.addInitScript(() =>
     localStorage.setItem("noctara.settings.developerOverlay", "true"),
   );
+  // A night at the default place (Bahrain, 23:00): by day the sky has too few stars to judge a drag by.
+  await session.page.clock.setFixedTime(new Date("2026-01-15T20:00:00Z"));
   await session.page.goto(new URL(`${faultBuildPath}?fail=${failing}`, session.server.url).toString());
   await session.page.locator("nav.action-column button").first().waitFor({ timeout: 15_000 });
   return session;
