@@ -39,7 +39,7 @@ afterAll(() => {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Counts the star points (local maxima of at least 60/255) in the sky canvas's middle band, 35 % to
+ * Counts the star points (local maxima of at least 60/255, a level held by neighbouring pixels counted once) in the sky canvas's middle band, 35 % to
  * 55 % of its height: read once the app has marked its stars, as a check that they are on screen.
  * Counting every frame would itself slow the start it times (a read-back and a pass over half a
  * million pixels each frame).
@@ -60,16 +60,18 @@ const starPointsInBand = (): number => {
   for (let y = 1; y < rows - 1; y++) {
     for (let x = 1; x < width - 1; x++) {
       const l = level(x, y);
+      // A small star drawn as a square may hold its brightest level in two or four pixels: the
+      // first of them in reading order counts it.
       if (
         l >= 60 &&
-        l > level(x - 1, y) &&
-        l > level(x + 1, y) &&
-        l > level(x, y - 1) &&
-        l > level(x, y + 1) &&
         l > level(x - 1, y - 1) &&
-        l > level(x + 1, y + 1) &&
-        l > level(x - 1, y + 1) &&
-        l > level(x + 1, y - 1)
+        l > level(x, y - 1) &&
+        l > level(x + 1, y - 1) &&
+        l > level(x - 1, y) &&
+        l >= level(x + 1, y) &&
+        l >= level(x - 1, y + 1) &&
+        l >= level(x, y + 1) &&
+        l >= level(x + 1, y + 1)
       ) {
         points += 1;
       }

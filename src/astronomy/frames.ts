@@ -273,6 +273,22 @@ export function refract(altitude: number): number {
   return altitude + (arcminutes / 60) * DEGREES_TO_RADIANS;
 }
 
+/** Mean obliquity of J2000.0 (23.4392911°): the ecliptic of the planets' series and elements. */
+export const J2000_OBLIQUITY = 0.409092804222135;
+
+/**
+ * J2000 right ascension and declination of the direction (x, y, z) on the
+ * ecliptic and equinox of J2000.0; the vector need not be a unit one.
+ */
+export function equatorialFromEclipticJ2000(x: number, y: number, z: number): Equatorial {
+  const ce = Math.cos(J2000_OBLIQUITY);
+  const se = Math.sin(J2000_OBLIQUITY);
+  return {
+    rightAscension: normalizeAngle(Math.atan2(y * ce - z * se, x)),
+    declination: Math.asin(clampUnit((y * se + z * ce) / Math.hypot(x, y, z))),
+  };
+}
+
 /** Equatorial position of a point on the ecliptic (latitude 0) at longitude λ, for the obliquity ε. */
 export function eclipticToEquatorial(longitude: number, obliquity: number): Equatorial {
   return {

@@ -6,10 +6,7 @@
  * ICRF, which is the J2000 equator far within what we need.
  */
 import { clampUnit, DEGREES_TO_RADIANS } from "./angles";
-import type { Equatorial } from "./frames";
-
-/** The mean obliquity of J2000.0, for turning the poles into the planets' ecliptic frame. */
-const J2000_OBLIQUITY = 0.409092804222135;
+import { type Equatorial, J2000_OBLIQUITY } from "./frames";
 
 export type TippedPlanet = "saturn" | "uranus";
 

@@ -11,8 +11,14 @@
  */
 
 import { withAnnualAberration } from "./aberration";
-import { clampUnit, DEGREES_TO_RADIANS, normalizeAngle, TWO_PI } from "./angles";
-import { type Equatorial, equatorialToHorizontal, refract, trueOfDateFromJ2000 } from "./frames";
+import { DEGREES_TO_RADIANS, normalizeAngle, TWO_PI } from "./angles";
+import {
+  type Equatorial,
+  equatorialFromEclipticJ2000,
+  equatorialToHorizontal,
+  refract,
+  trueOfDateFromJ2000,
+} from "./frames";
 import type { Observer } from "./observer";
 import { brightLimbAngle, fractionLit, phaseAngleBetween, positionAngle, type Vector3 } from "./phase";
 import type { Planet } from "./planet";
@@ -38,8 +44,6 @@ export { Planet, planets } from "./planet";
 
 /** The speed of light in AU per day. */
 const LIGHT_AU_PER_DAY = 173.144632674;
-/** Mean obliquity of J2000.0 (23.4392911°): the series and the elements are ecliptic of J2000, not of date. */
-const J2000_OBLIQUITY = 0.409092804222135;
 
 interface PlanetData {
   readonly name: string;
@@ -199,12 +203,8 @@ export function planetPosition(planet: Planet, instant: EphemerisInstant): Plane
   const gy = body.y - earth.y;
   const gz = body.z - earth.z;
   const distanceAu = Math.hypot(gx, gy, gz);
-  const ce = Math.cos(J2000_OBLIQUITY);
-  const se = Math.sin(J2000_OBLIQUITY);
-  const j2000: Equatorial = {
-    rightAscension: normalizeAngle(Math.atan2(gy * ce - gz * se, gx)),
-    declination: Math.asin(clampUnit((gy * se + gz * ce) / distanceAu)),
-  };
+  // The series and the elements are on the ecliptic of J2000, not of date.
+  const j2000 = equatorialFromEclipticJ2000(gx, gy, gz);
   return {
     geocentric: { x: gx, y: gy, z: gz },
     heliocentric: body,

@@ -8,6 +8,7 @@
 import type { Vector3 } from "./phase";
 import { type PlanetTheory, planetSeriesInUse, usePlanetTheory } from "./planet_theory";
 import { sunFromSeries } from "./series_sun";
+import { DAYS_PER_CENTURY } from "./time";
 import {
   type BodySeries,
   type PlanetSeries,
@@ -15,8 +16,6 @@ import {
   seriesBodies,
   seriesHeliocentric,
 } from "./vsop87";
-
-const DAYS_PER_CENTURY = 36525;
 
 /** Days between the instants: short enough for each body's fastest turn (Mercury's 88-day, eccentric orbit). */
 export const TABLE_STEP_DAYS: Readonly<Record<SeriesBody, number>> = {

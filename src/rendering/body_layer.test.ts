@@ -374,10 +374,9 @@ describe("bodies on the sky", () => {
       labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
       zodiacFontReady: true,
     });
-    const radii = recording.calls("arc").map((c) => c.args[2] as number);
-    const fills = recording
-      .calls("fill")
-      .map((c) => Number(/, ([\d.]+)\)$/.exec(String(c.state?.fillStyle))?.[1] ?? 1));
+    const marks = recording.filledDiscs();
+    const radii = marks.map((mark) => mark.radius);
+    const fills = marks.map((mark) => Number(/, ([\d.]+)\)$/.exec(String(mark.fillStyle))?.[1] ?? 1));
     // Stars first (one batch per style), then Neptune (the fainter), then Uranus.
     expect(recording.calls("drawImage")).toEqual([]);
     expect(radii).toHaveLength(4);

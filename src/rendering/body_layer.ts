@@ -23,7 +23,15 @@ import { RING_OUTER_RADII } from "./saturn_size";
 import { circlePath } from "./sky_context";
 import { BRIGHT_STAR_DEPTH } from "./sky_depth";
 import type { SkyTheme } from "./sky_theme";
-import { DEEP_STAR_DEPTH, type StarDepth, starDepth, starOpacity, starRadius } from "./star_layer";
+import {
+  DEEP_STAR_DEPTH,
+  fillPointMark,
+  type StarDepth,
+  smallestDisc,
+  starDepth,
+  starOpacity,
+  starRadius,
+} from "./star_layer";
 import type { ScreenPoint } from "./view_projection";
 
 const ARCMINUTES_TO_RADIANS = Math.PI / (180 * 60);
@@ -158,10 +166,8 @@ export function paintBody(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint
   if (body.magnitude < 0 && body.position.altitude >= 0) paintGlow(ctx, p.x, p.y, r, colour, GLOW_OPACITY);
 
   if (look.point) {
-    ctx.beginPath();
-    circlePath(ctx, p.x, p.y, r);
     ctx.fillStyle = cssColour(colour, look.opacity);
-    ctx.fill();
+    fillPointMark(ctx, p.x, p.y, r, smallestDisc(ctx));
     return;
   }
   if (body.rings !== undefined) {

@@ -9,8 +9,8 @@ import { isZodiac } from "./zodiac";
 
 const ZODIAC_GLOW_BLUR = 3;
 const ZODIAC_GLOW_WIDTH = 4.5;
-/** The glow's layer keeps two of its pixels per sigma. */
-const ZODIAC_GLOW_LAYER_BLUR = 2;
+/** The glow's layer keeps one of its pixels per sigma: a Gaussian that wide is still smooth once scaled back. */
+const ZODIAC_GLOW_LAYER_BLUR = 1;
 
 /**
  * Stick figures, the zodiac's emphasised with a glow whether or not the

@@ -48,7 +48,7 @@ const paintCounting = (
       { width: 412, height: 915 },
     ),
   );
-  return { discs: recording.calls("arc").length, result };
+  return { discs: recording.filledDiscs().length, result };
 };
 
 describe("the deep catalogues on the sky", () => {

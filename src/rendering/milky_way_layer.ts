@@ -4,8 +4,8 @@ import { nightOpacity, type PaintPass } from "./paint_pass";
 import { traceFigure } from "./traced_path";
 
 const MILKY_WAY_BLUR = 14;
-/** In the blurred layer's own pixels: 14 logical pixels of blur become 4 of a layer at 2/7 scale. */
-const MILKY_WAY_LAYER_BLUR = 4;
+/** In the blurred layer's own pixels: 14 logical pixels of blur become 2 of a layer at 1/7 scale. */
+const MILKY_WAY_LAYER_BLUR = 2;
 
 /**
  * The Milky Way as soft, stacked brightness levels, faintest first. Each

@@ -22,6 +22,17 @@ export interface DrawingState {
   transform: [number, number, number, number, number, number];
 }
 
+/** A disc the painter filled: its centre, its radius and the fill it had. */
+export interface FilledDisc {
+  readonly x: number;
+  readonly y: number;
+  readonly radius: number;
+  readonly fillStyle: unknown;
+}
+
+/** In logical pixels at a device scale of 1: the squares that stand for discs are smaller. */
+const SMALLEST_OTHER_SQUARE = 4;
+
 /** A gradient that remembers its stops. */
 export class RecordedGradient {
   readonly stops: [number, string][] = [];
@@ -218,6 +229,36 @@ export class RecordingContext {
       fontBoundingBoxAscent: 0.8 * size,
       fontBoundingBoxDescent: 0.2 * size,
     };
+  }
+
+  /**
+   * The round marks filled, in order: each arc of a path when the path is
+   * filled, and each small square fill, which the painter draws for a disc
+   * of the same area (side r·√π). Squares this small are drawn for nothing
+   * else.
+   */
+  filledDiscs(): FilledDisc[] {
+    const discs: FilledDisc[] = [];
+    let path: number[][] = [];
+    for (const record of this.calls()) {
+      const args = record.args as number[];
+      if (record.name === "beginPath") path = [];
+      else if (record.name === "arc") path.push(args);
+      else if (record.name === "fill") {
+        for (const [x, y, radius] of path)
+          discs.push({ x: x!, y: y!, radius: radius!, fillStyle: record.state!.fillStyle });
+      } else if (record.name === "fillRect") {
+        const [x, y, width, height] = args as [number, number, number, number];
+        if (width === height && width < SMALLEST_OTHER_SQUARE)
+          discs.push({
+            x: x + width / 2,
+            y: y + width / 2,
+            radius: width / Math.sqrt(Math.PI),
+            fillStyle: record.state!.fillStyle,
+          });
+      }
+    }
+    return discs;
   }
 
   calls(name?: string): Extract<ContextRecord, { kind: "call" }>[] {

@@ -13,7 +13,7 @@ import {
 } from "./recording_context.fake";
 import { paintSky, type SkyFrame } from "./sky_painter";
 import { naturalSkyTheme, nightRedSkyTheme, type SkyTheme } from "./sky_theme";
-import { starDepth } from "./star_layer";
+import { fillPointMark, smallestDisc, starDepth } from "./star_layer";
 import {
   allLayers,
   bodiesScene,
@@ -52,6 +52,7 @@ const styleOf = (call: Extract<ContextRecord, { kind: "call" }>): string => {
 function layerOf(call: Extract<ContextRecord, { kind: "call" }>): string {
   const t = naturalSkyTheme;
   const style = styleOf(call);
+  if (call.name === "fillRect" && call.args[2] === call.args[3] && (call.args[2] as number) < 4) return "stars";
   if (call.name === "fillRect") return "background";
   const fill = call.state?.fillStyle;
   if (fill instanceof RecordedGradient && fill.args.length === 6) return "solarSystem";
@@ -217,7 +218,7 @@ describe("stars", () => {
   const starScene = { ...bodiesScene(), stars: starsAhead };
   const starsOnly = layerSet([SkyLayer.stars]);
 
-  const starArcs = (recording: RecordingContext) => recording.calls("arc").length;
+  const starsDrawn = (recording: RecordingContext) => recording.filledDiscs().length;
 
   it.each([
     ["limit 3 at 60° draws magnitudes up to 3", 3, 60, 5],
@@ -232,7 +233,7 @@ describe("stars", () => {
         { scene: starScene, layers: starsOnly, limitingMagnitude: limit, halfFieldOfView: fovDegrees * deg },
       ),
     );
-    expect(starArcs(recording)).toBe(drawn);
+    expect(starsDrawn(recording)).toBe(drawn);
     expect(result.hitTargets.map((t) => t.id)).toEqual(magnitudes.slice(0, drawn).map((_, i) => `star:${i}`));
   });
 
@@ -286,7 +287,7 @@ describe("stars", () => {
       frame({}, { scene, layers: starsOnly, limitingMagnitude: 6, halfFieldOfView: 60 * deg }),
     );
     expect(result.hitTargets.map((t) => t.id)).toEqual(["star:0"]);
-    expect(starArcs(recording)).toBe(drawn ? 1 : 0);
+    expect(starsDrawn(recording)).toBe(drawn ? 1 : 0);
   });
 
   it("draws a star at exactly the limit with radius 0.7 units and opacity 0.35, to the 64th stars are batched by", () => {
@@ -294,9 +295,9 @@ describe("stars", () => {
     const { recording } = paint(
       frame({}, { scene, layers: starsOnly, limitingMagnitude: 3, halfFieldOfView: 60 * deg }),
     );
-    const [arc] = recording.calls("arc");
-    expect(arc!.args[2]).toBeCloseTo((0.7 * 400) / 700, 9);
-    expect(recording.calls("fill")[0]!.state!.fillStyle).toBe("rgba(255, 255, 255, 0.3438)");
+    const [star] = recording.filledDiscs();
+    expect(star!.radius).toBeCloseTo((0.7 * 400) / 700, 9);
+    expect(star!.fillStyle).toBe("rgba(255, 255, 255, 0.3438)");
   });
 
   it.each([
@@ -320,10 +321,8 @@ describe("stars", () => {
       };
       const attitude = attitudeLookingAt({ azimuth: 0, altitude: altitude * deg });
       const { recording } = paint(frame({}, { scene, attitude, layers: starsOnly, limitingMagnitude: 6 }));
-      return {
-        radius: recording.calls("arc")[0]!.args[2] as number,
-        fill: String(recording.calls("fill")[0]!.state!.fillStyle),
-      };
+      const [star] = recording.filledDiscs();
+      return { radius: star!.radius, fill: String(star!.fillStyle) };
     };
     const high = at(60);
     const low = at(3);
@@ -341,7 +340,7 @@ describe("stars", () => {
       ]),
     };
     const { recording, result } = paint(frame({}, { scene, layers: starsOnly }));
-    const fills = recording.calls("fill").map((c) => channels(String(c.state!.fillStyle))!.join(","));
+    const fills = recording.filledDiscs().map((disc) => channels(String(disc.fillStyle))!.join(","));
     expect(fills.sort()).toEqual(["184,204,255", "255,196,155"]);
     expect(result.hitTargets.map((t) => t.id)).toEqual(["star:1"]);
   });
@@ -501,6 +500,23 @@ describe("constellations, deep sky and zodiac", () => {
   );
 });
 
+describe("a star's mark", () => {
+  it.each([
+    [1, 1.99, "fillRect"],
+    [1, 2, "arc"],
+    [2.625, 0.76, "fillRect"],
+    [2.625, 0.77, "arc"],
+  ])("at %s device pixels a pixel, radius %s is filled by %s, with the disc's area", (scale, radius, method) => {
+    const recording = new RecordingContext(scale);
+    fillPointMark(recording.context, 10, 20, radius, smallestDisc(recording.context));
+    expect(recording.calls(method)).toHaveLength(1);
+    const [mark] = recording.filledDiscs();
+    expect(mark!.x).toBeCloseTo(10, 12);
+    expect(mark!.y).toBeCloseTo(20, 12);
+    expect(mark!.radius).toBeCloseTo(radius, 12);
+  });
+});
+
 describe("daylight", () => {
   // Sun altitudes for a wanted daylight factor d under `auto`: h = 24d − 12 degrees.
   const sunAt = (d: number) => ({ ...fullScene(), sunAltitude: (24 * d - 12) * deg });
@@ -655,7 +671,8 @@ describe("camera mode", () => {
       const { recording } = camera({ daylightMode });
       const first = recording.calls().find((c) => c.name !== "save");
       expect(first).toMatchObject({ name: "clearRect", args: [0, 0, 400, 800] });
-      expect(recording.calls("fillRect")).toEqual([]);
+      // No background: the only rectangles filled are stars too small for a disc.
+      expect(recording.calls("fillRect").every((c) => (c.args[2] as number) < 4)).toBe(true);
       expect(milkyWayFills(recording)).toEqual([]);
     }
   });
@@ -680,14 +697,15 @@ describe("camera mode", () => {
       ),
     };
     const { recording } = camera({}, { scene, layers: layerSet([SkyLayer.stars]) });
-    const arcs = recording.calls("arc").map((c) => c.args[2] as number);
-    expect(arcs.length).toBe(8);
-    const [halo, ...stars] = recording.calls("fill");
-    expect(isBlack(halo!.state?.fillStyle)).toBe(true);
-    expect(stars.every((c) => !isBlack(c.state?.fillStyle))).toBe(true);
-    const halos = arcs.slice(0, 4);
-    const discs = arcs.slice(4);
-    for (const [i, radius] of halos.entries()) expect(radius).toBeGreaterThan(discs[i]! + 1);
+    const marks = recording.filledDiscs();
+    expect(marks.length).toBe(8);
+    const halos = marks.slice(0, 4);
+    const stars = marks.slice(4);
+    expect(recording.calls("fill")[0]!.state?.fillStyle).toBe(halos[0]!.fillStyle);
+    expect(halos.every((halo) => isBlack(halo.fillStyle))).toBe(true);
+    expect(stars.every((star) => !isBlack(star.fillStyle))).toBe(true);
+    const discs = stars.map((star) => star.radius);
+    for (const [i, halo] of halos.entries()) expect(halo.radius).toBeGreaterThan(discs[i]! + 1);
     // No star is lost in the picture: at least a pixel wide.
     expect(Math.min(...discs)).toBeGreaterThanOrEqual(1);
   });
@@ -746,8 +764,8 @@ describe("blurred layers on scratch surfaces", () => {
     // At one device pixel a logical one the blur is brought back in one smooth step.
     const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), 1);
     const [content, blurred] = scratch.surfaces;
-    // 14 px of blur become 4 at 2/7 of a logical pixel; the layer reaches 3 sigmas past every edge.
-    const k = 4 / 14;
+    // 14 px of blur become 2 at 1/7 of a logical pixel; the layer reaches 3 sigmas past every edge.
+    const k = 2 / 14;
     expect(content!.canvas).toMatchObject({ width: Math.ceil(484 * k), height: Math.ceil(884 * k) });
     expect(content!.calls("setTransform")[0]!.args).toEqual([k, 0, 0, k, 42 * k, 42 * k]);
     expect(content!.calls("fill").map((c) => [c.args[0], c.state?.filter])).toEqual([
@@ -756,7 +774,7 @@ describe("blurred layers on scratch surfaces", () => {
     ]);
     // Only the part around what was drawn is blurred and brought back, 3 sigmas and a stroke's reach wide.
     const [copy] = blurred!.calls("drawImage");
-    expect(copy!.state?.filter).toBe("blur(4px)");
+    expect(copy!.state?.filter).toBe("blur(2px)");
     expect((copy!.args[0] as { recording: unknown }).recording).toBe(content);
     const [sx, sy, sw, sh] = copy!.args.slice(1, 5) as number[];
     expect(copy!.args.slice(5)).toEqual([sx, sy, sw, sh]);
@@ -784,7 +802,7 @@ describe("blurred layers on scratch surfaces", () => {
     const scale = 2.625;
     const { recording } = paint(frame({ scratch }, { layers: layerSet([SkyLayer.milkyWay]) }), scale);
     const [content, blurred, blocks] = scratch.surfaces;
-    const k = 4 / 14;
+    const k = 2 / 14;
     const [copy] = blurred!.calls("drawImage");
     const [sx, sy, sw, sh] = copy!.args.slice(1, 5) as number[];
     // 14 px of blur are 36.75 device pixels: blocks of 3, a twelfth of that.

@@ -7,7 +7,7 @@ import { visitDeepStars } from "./deep_star_cells";
 import { BV_REDDENING_PER_AIRMASS, extinctionBySine, V_EXTINCTION_PER_AIRMASS } from "./extinction";
 import { _LabelPriority } from "./label_placer";
 import { addTarget, type PaintPass } from "./paint_pass";
-import { circlePath } from "./sky_context";
+import { circlePath, deviceScale, type SkyContext } from "./sky_context";
 import { BRIGHT_STAR_DEPTH, starLimit, starOpacityAt, starRadiusAt, starSizeLimit } from "./sky_depth";
 import { isPointOnScreen } from "./view_projection";
 
@@ -77,15 +77,42 @@ export type StarDepth = ReturnType<typeof starDepth>;
 
 const OPACITY_STEPS = 64;
 
+/**
+ * A point smaller than this many device pixels in radius is drawn as a
+ * square of the same area: two or three pixels across, the eye cannot tell
+ * it from a disc, and the rasteriser fills a rectangle for a fraction of
+ * what a disc costs (most of a sky's stars are this small).
+ */
+const SQUARE_BELOW_DEVICE_RADIUS = 2;
+const HALF_SQUARE_PER_RADIUS = Math.sqrt(Math.PI) / 2;
+
+/** The radius, in the context's own units, below which `fillPointMark` draws a square. */
+export const smallestDisc = (ctx: SkyContext): number => SQUARE_BELOW_DEVICE_RADIUS / deviceScale(ctx);
+
+/**
+ * Fills a star-like point in the current fill style: a disc of `radius`,
+ * or a square of the same area below `smallest` (from `smallestDisc`).
+ * Each disc is its own path: one path of discs scattered over the screen
+ * costs the rasteriser a pass down all of the height they span.
+ */
+export function fillPointMark(ctx: SkyContext, x: number, y: number, radius: number, smallest: number): void {
+  if (radius < smallest) {
+    const half = radius * HALF_SQUARE_PER_RADIUS;
+    ctx.fillRect(x - half, y - half, 2 * half, 2 * half);
+    return;
+  }
+  ctx.beginPath();
+  ctx.arc(x, y, radius, 0, 2 * Math.PI);
+  ctx.fill();
+}
+
 /** To the 64th that stars are batched by (see `StarBatches`), so a planet's point matches a star's. */
 export const starOpacity = (depth: StarDepth, magnitude: number): number =>
   Math.round(starOpacityAt(depth.size, depth.drawn, magnitude) * OPACITY_STEPS) / OPACITY_STEPS;
 
 /**
- * Stars of one colour whose opacities round to the same 64th are filled
- * together. Every fill costs the rasteriser a pass down the whole height of
- * the stars it holds, scattered over the screen as they are, so fewer styles
- * save more than their share: a 64th of opacity is a level or two of a
+ * Stars of one colour whose opacities round to the same 64th are drawn
+ * together, under one fill style: a 64th of opacity is a level or two of a
  * star's brightness, which no eye can tell on a point of light.
  */
 class StarBatches {
@@ -111,11 +138,11 @@ class StarBatches {
   fill(pass: PaintPass, colours: readonly Rgb[]): void {
     const { ctx } = pass;
     if (pass.camera) this.#fillHalos(pass);
+    const smallest = smallestDisc(ctx);
     for (const [key, batch] of this.#batches()) {
-      ctx.beginPath();
-      for (let i = 0; i < batch.length; i += 3) circlePath(ctx, batch[i]!, batch[i + 1]!, batch[i + 2]!);
       ctx.fillStyle = cssColour(colours[Math.floor(key / 256)]!, (key % 256) / OPACITY_STEPS);
-      ctx.fill();
+      for (let i = 0; i < batch.length; i += 3)
+        fillPointMark(ctx, batch[i]!, batch[i + 1]!, batch[i + 2]!, smallest);
     }
   }
 

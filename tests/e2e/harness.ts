@@ -250,7 +250,7 @@ export interface SkyPixels {
   readonly painted: boolean;
   /** Pixels whose brightest channel exceeds 24 of 255. */
   readonly lit: number;
-  /** Bright local maxima (brightest channel ≥ 60 and above all eight neighbours): stars, mostly. */
+  /** Bright local maxima (brightest channel ≥ 60, a level held by neighbouring pixels counted once): stars, mostly. */
   readonly points: readonly { readonly x: number; readonly y: number }[];
 }
 
@@ -281,15 +281,17 @@ export const readSky = (page: Page): Promise<SkyPixels | undefined> =>
       for (let x = 1; x < width - 1; x++) {
         const l = level(x, y);
         if (l < 60) continue;
+        // A small star drawn as a square may hold its brightest level in two or four pixels:
+        // the first of them in reading order counts it.
         if (
           l > level(x - 1, y - 1) &&
           l > level(x, y - 1) &&
           l > level(x + 1, y - 1) &&
           l > level(x - 1, y) &&
-          l > level(x + 1, y) &&
-          l > level(x - 1, y + 1) &&
-          l > level(x, y + 1) &&
-          l > level(x + 1, y + 1)
+          l >= level(x + 1, y) &&
+          l >= level(x - 1, y + 1) &&
+          l >= level(x, y + 1) &&
+          l >= level(x + 1, y + 1)
         ) {
           points.push({ x, y });
         }
