@@ -87,26 +87,24 @@ const j2000Vectors = new WeakMap<
 function starUnitVectors(ra: Float32Array, dec: Float32Array): Float64Array {
   const cached = j2000Vectors.get(ra);
   if (cached !== undefined && cached.dec === dec) return cached.vectors;
-  const vectors = unitVectors(ra, dec, 1);
+  const vectors = unitVectors(ra, dec);
   j2000Vectors.set(ra, { dec, vectors });
   return vectors;
 }
 
-/** Unit vectors of (ra[i·stride], dec[i·stride + stride − 1]): parallel columns, or interleaved pairs. */
-function unitVectors(ra: Float32Array, dec: Float32Array, stride: 1 | 2): Float64Array {
-  const count = stride === 1 ? ra.length : ra.length >> 1;
-  const offset = stride === 1 ? 0 : 1;
-  const vectors = new Float64Array(3 * count);
-  for (let i = 0; i < count; i++) {
-    const a = ra[i * stride]!;
-    const d = dec[i * stride + offset]!;
-    const cd = Math.cos(d);
-    vectors[3 * i] = cd * Math.cos(a);
-    vectors[3 * i + 1] = cd * Math.sin(a);
-    vectors[3 * i + 2] = Math.sin(d);
-  }
+/** Unit vectors of the parallel columns (ra[i], dec[i]). */
+function unitVectors(ra: Float32Array, dec: Float32Array): Float64Array {
+  const vectors = new Float64Array(3 * ra.length);
+  for (let i = 0; i < ra.length; i++) putUnitVector(vectors, 3 * i, ra[i]!, dec[i]!);
   return vectors;
 }
+
+const putUnitVector = (out: Float64Array, at: number, ra: number, dec: number): void => {
+  const cd = Math.cos(dec);
+  out[at] = cd * Math.cos(ra);
+  out[at + 1] = cd * Math.sin(ra);
+  out[at + 2] = Math.sin(dec);
+};
 
 /**
  * Refraction turns a unit vector up within its vertical plane by an angle
@@ -234,10 +232,15 @@ function polylineVectors(figures: readonly (readonly Float32Array[])[]): Horizon
   // A trailing unpaired value is no point and is left out.
   const { pointStarts, figureStarts } = polylineStarts(figures, (points) => points.length >> 1);
   const vectors = new Float64Array(3 * pointStarts[polylines.length]!);
-  polylines.forEach((points, p) => {
-    const flat = unitVectors(points, points, 2);
-    vectors.set(flat, 3 * pointStarts[p]!);
-  });
+  // One loop over every point, not one call a polyline: a start's few hundred short calls each ran
+  // before the engine had optimised them, and cost as much as the whole sky's stars.
+  let at = 0;
+  for (const points of polylines) {
+    for (let i = 0; i + 1 < points.length; i += 2) {
+      putUnitVector(vectors, at, points[i]!, points[i + 1]!);
+      at += 3;
+    }
+  }
   const made = { vectors, pointStarts, figureStarts };
   j2000Polylines.set(figures, made);
   return made;
