@@ -26,7 +26,7 @@ const positionsClientOnDemand = (options: AstronomyApiOptions): SkyControllerDep
   return {
     // Until the client exists no request has been spent.
     canRequest: () => loaded?.canRequest() ?? options.cap !== 0,
-    fetchPositions: async (now) => {
+    crossCheck: async (now) => {
       client ??= loadPositionsClient().then((module) => {
         loaded = new module.AstronomyApi(options);
         return loaded;
@@ -38,7 +38,7 @@ const positionsClientOnDemand = (options: AstronomyApiOptions): SkyControllerDep
         client = undefined;
         return err("AstronomyServiceFailure", `positions client unavailable: ${String(error)}`);
       }
-      return api.fetchPositions(now);
+      return api.crossCheck(now);
     },
   };
 };

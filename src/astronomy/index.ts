@@ -16,8 +16,8 @@ export type { AstronomyApi, AstronomyApiOptions, PositionsAccess } from "./posit
 /** The positions client on demand: only the cross-check, once a start, needs it, and never a first sky. */
 export const loadPositionsClient = () => import("./positions_client");
 export { type PlanetTheory, planetSeriesInUse, usePlanetTheory } from "./planet_theory";
+// Only the types: the comparison itself comes with the positions client.
 export type { CrossCheckEntry, CrossCheckReport } from "./positions_compare";
-export { CROSS_CHECK_TOLERANCE_ARCMIN, comparePositions, crossCheckReport } from "./positions_compare";
 export * from "./scene";
 export * from "./sky_transform";
 export * from "./solar_system_body";

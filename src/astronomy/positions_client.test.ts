@@ -288,8 +288,8 @@ describe("AstronomyApi.fetchPositions", () => {
   );
 });
 
-describe("AstronomyApi.compare", () => {
-  it("compares against our sky at the fixed place for the answer's time", async () => {
+describe("AstronomyApi.crossCheck", () => {
+  it("compares the answer against our sky at the fixed place for the answer's time", async () => {
     const asked: Date[] = [];
     const { api } = client(
       { kind: "response", status: 200, body: goodAnswer },
@@ -307,12 +307,28 @@ describe("AstronomyApi.compare", () => {
         },
       },
     );
-    const positions = await api.fetchPositions(now);
-    if (!positions.ok) throw new Error(positions.failure.message);
-    const report = api.compare(positions.value);
+    const report = await api.crossCheck(now);
     expect(asked).toEqual([new Date("2025-03-04T05:06:07Z")]);
     expect(report.ok && report.value.entries).toEqual([
       { name: "Sun", separationArcmin: expect.closeTo(30, 6) },
     ]);
+  });
+
+  it("hands a failed request on as it is, without building a sky", async () => {
+    const asked: Date[] = [];
+    const { api } = client(
+      { kind: "timedOut" },
+      {
+        sceneAt: (time) => {
+          asked.push(time);
+          return ok({ bodies: [] });
+        },
+      },
+    );
+    expect(await api.crossCheck(now)).toEqual({
+      ok: false,
+      failure: { kind: "AstronomyServiceFailure", message: "timed out" },
+    });
+    expect(asked).toEqual([]);
   });
 });

@@ -91,6 +91,12 @@ export class AstronomyApi {
     }
   }
 
+  /** The service's positions for `now` at the fixed place against our own sky there. */
+  async crossCheck(now: Date): Promise<Result<CrossCheckReport>> {
+    const answer = await this.fetchPositions(now);
+    return answer.ok ? this.compare(answer.value) : answer;
+  }
+
   /** Our own sky at the fixed place for the answer's time, against the service's. */
   compare(positions: readonly ServicePosition[]): Result<CrossCheckReport> {
     const { observer, sceneAt = (time: Date) => buildScene(time, observer) } = this.#options;

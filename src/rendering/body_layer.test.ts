@@ -40,7 +40,8 @@ function paintBodies(
   {
     imagery = new Map(),
     halfFieldOfView = 35 * deg,
-  }: { imagery?: PaintImagery; halfFieldOfView?: number } = {},
+    painters = true,
+  }: { imagery?: PaintImagery; halfFieldOfView?: number; painters?: boolean } = {},
 ) {
   const recording = new RecordingContext();
   const frame: SkyFrame = {
@@ -57,6 +58,7 @@ function paintBodies(
     imagery,
     labelInsets: { left: 0, top: 0, right: 0, bottom: 0 },
     zodiacFontReady: true,
+    occasional: painters ? occasionalPainters : undefined,
   };
   const result = paintSky(recording.context, frame);
   return { recording, result };
@@ -234,6 +236,16 @@ describe("bodies on the sky", () => {
     const expected = [0, 0, 200, 100, x - 2 * r, y - r, 4 * r, 2 * r];
     for (const [i, value] of image!.args.slice(1).entries()) expect(value).toBeCloseTo(expected[i]!, 9);
     expect(recording.sets("imageSmoothingQuality")).toContain("medium");
+  });
+
+  it("draws the plain disc for a photograph until the painters' code is in, and says it waits", () => {
+    const moon = body({ illuminatedFraction: 0.2, position: { azimuth: 0, altitude: -1 * deg } });
+    const imagery = new Map([["moon", photograph]]);
+    const waiting = paintBodies([moon], { imagery, painters: false });
+    expect(waiting.result.waiting).toBe(true);
+    expect(waiting.recording.calls("drawImage")).toEqual([]);
+    expect(marks(waiting.recording)).toEqual(marks(paintBodies([moon]).recording));
+    expect(paintBodies([moon], { imagery }).result.waiting).toBe(false);
   });
 
   it.each([

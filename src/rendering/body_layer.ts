@@ -10,13 +10,12 @@
  * picture to be made out.
  */
 import type { SolarSystemBody } from "../astronomy";
-import { drawPhotograph, tintPhotograph, usablePhotograph } from "./body_photograph";
 import { starMarkOpacity, starMarkRadius } from "./camera_contrast";
 import { cssColour, type Rgb } from "./colour";
 import { extinctionMagnitudes } from "./extinction";
 import { paintGlow } from "./glow";
 import { _LabelPriority } from "./label_placer";
-import { litShapePath, litShapeRotation } from "./lit_shape";
+import { FULL_PHASE, litShapePath, NEW_PHASE, turnToLitFrame } from "./lit_shape";
 import type { PaintImagery, PaintPhotograph } from "./paint_input";
 import { addTarget, type PaintPass, projectMark } from "./paint_pass";
 import { RING_OUTER_RADII } from "./saturn_size";
@@ -35,11 +34,12 @@ import {
 import type { ScreenPoint } from "./view_projection";
 
 const ARCMINUTES_TO_RADIANS = Math.PI / (180 * 60);
-const FULL = 0.995;
-const NEW = 0.02;
 const DARK_SIDE_OPACITY = 0.12;
-const DIM_PHOTOGRAPH_OPACITY = 0.34;
 const GLOW_OPACITY = 0.18;
+/** A photograph with no pixels (a failed decode) would draw nothing and hide the disc. */
+const usablePhotograph = (image: PaintPhotograph | undefined): PaintPhotograph | undefined =>
+  image !== undefined && image.width > 0 && image.height > 0 ? image : undefined;
+
 /** A planet's photograph needs a disc of this many size units in radius to show anything of it. */
 const PHOTOGRAPH_DISC = 12;
 /** However small a body is drawn, a finger this far (logical pixels) from it still lands on it. */
@@ -170,8 +170,8 @@ export function paintBody(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint
     fillPointMark(ctx, p.x, p.y, r, smallestDisc(ctx));
     return;
   }
+  const { painters } = pass.occasional;
   if (body.rings !== undefined) {
-    const { painters } = pass.occasional;
     if (painters !== undefined) {
       painters.paintSaturn(pass, body, p, look, colour);
       return;
@@ -179,19 +179,20 @@ export function paintBody(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint
     // The globe alone until the rings' code is in.
     pass.occasional.waiting = true;
   }
-
-  const k = body.kind === "sun" ? undefined : body.illuminatedFraction;
-  const hasPhase = k !== undefined && Number.isFinite(k);
-  if (photograph === undefined) {
+  // So does a photograph: the plain disc stands in until it can be drawn.
+  if (photograph !== undefined && painters === undefined) pass.occasional.waiting = true;
+  if (photograph === undefined || painters === undefined) {
+    const k = body.kind === "sun" ? undefined : body.illuminatedFraction;
+    const hasPhase = k !== undefined && Number.isFinite(k);
     ctx.beginPath();
     circlePath(ctx, p.x, p.y, r);
     ctx.fillStyle = cssColour(colour, hasPhase ? DARK_SIDE_OPACITY : 1);
     ctx.fill();
     if (!hasPhase) return;
-    if (k >= FULL) {
+    if (k >= FULL_PHASE) {
       ctx.fillStyle = cssColour(colour);
       ctx.fill();
-    } else if (k > NEW) {
+    } else if (k > NEW_PHASE) {
       ctx.save();
       turnToLitFrame(pass, body, p);
       ctx.beginPath();
@@ -203,40 +204,5 @@ export function paintBody(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint
     return;
   }
 
-  if (!hasPhase) {
-    drawPhotograph(pass, photograph, p, r, 1);
-  } else {
-    drawPhotograph(pass, photograph, p, r, DIM_PHOTOGRAPH_OPACITY);
-    if (k >= FULL) {
-      drawPhotograph(pass, photograph, p, r, 1);
-    } else if (k > NEW) {
-      ctx.save();
-      turnToLitFrame(pass, body, p);
-      ctx.beginPath();
-      litShapePath(ctx, r, k);
-      ctx.clip();
-      ctx.rotate(-litRotation(pass, body));
-      ctx.translate(-p.x, -p.y);
-      drawPhotograph(pass, photograph, p, r, 1);
-      ctx.restore();
-    }
-  }
-  tintPhotograph(pass, photograph, p, r);
-}
-
-/** A missing or damaged bright-limb angle turns the frame as if it were 0, never by NaN. */
-function litRotation(pass: PaintPass, body: SolarSystemBody): number {
-  const limb = body.brightLimbAngle;
-  const turn = litShapeRotation(
-    pass.projection,
-    body.position,
-    pass.scene.observer.latitude,
-    limb !== undefined && Number.isFinite(limb) ? limb : 0,
-  );
-  return Number.isFinite(turn) ? turn : 0;
-}
-
-function turnToLitFrame(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint): void {
-  pass.ctx.translate(p.x, p.y);
-  pass.ctx.rotate(litRotation(pass, body));
+  painters.paintPhotographedDisc(pass, body, p, r, photograph);
 }

@@ -1,7 +1,48 @@
+import type { SolarSystemBody } from "../astronomy";
 import { cssColour } from "./colour";
+import { FULL_PHASE, litRotation, litShapePath, NEW_PHASE, turnToLitFrame } from "./lit_shape";
 import type { PaintPhotograph } from "./paint_input";
 import type { PaintPass } from "./paint_pass";
 import type { ScreenPoint } from "./view_projection";
+
+/** The dark side of a photographed body: its picture, dimmed. */
+const DIM_PHOTOGRAPH_OPACITY = 0.34;
+
+/**
+ * A body's disc of radius `r` at `p` as its photograph: whole, or for a body
+ * with phases dimmed on the dark side and bright on the lit shape, tinted
+ * in night red. It comes with the occasional painters: a first sky has no
+ * photographs, which are read only after start-up.
+ */
+export function paintPhotographedDisc(
+  pass: PaintPass,
+  body: SolarSystemBody,
+  p: ScreenPoint,
+  r: number,
+  photograph: PaintPhotograph,
+): void {
+  const { ctx } = pass;
+  const k = body.kind === "sun" ? undefined : body.illuminatedFraction;
+  if (k === undefined || !Number.isFinite(k)) {
+    drawPhotograph(pass, photograph, p, r, 1);
+  } else {
+    drawPhotograph(pass, photograph, p, r, DIM_PHOTOGRAPH_OPACITY);
+    if (k >= FULL_PHASE) {
+      drawPhotograph(pass, photograph, p, r, 1);
+    } else if (k > NEW_PHASE) {
+      ctx.save();
+      turnToLitFrame(pass, body, p);
+      ctx.beginPath();
+      litShapePath(ctx, r, k);
+      ctx.clip();
+      ctx.rotate(-litRotation(pass, body));
+      ctx.translate(-p.x, -p.y);
+      drawPhotograph(pass, photograph, p, r, 1);
+      ctx.restore();
+    }
+  }
+  tintPhotograph(pass, photograph, p, r);
+}
 
 /** The photograph's shorter side spans the disc's diameter, centred on the body. */
 function photographRect(photograph: PaintPhotograph, p: ScreenPoint, r: number) {
@@ -10,10 +51,6 @@ function photographRect(photograph: PaintPhotograph, p: ScreenPoint, r: number) 
   const height = photograph.height * s;
   return { x: p.x - width / 2, y: p.y - height / 2, width, height };
 }
-
-/** A photograph with no pixels (a failed decode) would draw nothing and hide the disc. */
-export const usablePhotograph = (image: PaintPhotograph | undefined): PaintPhotograph | undefined =>
-  image !== undefined && image.width > 0 && image.height > 0 ? image : undefined;
 
 export function drawPhotograph(
   pass: PaintPass,

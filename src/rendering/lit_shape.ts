@@ -1,6 +1,16 @@
-import type { AltAz } from "../astronomy";
+import type { AltAz, SolarSystemBody } from "../astronomy";
+import type { PaintPass } from "./paint_pass";
 import type { SkyContext } from "./sky_context";
-import { parallacticAngle, type ViewProjection, zenithScreenAngle } from "./view_projection";
+import {
+  parallacticAngle,
+  type ScreenPoint,
+  type ViewProjection,
+  zenithScreenAngle,
+} from "./view_projection";
+
+/** Lit fractions from which a disc is drawn full, and below which new (its dark side alone). */
+export const FULL_PHASE = 0.995;
+export const NEW_PHASE = 0.02;
 
 /**
  * The direction on screen, clockwise from up, of a position angle at a body:
@@ -45,4 +55,21 @@ export function litShapePath(ctx: SkyContext, radius: number, illuminatedFractio
   ctx.arc(0, 0, radius, -Math.PI / 2, Math.PI / 2, false);
   ctx.ellipse(0, 0, Math.abs(t), radius, 0, Math.PI / 2, t >= 0 ? (3 * Math.PI) / 2 : -Math.PI / 2, t < 0);
   ctx.closePath();
+}
+
+/** A missing or damaged bright-limb angle turns the frame as if it were 0, never by NaN. */
+export function litRotation(pass: PaintPass, body: SolarSystemBody): number {
+  const limb = body.brightLimbAngle;
+  const turn = litShapeRotation(
+    pass.projection,
+    body.position,
+    pass.scene.observer.latitude,
+    limb !== undefined && Number.isFinite(limb) ? limb : 0,
+  );
+  return Number.isFinite(turn) ? turn : 0;
+}
+
+export function turnToLitFrame(pass: PaintPass, body: SolarSystemBody, p: ScreenPoint): void {
+  pass.ctx.translate(p.x, p.y);
+  pass.ctx.rotate(litRotation(pass, body));
 }

@@ -52,7 +52,8 @@ const styleOf = (call: Extract<ContextRecord, { kind: "call" }>): string => {
 function layerOf(call: Extract<ContextRecord, { kind: "call" }>): string {
   const t = naturalSkyTheme;
   const style = styleOf(call);
-  if (call.name === "fillRect" && call.args[2] === call.args[3] && (call.args[2] as number) < 4) return "stars";
+  if (call.name === "fillRect" && call.args[2] === call.args[3] && (call.args[2] as number) < 4)
+    return "stars";
   if (call.name === "fillRect") return "background";
   const fill = call.state?.fillStyle;
   if (fill instanceof RecordedGradient && fill.args.length === 6) return "solarSystem";
@@ -506,15 +507,18 @@ describe("a star's mark", () => {
     [1, 2, "arc"],
     [2.625, 0.76, "fillRect"],
     [2.625, 0.77, "arc"],
-  ])("at %s device pixels a pixel, radius %s is filled by %s, with the disc's area", (scale, radius, method) => {
-    const recording = new RecordingContext(scale);
-    fillPointMark(recording.context, 10, 20, radius, smallestDisc(recording.context));
-    expect(recording.calls(method)).toHaveLength(1);
-    const [mark] = recording.filledDiscs();
-    expect(mark!.x).toBeCloseTo(10, 12);
-    expect(mark!.y).toBeCloseTo(20, 12);
-    expect(mark!.radius).toBeCloseTo(radius, 12);
-  });
+  ])(
+    "at %s device pixels a pixel, radius %s is filled by %s, with the disc's area",
+    (scale, radius, method) => {
+      const recording = new RecordingContext(scale);
+      fillPointMark(recording.context, 10, 20, radius, smallestDisc(recording.context));
+      expect(recording.calls(method)).toHaveLength(1);
+      const [mark] = recording.filledDiscs();
+      expect(mark!.x).toBeCloseTo(10, 12);
+      expect(mark!.y).toBeCloseTo(20, 12);
+      expect(mark!.radius).toBeCloseTo(radius, 12);
+    },
+  );
 });
 
 describe("daylight", () => {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { crossCheckReport } from "../astronomy";
+import { crossCheckReport } from "../astronomy/positions_compare";
 import type { FieldDiagnostics, MotionStatus } from "../sensing";
 import { lookAt } from "../sensing";
 import { copySkyState } from "../sky_state/sky_state";

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { shippedSeries, underTheory } from "../../tests/support/planet_theories";
 import {
   angularSeparation,
+  buildScene,
+  type CrossCheckReport,
   degreesToRadians,
   deviceVector,
   lookDirection,
@@ -13,6 +15,7 @@ import {
   type SkyScene,
   worldToAltAz,
 } from "../astronomy";
+import { comparePositions } from "../astronomy/positions_compare";
 import { planetTheory } from "../astronomy/series_table";
 import {
   type Catalogues,
@@ -121,13 +124,14 @@ const harness = async (options: Options = {}): Promise<Harness> => {
     async (): Promise<Result<Catalogues>> =>
       options.catalogues ?? err("CatalogueFailure", "not in this test"),
   );
-  const fetchPositions = vi.fn(
-    async (): Promise<Result<readonly ServicePosition[]>> =>
-      options.positions ?? err("AstronomyServiceFailure", "credentials absent"),
-  );
+  // As the positions client does it: the service's answer against our sky at the default place.
+  const crossCheck = vi.fn(async (): Promise<Result<CrossCheckReport>> => {
+    const answer = options.positions ?? err("AstronomyServiceFailure", "credentials absent");
+    return answer.ok ? comparePositions(answer.value, (time) => buildScene(time, defaultObserver)) : answer;
+  });
   const deps: SkyControllerDeps = {
     sensors,
-    astronomyApi: { canRequest: () => options.positions !== undefined, fetchPositions },
+    astronomyApi: { canRequest: () => options.positions !== undefined, crossCheck },
     location: { locate, openLocationSettings: async () => undefined, openAppSettings: async () => undefined },
     catalogueLoader: { loadCatalogues },
     ...(options.deep === undefined
@@ -170,7 +174,7 @@ const harness = async (options: Options = {}): Promise<Harness> => {
   const startWork = () => ({
     catalogues: loadCatalogues.mock.calls.length,
     locations: locate.mock.calls.length,
-    crossChecks: fetchPositions.mock.calls.length,
+    crossChecks: crossCheck.mock.calls.length,
   });
   return { controller, sensors, saves, placeSaves, lines, locate, startWork, send, state };
 };
@@ -283,7 +287,7 @@ describe("start sequence", () => {
       sensors: new FakeSensors(),
       astronomyApi: {
         canRequest: () => false,
-        fetchPositions: async () => err("AstronomyServiceFailure", "x"),
+        crossCheck: async () => err("AstronomyServiceFailure", "x"),
       },
       location: {
         locate: async (): Promise<LocationResult> => ({ ok: true, value: here }),
@@ -684,7 +688,7 @@ describe("lifecycle", () => {
       sensors,
       astronomyApi: {
         canRequest: () => false,
-        fetchPositions: async () => err("AstronomyServiceFailure", "x"),
+        crossCheck: async () => err("AstronomyServiceFailure", "x"),
       },
       location: {
         locate: async () => noFix,

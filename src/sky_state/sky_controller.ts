@@ -2,12 +2,10 @@ import {
   type AltAz,
   buildScene,
   type CrossCheckReport,
-  comparePositions,
   lookDirection,
   normalizeAngle,
   type Observer,
   type PlanetTheory,
-  type ServicePosition,
   type SkyScene,
   turnHeading,
   usePlanetTheory,
@@ -75,9 +73,10 @@ export interface SkySensors {
 
 export interface SkyControllerDeps {
   readonly sensors: SkySensors;
+  /** The positions service's sky for `now` at the default place, compared with ours there. */
   readonly astronomyApi: {
     canRequest(): boolean;
-    fetchPositions(now: Date): Promise<Result<readonly ServicePosition[]>>;
+    crossCheck(now: Date): Promise<Result<CrossCheckReport>>;
   };
   readonly location: {
     locate(askPermission: boolean): Promise<LocationResult>;
@@ -675,15 +674,8 @@ export class SkyController extends Controller<SkyStatus, SkyEvent> {
   async #crossCheck(): Promise<void> {
     const api = this.#deps.astronomyApi;
     if (!api.canRequest()) return;
-    const answer = await api.fetchPositions(this.#deps.clock());
+    const report = await api.crossCheck(this.#deps.clock());
     if (this.closed) return;
-    if (!answer.ok) {
-      log.info(`cross-check skipped: ${answer.failure.message}`);
-      void this.add({ type: "CrossCheckCompleted", report: undefined });
-      return;
-    }
-    // The service is asked for the fixed default place, so our side of the comparison stands there too.
-    const report = comparePositions(answer.value, (time) => buildScene(time, defaultObserver));
     if (!report.ok) {
       log.info(`cross-check skipped: ${report.failure.message}`);
       void this.add({ type: "CrossCheckCompleted", report: undefined });
