@@ -340,7 +340,8 @@ async function peer(scene: SkyScene): Promise<Peer> {
   const canvas = holder.querySelector("canvas")!;
   const ctx = canvas.getContext("2d")!;
   // It loads its files itself and has no completion callback: wait until a frame stops growing.
-  const deadline = performance.now() + 20_000;
+  // With GPU raster on a loaded machine it now and then took more than 20 s to settle.
+  const deadline = performance.now() + 90_000;
   let last = -1;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -348,7 +349,8 @@ async function peer(scene: SkyScene): Promise<Peer> {
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     if (total === last && counts.arc! > 1500) break;
     last = total;
-    if (performance.now() > deadline) throw new Error("d3-celestial did not load its data");
+    if (performance.now() > deadline)
+      throw new Error(`d3-celestial did not load its data: a frame asked ${JSON.stringify(counts)}`);
   }
   const draw = (frameIndex: number) => {
     Celestial.mapProjection.rotate([-center(frameIndex)[0]!, -center(frameIndex)[1]!, 0]);
