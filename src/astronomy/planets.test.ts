@@ -227,17 +227,21 @@ describe.each(theories)("geocentric positions against astronomy-engine, 1800–2
   // The elements: what JPL's 1800–2050 elements reach over the whole range (worst of 200,000 instants),
   // in arcminutes, and just above the worst relative distance errors of 700,000 instants (a fifth of
   // them in each of the first and the last two years, where the elements drift furthest). The series:
-  // what astronomy-engine's own shorter series leave (worst 13–24″; they reach 22″ against Horizons,
-  // where ours stay within 2.5″) and the app's fixed TT − UT, up to 55 s off in 1800.
+  // one bound of 27″ for every planet, for what astronomy-engine's own shorter series leave (they reach
+  // 22″ against Horizons in 1950–2050, where ours stay within 2.5″, and more before 1900) and the app's
+  // fixed TT − UT, up to 55 s off in 1800. Worst of 60,000 instants evenly over the range: Mercury 19.6″,
+  // Venus 24.2″, Mars 23.7″, Jupiter 14.2″, Saturn 22.7″, Uranus 19.3″, Neptune 22.3″; the distance
+  // bounds are 1.2 times the worst relative errors of those instants. (Bounds cut just above one seed's
+  // worst failed for Mercury with another seed: the reference's error is what varies.)
   const bounds: Record<Theory, Record<Planet, { angle: number; delta: number; radius: number }>> = {
     series: {
-      mercury: { angle: 0.28, delta: 7.5e-5, radius: 1.85e-4 },
-      venus: { angle: 0.42, delta: 7.5e-5, radius: 1.6e-5 },
-      mars: { angle: 0.4, delta: 9e-5, radius: 3.5e-5 },
-      jupiter: { angle: 0.24, delta: 7.5e-5, radius: 6.5e-5 },
-      saturn: { angle: 0.4, delta: 7.5e-5, radius: 7e-5 },
-      uranus: { angle: 0.34, delta: 6e-5, radius: 5.5e-5 },
-      neptune: { angle: 0.39, delta: 4.8e-5, radius: 4.5e-5 },
+      mercury: { angle: 0.45, delta: 9.4e-5, radius: 2.3e-4 },
+      venus: { angle: 0.45, delta: 8.4e-5, radius: 1.8e-5 },
+      mars: { angle: 0.45, delta: 1.02e-4, radius: 4e-5 },
+      jupiter: { angle: 0.45, delta: 8.5e-5, radius: 7.1e-5 },
+      saturn: { angle: 0.45, delta: 9e-5, radius: 8e-5 },
+      uranus: { angle: 0.45, delta: 6.6e-5, radius: 6.4e-5 },
+      neptune: { angle: 0.45, delta: 5.3e-5, radius: 5e-5 },
     },
     elements: {
       mercury: { angle: 0.85, delta: 1.6e-4, radius: 1.75e-4 },
