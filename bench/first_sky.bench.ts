@@ -39,8 +39,9 @@ afterAll(() => {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Counts the star points (local maxima of at least 60/255, a level held by neighbouring pixels counted once) in the sky canvas's middle band, 35 % to
- * 55 % of its height: read once the app has marked its stars, as a check that they are on screen.
+ * Counts the star points (local maxima of at least 60/255, a level held by neighbouring pixels
+ * counted once) in the sky canvas's middle band, 35 % to 55 % of its height: read once the app
+ * has marked its stars, as a check that they are on screen.
  * Counting every frame would itself slow the start it times (a read-back and a pass over half a
  * million pixels each frame).
  */

@@ -3,8 +3,9 @@
  * default (the alt-azimuth grid, the celestial equator, the ecliptic, the
  * constellation boundaries), the eyepiece and finder circles, a selected
  * asterism's figure, Saturn's rings, which show only on a disc seen
- * close up, and the bodies' photographs, which are read after start-up. The screen's copy arrives on demand (`occasional_painters.ts`);
- * until it is in, the painter leaves these out and says so.
+ * close up, and the bodies' photographs, which are read after start-up.
+ * The screen's copy arrives on demand (`occasional_painters.ts`); until it
+ * is in, the painter leaves these out and says so.
  */
 import { paintPhotographedDisc } from "./body_photograph";
 import { paintConstellationBoundaries } from "./boundary_layer";

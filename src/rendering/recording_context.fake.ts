@@ -33,6 +33,15 @@ export interface FilledDisc {
 /** In logical pixels at a device scale of 1: the squares that stand for discs are smaller. */
 const SMALLEST_OTHER_SQUARE = 4;
 
+/** Whether a recorded call is the small square fill the painter draws for a disc of its area. */
+export const isDiscSquare = (record: {
+  readonly name: string;
+  readonly args: readonly unknown[];
+}): boolean => {
+  const [, , width, height] = record.args as number[];
+  return record.name === "fillRect" && width === height && width! < SMALLEST_OTHER_SQUARE;
+};
+
 /** A gradient that remembers its stops. */
 export class RecordedGradient {
   readonly stops: [number, string][] = [];
@@ -247,15 +256,14 @@ export class RecordingContext {
       else if (record.name === "fill") {
         for (const [x, y, radius] of path)
           discs.push({ x: x!, y: y!, radius: radius!, fillStyle: record.state!.fillStyle });
-      } else if (record.name === "fillRect") {
-        const [x, y, width, height] = args as [number, number, number, number];
-        if (width === height && width < SMALLEST_OTHER_SQUARE)
-          discs.push({
-            x: x + width / 2,
-            y: y + width / 2,
-            radius: width / Math.sqrt(Math.PI),
-            fillStyle: record.state!.fillStyle,
-          });
+      } else if (isDiscSquare(record)) {
+        const [x, y, width] = args as [number, number, number];
+        discs.push({
+          x: x + width / 2,
+          y: y + width / 2,
+          radius: width / Math.sqrt(Math.PI),
+          fillStyle: record.state!.fillStyle,
+        });
       }
     }
     return discs;

@@ -7,6 +7,7 @@ import type { Rgb } from "./colour";
 import type { PaintImagery, PaintPhotograph, SkyPaintInput } from "./paint_input";
 import {
   type ContextRecord,
+  isDiscSquare,
   RecordedGradient,
   RecordingContext,
   RecordingScratch,
@@ -52,8 +53,7 @@ const styleOf = (call: Extract<ContextRecord, { kind: "call" }>): string => {
 function layerOf(call: Extract<ContextRecord, { kind: "call" }>): string {
   const t = naturalSkyTheme;
   const style = styleOf(call);
-  if (call.name === "fillRect" && call.args[2] === call.args[3] && (call.args[2] as number) < 4)
-    return "stars";
+  if (isDiscSquare(call)) return "stars";
   if (call.name === "fillRect") return "background";
   const fill = call.state?.fillStyle;
   if (fill instanceof RecordedGradient && fill.args.length === 6) return "solarSystem";
@@ -676,7 +676,7 @@ describe("camera mode", () => {
       const first = recording.calls().find((c) => c.name !== "save");
       expect(first).toMatchObject({ name: "clearRect", args: [0, 0, 400, 800] });
       // No background: the only rectangles filled are stars too small for a disc.
-      expect(recording.calls("fillRect").every((c) => (c.args[2] as number) < 4)).toBe(true);
+      expect(recording.calls("fillRect").every(isDiscSquare)).toBe(true);
       expect(milkyWayFills(recording)).toEqual([]);
     }
   });
