@@ -252,12 +252,17 @@ export interface SkyPixels {
   readonly lit: number;
   /** Bright local maxima (brightest channel ≥ 60, a level held by neighbouring pixels counted once): stars, mostly. */
   readonly points: readonly { readonly x: number; readonly y: number }[];
+  /**
+   * Whether the page has painted its star catalogue yet: labels and bodies alone also make points.
+   * Unknown on a page whose clock is faked, which leaves it no User Timing marks.
+   */
+  readonly starsDrawn: boolean | undefined;
 }
 
 /**
  * Reads the sky canvas's pixels back. The sky without its catalogues holds
- * only the horizon, the cardinal letters and the bodies, a handful of points;
- * with the star catalogue joined there are hundreds.
+ * only the horizon, the cardinal letters, the bodies and their names, whose
+ * glyphs make points too; whether the stars are in is the page's own mark.
  */
 export const readSky = (page: Page): Promise<SkyPixels | undefined> =>
   page.evaluate(() => {
@@ -297,7 +302,12 @@ export const readSky = (page: Page): Promise<SkyPixels | undefined> =>
         }
       }
     }
-    return { width, height, painted, lit, points };
+    // A faked clock's stand-in keeps no entries.
+    const starsDrawn =
+      performance instanceof Performance
+        ? performance.getEntriesByName("noctara:stars").length > 0
+        : undefined;
+    return { width, height, painted, lit, points, starsDrawn };
   });
 
 /** Waits until the sky canvas shows at least `minimum` star-like points, and returns what it read. */
@@ -306,11 +316,11 @@ export const waitForStars = async (page: Page, minimum = 150, timeoutMs = 15_000
   let last: SkyPixels | undefined;
   while (Date.now() < deadline) {
     last = await readSky(page);
-    if (last && last.points.length >= minimum) return last;
+    if (last && last.starsDrawn !== false && last.points.length >= minimum) return last;
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   throw new Error(
-    `the sky showed no stars within ${timeoutMs} ms (last read: ${last ? `${last.points.length} points, ${last.lit} lit pixels` : "no canvas"})`,
+    `the sky showed no stars within ${timeoutMs} ms (last read: ${last ? `${last.points.length} points, ${last.lit} lit pixels, stars ${last.starsDrawn ? "painted" : "not painted"}` : "no canvas"})`,
   );
 };
 

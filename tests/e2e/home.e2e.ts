@@ -7,6 +7,7 @@ import {
   type LaunchOptions,
   launchApp,
   readSky,
+  type SkyPixels,
   steadySky,
   viewAzimuth,
   waitForStars,
@@ -43,8 +44,10 @@ describe("home screen on a desktop", () => {
     await page.clock.install({ time: new Date("2026-12-20T19:56:30Z") });
     await page.goto(s.server.url);
     // The picture the drag is judged against is the settled one: what arrives after the first
-    // stars (photographs, names, the deep files) must not count as the drag's doing.
-    const before = await steadySky(page);
+    // stars (photographs, names, the deep files) must not count as the drag's doing. The faked
+    // clock hides the page's own marks, so the stars are told by their number: the bodies and
+    // the names alone make some 400 points here, the stars some 1,800.
+    const before = await steadySky(page, { minimum: 1000 });
     expect(before.width).toBe(VIEWPORT.width * DEVICE_SCALE);
     await expect.poll(() => page.getByRole("button", { name: "Manual" }).count()).toBe(1);
     await expect(
@@ -68,20 +71,23 @@ describe("home screen on a desktop", () => {
     await expect
       .poll(async () => azimuthTurned(startAzimuth, await azimuth()), { timeout: 5000 })
       .toBeCloseTo(17.0, 1);
-    // And the stars moved right with it, not up or down. How far depends on their altitude
-    // (by its cosine), and the ground hides most of the low ones that move the most.
+    // And the stars moved right with it, not up or down. How far depends on their altitude, so
+    // they are judged in a band about the view's centre (20° up), where a turn of 17° moves
+    // them by about 17° × cos 20° = 16°: 94 px, 188 device px, and a little down.
+    const band = (sky: SkyPixels) => sky.points.filter((p) => Math.abs(p.y - sky.height / 2) < 150);
     let shift = { x: 0, y: 0 };
     await expect
       .poll(
         async () => {
           const after = await readSky(page);
-          // No star moves further than the 100 px drag: pairs further apart are chance matches.
-          shift = after ? dominantShift(before.points, after.points, 150) : shift;
+          // No star moves further than the 100 px (200 device px) drag at the centre.
+          shift = after ? dominantShift(band(before), band(after), 260, 8) : shift;
           return shift.x;
         },
         { timeout: 5000 },
       )
-      .toBeGreaterThan(50);
+      .toBeGreaterThan(150);
+    expect(shift.x).toBeLessThan(230);
     expect(Math.abs(shift.y)).toBeLessThan(40);
     await expect(page.getByRole("button", { name: "Manual" }).isVisible()).resolves.toBe(true);
     await s.screenshot("home-desktop-dragged");
