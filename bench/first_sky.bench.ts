@@ -190,16 +190,17 @@ const coldAndReload = async (line?: typeof slowLine) => {
  * that comes from the worker's cache until that script has run once from there, so only the later
  * start has it, as every start after the first one since an install or update does.
  */
-const serviceWorkerStarts = async (): Promise<{ first: Run[]; later: Run[] }> => {
+const serviceWorkerStarts = async (): Promise<{ first: Run[]; later: Run[]; settled: Run[] }> => {
   const first: Run[] = [];
   const later: Run[] = [];
+  const settled: Run[] = [];
   for (let run = 0; run < RUNS; run++) {
     const session = await open({});
     try {
       await session.page.goto(session.server.url, { waitUntil: "load" });
       await serviceWorkerActive(session.page);
       await session.page.close();
-      for (const runs of [first, later]) {
+      for (const runs of [first, later, settled]) {
         const page = await session.context.newPage();
         const cdp = await session.context.newCDPSession(page);
         const times = await measure(cdp, () => page.goto(session.server.url, { waitUntil: "load" }));
@@ -212,7 +213,7 @@ const serviceWorkerStarts = async (): Promise<{ first: Run[]; later: Run[] }> =>
       await session.close();
     }
   }
-  return { first, later };
+  return { first, later, settled };
 };
 
 const summary = (runs: readonly Run[]) => {
@@ -251,13 +252,14 @@ describe("the first sky in Chromium", () => {
         `medians of ${RUNS} runs. cold = a new browser profile, service workers blocked; reload = the same page reloaded ` +
         "(HTTP cache; service workers blocked); serviceWorker = a new profile's first visit installs the service worker, " +
         "the page is closed and the app opened in a new page, served from the worker's precache; serviceWorkerLater = " +
-        "that page closed and the app opened once more (Chromium's compiled code for the worker's cached scripts now exists). " +
+        "that page closed and the app opened once more; serviceWorkerSettled = that page closed and the app opened a third time. " +
         `slowLine = CDP Network.emulateNetworkConditions, ${slowLine.latency} ms added to every request, 9 Mbit/s down and up.`,
       localhost: {
         cold: summary(local.cold),
         reload: summary(local.reload),
         serviceWorker: summary(localWorker.first),
         serviceWorkerLater: summary(localWorker.later),
+        serviceWorkerSettled: summary(localWorker.settled),
       },
       slowLine: { cold: summary(slow.cold), reload: summary(slow.reload) },
       machineAfter: machineLoad(),
@@ -265,6 +267,8 @@ describe("the first sky in Chromium", () => {
         serviceWorkerStarsUnder150Ms: (median(localWorker.first.map((run) => run.stars)) ?? Infinity) < 150,
         laterServiceWorkerStarsUnder150Ms:
           (median(localWorker.later.map((run) => run.stars)) ?? Infinity) < 150,
+        settledServiceWorkerStarsUnder150Ms:
+          (median(localWorker.settled.map((run) => run.stars)) ?? Infinity) < 150,
         coldSlowLineStarsUnder1s: (median(slow.cold.map((run) => run.stars)) ?? Infinity) < 1000,
       },
     });

@@ -64,6 +64,19 @@ export interface SkyViewCamera {
 const keyStep = degreesToRadians(5);
 
 /**
+ * Sizes a canvas that has never been painted to the device's pixels and makes its context: cold,
+ * that takes milliseconds, which the first paint would otherwise spend while the stars wait.
+ * Later sizes are set by the paint itself, which fills the cleared canvas in the same frame.
+ */
+const prepareCanvas = (canvas: HTMLCanvasElement): void => {
+  const rect = canvas.getBoundingClientRect();
+  const scale = window.devicePixelRatio || 1;
+  canvas.width = Math.round(rect.width * scale);
+  canvas.height = Math.round(rect.height * scale);
+  canvas.getContext("2d");
+};
+
+/**
  * The full-screen sky: one canvas at the device's pixel density, painted at
  * most once per animation frame with the latest state, and not at all when
  * the picture would not change; taps select, pinches and the wheel zoom,
@@ -94,6 +107,7 @@ export const SkyView = (props: SkyViewProps) => {
       );
     };
     measure();
+    prepareCanvas(canvas);
     const observer = new ResizeObserver(measure);
     observer.observe(canvas);
     return () => observer.disconnect();
