@@ -185,10 +185,10 @@ const coldAndReload = async (line?: typeof slowLine) => {
 };
 
 /**
- * A first visit that installs the service worker, then the app opened again in a new page twice: the
- * first start the worker serves, and a later one. Chromium keeps no compiled code for a module script
- * that comes from the worker's cache until that script has run once from there, so only the later
- * start has it, as every start after the first one since an install or update does.
+ * A first visit that installs the service worker, then the app opened again in a new page three times:
+ * the first start the worker serves, and two later ones. Chromium keeps no compiled code for a module
+ * script that comes from the worker's cache until that script has run once from there, so only the
+ * later starts have it; the third shows whether a start keeps getting faster after that.
  */
 const serviceWorkerStarts = async (): Promise<{ first: Run[]; later: Run[]; settled: Run[] }> => {
   const first: Run[] = [];
