@@ -75,10 +75,11 @@ describe("moonPosition", () => {
       );
       worstDistance = Math.max(worstDistance, Math.abs(ours.distanceKm - vector.Length() * AU_KM));
     }
-    // Worst measured 15.9″ on this sample (34.2″ over 1,200,000 instants before the nutation was added to
-    // the longitude); 23.1 km over those.
-    expect(worstAngle * ARCSECONDS).toBeLessThan(17);
-    expect(worstDistance).toBeLessThan(24);
+    // Worst measured 15.9″ on this sample; 17.96″ (March 1814) and 23.1 km over 60,000 instants spread
+    // evenly over the range, which a fresh sample came close to (18.5″). The bounds are 1.2 × that scan's
+    // worst, most of which is astronomy-engine's own error: without the nutation in the longitude it was 34.2″.
+    expect(worstAngle * ARCSECONDS).toBeLessThan(22);
+    expect(worstDistance).toBeLessThan(28);
   });
 
   it("agrees with JPL Horizons' geocentric distance over 2010-2030", () => {

@@ -97,8 +97,9 @@ describe("toApparent", () => {
           ofDate.dec / deg,
           refraction,
         );
-      // Below −1° astronomy-engine keeps adding the refraction of −1°; we add none.
-      if (horizon(undefined).altitude < -1) continue;
+      // Below −1° astronomy-engine keeps adding the refraction of −1°; we add none. Within 2″ of that
+      // step (0.65°) the two places, 0.88″ apart at worst, can fall on either side of it.
+      if (horizon(undefined).altitude < -1 + 2 / 3600) continue;
       const oracle = horizon("jplhor");
       worst = Math.max(
         worst,

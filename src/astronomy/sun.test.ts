@@ -45,9 +45,10 @@ describe.each(theories)("sunPosition from %s", (theory) => {
     // Worst measured: 7.6e-5 AU (11,400 km) against Horizons over 122 rows; 34.5″ and 7.6e-5 AU against
     // astronomy-engine (a dense scan of the range peaks at 35.7″, the series' 0.01°).
     elements: { horizonsAu: 8e-5, engineArcsec: 36, engineAu: 8e-5 },
-    // The VSOP87 series: 7.2e-7 AU (107 km) against Horizons; 3.8″ and 1.55e-5 AU against
-    // astronomy-engine, whose shorter series are the larger part of that.
-    series: { horizonsAu: 1e-6, engineArcsec: 4, engineAu: 1.7e-5 },
+    // The VSOP87 series: 7.2e-7 AU (107 km) against Horizons; against astronomy-engine, whose shorter
+    // series are the larger part of it, 4.06″ (February 1893) and 1.55e-5 AU over 60,000 instants spread
+    // evenly over the range, which a fresh sample reached; the bounds are 1.2 × that scan's worst.
+    series: { horizonsAu: 1e-6, engineArcsec: 4.9, engineAu: 1.9e-5 },
   };
   it("agrees with JPL Horizons' geocentric distance over 2010-2030", () => {
     const { rows } = readHorizonsTable("sun_geocentric_distance_2010-2030_every60d.txt");

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { foldForSearch } from "../l10n/search_folding";
 import { at, rad, testBodies, testPoint, testScene, testStars } from "../screens/screens.test_support";
 import { maxSearchResults, type SearchIndex, searchIndex, searchSky } from ".";
+import { searchForm } from "./search_index";
 
 const names = (index: SearchIndex, query: string) => searchSky(index, query).map((r) => r.object.name);
 
@@ -237,11 +238,12 @@ describe("searchSky on any input", () => {
         const results = searchSky(index, query);
         expect(results.length).toBeLessThanOrEqual(maxSearchResults);
         expect(new Set(results.map((r) => r.object.id)).size).toBe(results.length);
-        const folded = foldForSearch(query.trim());
+        // The form a query is compared in: a lone mark such as "ﹴ" folds to a space, then to nothing.
+        const folded = searchForm(query);
         // Below five letters there are no typos, and these stars have no designations.
         if (folded !== "" && [...folded].length < 5) {
           for (const { object, matchedName } of results) {
-            expect(foldForSearch(matchedName ?? object.name)).toContain(folded);
+            expect(searchForm(matchedName ?? object.name)).toContain(folded);
           }
         }
       }),

@@ -88,17 +88,19 @@ describe("Best now", () => {
     expect(bestNow(scene)[0]!.source).toEqual({ kind: "body", index: 1 });
   });
 
-  it("with the Sun up, lists only the Sun, the Moon, Venus and Jupiter", () => {
+  it("with the Sun up, lists only the Sun, the Moon, Venus, Jupiter and Mars at a close opposition", () => {
     const scenes = randomScenes(250).filter((s) => s.sunAltitude > 0);
     expect(scenes.length).toBeGreaterThan(60);
     const allowed = new Set(["sun", "moon", "venus", "jupiter"]);
     for (const scene of scenes) {
-      const ids = bestNow(scene, Number.POSITIVE_INFINITY).map((entry) => seen(scene, entry).id);
+      const listed = bestNow(scene, Number.POSITIVE_INFINITY).map((entry) => seen(scene, entry));
+      // Mars outshines the daylight limit of −2 only near a close opposition, as in September 1909.
+      const closeMars = (object: (typeof listed)[number]) => object.id === "mars" && object.magnitude! < -2;
       expect(
-        ids.filter((id) => !allowed.has(id)),
+        listed.filter((object) => !allowed.has(object.id) && !closeMars(object)).map((object) => object.id),
         scene.instant.toISOString(),
       ).toEqual([]);
-      expect(ids).toContain("sun");
+      expect(listed.map((object) => object.id)).toContain("sun");
     }
   });
 
