@@ -63,16 +63,27 @@ export interface SkyViewCamera {
 
 const keyStep = degreesToRadians(5);
 
+/** Sizes the canvas's pixels to `size` at `scale` device pixels each; whether that changed (and so cleared) it. */
+const fitToDevicePixels = (
+  canvas: HTMLCanvasElement,
+  size: { readonly width: number; readonly height: number },
+  scale: number,
+): boolean => {
+  const width = Math.round(size.width * scale);
+  const height = Math.round(size.height * scale);
+  if (canvas.width === width && canvas.height === height) return false;
+  canvas.width = width;
+  canvas.height = height;
+  return true;
+};
+
 /**
  * Sizes a canvas that has never been painted to the device's pixels and makes its context: cold,
  * that takes milliseconds, which the first paint would otherwise spend while the stars wait.
  * Later sizes are set by the paint itself, which fills the cleared canvas in the same frame.
  */
 const prepareCanvas = (canvas: HTMLCanvasElement): void => {
-  const rect = canvas.getBoundingClientRect();
-  const scale = window.devicePixelRatio || 1;
-  canvas.width = Math.round(rect.width * scale);
-  canvas.height = Math.round(rect.height * scale);
+  fitToDevicePixels(canvas, canvas.getBoundingClientRect(), window.devicePixelRatio || 1);
   canvas.getContext("2d");
 };
 
@@ -126,13 +137,7 @@ export const SkyView = (props: SkyViewProps) => {
       if (!canvas || !ctx || size.width === 0 || size.height === 0) return;
       const p = latest.current;
       const scale = window.devicePixelRatio || 1;
-      const width = Math.round(size.width * scale);
-      const height = Math.round(size.height * scale);
-      const resized = canvas.width !== width || canvas.height !== height;
-      if (resized) {
-        canvas.width = width;
-        canvas.height = height;
-      }
+      const resized = fitToDevicePixels(canvas, size, scale);
       const withStars = p.state.scene.stars !== undefined && p.state.layers.has(SkyLayer.stars);
       const firstStars = withStars && !starsPainted.current;
       const frame: SkyFrame = {
